@@ -1,0 +1,3 @@
+export const picker = {
+  noImageSelected: 'عکسی انتخاب نشده است',
+};

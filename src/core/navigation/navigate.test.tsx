@@ -1,0 +1,59 @@
+import { Text } from 'react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { NotFoundScreen } from '@/shell/NotFoundScreen';
+
+import { navigate, replace } from './navigate';
+
+function label(text: string) {
+  return function Screen() {
+    return <Text>{text}</Text>;
+  };
+}
+
+function renderApp() {
+  renderRouter(
+    {
+      index: label('start'),
+      '+not-found': NotFoundScreen,
+      '(screens)/(setting)/index': label('account menu'),
+      '(screens)/(tabs)/monitoring/index': label('monitoring stack index'),
+      '(screens)/(bottomtab)/monitoring': label('monitoring tab'),
+      '(screens)/(tabs)/treatment/(prescriptions)/PrescriptionsScreen': label('prescriptions'),
+      '(screens)/(tabs)/tutorial/FaqDetailScreen': label('faq detail'),
+      '(screens)/(tabs)/monitoring/ResponseToSurveyScreen/[surveyId]': label('survey'),
+    },
+    { initialUrl: '/' },
+  );
+}
+
+describe('navigate', () => {
+  it.each([
+    ['(screens)/(setting)/', 'account menu'],
+    ['/(setting)', 'account menu'],
+    ['(screens)/(tabs)/monitoring', 'monitoring stack index'],
+    ['/(bottomtab)/monitoring', 'monitoring tab'],
+    ['(screens)/(tabs)/treatment/PrescriptionsScreen', 'prescriptions'],
+    ['/tutorial/FaqDetailScreen', 'faq detail'],
+    ['/(tabs)/monitoring/ResponseToSurveyScreen/12', 'survey'],
+    ['(screens)/(tabs)/social', 'not found screen'],
+    ['(screens)/(tabs)/home', 'not found screen'],
+  ])('%s shows %s', (path, text) => {
+    renderApp();
+    act(() => navigate(path));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('passes parameters and bracketed segments to the screen', () => {
+    renderApp();
+    act(() => navigate('/(tabs)/monitoring/ResponseToSurveyScreen/12', { origin: 'plans' }));
+    expect(screen).toHaveSearchParams({ surveyId: '12', origin: 'plans' });
+  });
+
+  it('replaces the current route', () => {
+    renderApp();
+    act(() => replace('/(setting)'));
+    expect(screen.getByText('account menu')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+});

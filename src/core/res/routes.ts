@@ -1,0 +1,68 @@
+/** Named route paths, grouped by area. Paths here start at the top "(screens)" group. */
+export const routes = {
+  auth: {
+    authBaseRoute: '(screens)/(auth)/',
+    signup: '(screens)/(auth)/SignupScreen',
+    verify: '(screens)/(auth)/VerifyPhoneScreen',
+    enterID: '(screens)/(auth)/EnterIdScreen',
+    createPassword: '(screens)/(auth)/CreatePasswordScreen',
+    profile: '(screens)/(auth)/ProfileScreen',
+    terms: '(screens)/(auth)/TermsConditionsScreen',
+    login: '(screens)/(auth)/LoginScreen',
+    enterPhoneLogin: '(screens)/(auth)/EnterPhoneScreen',
+  },
+  home: {
+    base: '(screens)/(tabs)/home/',
+    home: '(screens)/(tabs)/home/HomeScreen',
+    weatherAlerts: '(screens)/(tabs)/home/WeatherAlertsScreen',
+  },
+  tabs: {
+    base: '(screens)/(tabs)/',
+    home: '(screens)/(tabs)/home',
+    monitoring: '(screens)/(tabs)/monitoring',
+    tutorial: '(screens)/(tabs)/tutorial',
+    treatment: '(screens)/(tabs)/treatment',
+    social: '(screens)/(tabs)/social',
+  },
+  treatment: {
+    base: '(screens)/(tabs)/treatment/',
+    myAppointmentsScreen: '(screens)/(tabs)/treatment/MyAppointmentsScreen',
+    newAppointmentScreen: '(screens)/(tabs)/treatment/NewAppointmentScreen',
+    myMedicalProfileScreen: '(screens)/(tabs)/treatment/MyMedicalProfileScreen',
+    drProfileScreen: '(screens)/(tabs)/treatment/DrProfileScreen',
+    sendMessageScreen: '(screens)/(tabs)/treatment/SendMessageScreen',
+    clinicScreen: '(screens)/(tabs)/treatment/ClinicScreen',
+    appointmentsScreen: '(screens)/(tabs)/treatment/AppointmentsScreen',
+    prescriptions: '(screens)/(tabs)/treatment/PrescriptionsScreen',
+    appointmentDetailScreen: '(screens)/(tabs)/treatment/AppointmentDetailScreen',
+    appointmentOverviewScreen: '(screens)/(tabs)/treatment/AppointmentOverviewScreen',
+  },
+  faq: {
+    base: '(screens)/(tabs)/tutorial/',
+    faqScreen: '(screens)/(tabs)/tutorial/FaqScreen',
+    faqCategoryScreen: '(screens)/(tabs)/tutorial/FaqCategoryScreen',
+    faqDetailScreen: '(screens)/(tabs)/tutorial/FaqDetailScreen',
+    myQuestionsScreen: '(screens)/(tabs)/tutorial/MyQuestionsScreen',
+  },
+  tutorial: {
+    base: '(screens)/(tabs)/tutorial/',
+    main: '(screens)/(tabs)/tutorial/TutorialScreen',
+    articleDetailScreen: '(screens)/(tabs)/tutorial/(tutorialDetail)/ArticleDetailScreen',
+    podcastDetailScreen: '(screens)/(tabs)/tutorial/(tutorialDetail)/PodcastDetailScreen',
+    videoDetailScreen: '(screens)/(tabs)/tutorial/(tutorialDetail)/VideoDetailScreen',
+    articlesScreen: '(screens)/(tabs)/tutorial/ArticlesScreen',
+    podcastsScreen: '(screens)/(tabs)/tutorial/PodcastsScreen',
+    videosScreen: '(screens)/(tabs)/tutorial/VideosScreen',
+    searchTutorialScreen: '(screens)/(tabs)/tutorial/SearchTutorialScreen',
+  },
+  setting: {
+    base: '(screens)/(setting)/',
+    profileScreen: '(screens)/(setting)/ProfileScreen',
+    profileSettingScreen: '(screens)/(setting)/ProfileSettingScreen',
+    personalInfoScreen: '(screens)/(setting)/PersonalInfoScreen',
+    mySubscriptionScreen: '(screens)/(setting)/MySubscriptionScreen',
+    renewalSubscriptionScreen: '(screens)/(setting)/RenewalSubscriptionScreen',
+  },
+} as const;
+
+export type Routes = typeof routes;
