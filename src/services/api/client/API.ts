@@ -1,0 +1,58 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { strings } from '@/core/localization';
+import { showToast } from '@/store/ToastStore';
+
+import { NoAnswerError } from './ApiError';
+import { answerError, clientFailure, logFailure } from './failures';
+import { HttpClient } from './HttpClient';
+import { endSession, renewAccessToken } from './session';
+import { deleteAccessToken, getAccessToken, getRefreshToken, reloadAccessToken } from './tokens';
+
+export const API_TIMEOUT_MS = 10000;
+
+/**
+ * The authorized client: sends the access token, renews it once when the backend answers 401,
+ * and raises the offline toast when no answer comes.
+ */
+export class API extends HttpClient {
+  private static instance: API | undefined;
+
+  static getInstance(): API {
+    API.instance ??= new API();
+    return API.instance;
+  }
+
+  private constructor() {
+    super(API_TIMEOUT_MS);
+  }
+
+  protected tokenFor(request: InternalAxiosRequestConfig): string | null {
+    return request.withToken ? reloadAccessToken() : getAccessToken();
+  }
+
+  protected async onFailure(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.config) throw clientFailure(error);
+    const request = error.config;
+    const answer = error.response;
+    if (!answer?.status) {
+      showToast(strings.global.checkNetwork, 'offline');
+      throw new NoAnswerError();
+    }
+    if (answer.status === 401) {
+      if (request._retry) {
+        logFailure(error);
+        endSession();
+        throw clientFailure(error);
+      }
+      request._retry = true;
+      if (getRefreshToken()) {
+        await renewAccessToken(request.sentToken);
+        return this.http.request(request);
+      }
+      deleteAccessToken();
+    }
+    logFailure(error);
+    throw answerError(answer);
+  }
+}

@@ -1,0 +1,112 @@
+import {
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { BaseURL } from '@/services/config/endpoints';
+
+import { buildHeaders } from './headers';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Read the access token from the store again before sending. */
+    withToken?: boolean;
+    /** Replaces `Content-Type` for this request. */
+    contentType?: string;
+    /** Set once the request met its first 401; it is never renewed again. */
+    _retry?: boolean;
+    /** The access token this request went out with. */
+    sentToken?: string | null;
+  }
+}
+
+export const MAX_REDIRECTS = 5;
+
+export interface RequestOptions {
+  /** Path relative to `BaseURL`, query included. */
+  url: string;
+  withToken?: boolean;
+}
+
+export interface BodyRequestOptions<D> extends RequestOptions {
+  data?: D;
+  content_type?: string;
+}
+
+export interface PostOptions<D> extends BodyRequestOptions<D> {
+  /** Upload progress in whole percent. */
+  onUploadProgressChange?: (percent: number) => void;
+}
+
+function withBody<D>(
+  method: 'POST' | 'PATCH' | 'PUT',
+  { url, data, withToken, content_type }: BodyRequestOptions<D>,
+): AxiosRequestConfig {
+  return { method, url, data, withToken, contentType: content_type };
+}
+
+/**
+ * One axios instance per client. Headers are built in the request step, so every request goes
+ * out with the device id and token current when it is sent. Operations resolve with the answer's
+ * body or fail with an `ApiError`.
+ */
+export abstract class HttpClient {
+  protected readonly http: AxiosInstance;
+
+  protected constructor(timeout: number) {
+    this.http = create({
+      baseURL: BaseURL,
+      timeout,
+      maxRedirects: MAX_REDIRECTS,
+      maxBodyLength: Infinity,
+      maxContentLength: Infinity,
+    });
+    this.http.interceptors.request.use(async (request) => {
+      const headers = await buildHeaders(() => {
+        request.sentToken = this.tokenFor(request);
+        return request.sentToken;
+      }, request.contentType);
+      request.headers.delete('Authorization');
+      request.headers.set(headers);
+      return request;
+    });
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
+  }
+
+  /** The access token a request should carry; none on the public client. */
+  protected abstract tokenFor(request: InternalAxiosRequestConfig): string | null;
+
+  /** Turns a failed request into an `ApiError`, or into the answer of a repeat. */
+  protected abstract onFailure(error: unknown): Promise<AxiosResponse>;
+
+  GetMethod<T>({ url, withToken }: RequestOptions): Promise<T> {
+    return this.send<T>({ method: 'GET', url, withToken });
+  }
+
+  PostMethod<T, D = unknown>({ onUploadProgressChange, ...options }: PostOptions<D>): Promise<T> {
+    return this.send<T>({
+      ...withBody('POST', options),
+      onUploadProgress: onUploadProgressChange
+        ? ({ loaded, total }) => {
+            if (total) onUploadProgressChange(Math.round((loaded * 100) / total));
+          }
+        : undefined,
+    });
+  }
+
+  PatchMethod<T, D = unknown>(options: BodyRequestOptions<D>): Promise<T> {
+    return this.send<T>(withBody('PATCH', options));
+  }
+
+  PutMethod<T, D = unknown>(options: BodyRequestOptions<D>): Promise<T> {
+    return this.send<T>(withBody('PUT', options));
+  }
+
+  protected async send<T>(request: AxiosRequestConfig): Promise<T> {
+    const answer = await this.http.request<T>(request);
+    return answer.data;
+  }
+}

@@ -1,0 +1,320 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type * as Client from './index';
+import type * as Toasts from '@/store/ToastStore';
+
+jest.mock('@/core/config', () => ({ config: { apiBaseUrl: '' } }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+
+const OLD_TOKEN = 'tok-old-7f3a';
+const NEW_TOKEN = 'tok-new-91bc';
+const REFRESH_TOKEN = 'refresh-55de';
+const PASSWORD = 'Pa55-secret';
+const CODE = '482913';
+const NATIONAL_ID = '0012345678';
+const SECRETS = [OLD_TOKEN, NEW_TOKEN, REFRESH_TOKEN, PASSWORD, CODE, NATIONAL_ID];
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+type Reply = (request: Seen, response: http.ServerResponse) => void;
+
+const json =
+  (status: number, body: unknown): Reply =>
+  (_request, response) => {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+const hangUp: Reply = (_request, response) => response.socket?.destroy();
+
+/** The protected resource: answers only the token it is told is valid. */
+const acceptsOnly =
+  (token: string | null): Reply =>
+  (request, response) =>
+    request.headers.authorization === `JWT ${token}`
+      ? json(200, { ok: true })(request, response)
+      : json(401, { detail: 'token not valid' })(request, response);
+
+let server: http.Server;
+let seen: Seen[] = [];
+let routes: Record<string, Reply> = {};
+
+let client: typeof Client;
+let toasts: typeof Toasts;
+let replaceRoute: jest.Mock;
+const secureStore = jest.requireMock<{ __resetStore(): void }>('expo-secure-store');
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      const entry = {
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body,
+      };
+      seen.push(entry);
+      const reply = routes[`${entry.method} ${entry.url.replace(/^\/api\//, '')}`];
+      // Renewal answers come a little late so concurrent requests overlap with it.
+      setTimeout(() => (reply ?? json(404, { detail: 'no route' }))(entry, response), 20);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  jest.requireMock<{ config: { apiBaseUrl: string } }>('@/core/config').config.apiBaseUrl =
+    `http://127.0.0.1:${port}/api/`;
+  client = require('./index');
+  toasts = require('@/store/ToastStore');
+  replaceRoute = jest.requireMock<{ replace: jest.Mock }>('@/core/navigation/navigate').replace;
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logLines.push(
+        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+      );
+    });
+  }
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  client.clearTokens();
+  secureStore.__resetStore();
+  seen = [];
+  routes = {};
+  replaceRoute.mockClear();
+  toasts.default.setState({ visible: false, message: '', preset: 'general' });
+});
+
+afterEach(() => {
+  // Whatever the case, no log line may carry a credential or a personal field.
+  for (const line of logLines) {
+    for (const secret of SECRETS) expect(line).not.toContain(secret);
+  }
+});
+
+const storedTokens = () => ({ access: client.getAccessToken(), refresh: client.getRefreshToken() });
+const renewals = () => seen.filter((request) => request.url.endsWith('users/token/refresh/'));
+const protectedCalls = () => seen.filter((request) => request.url.endsWith('records/'));
+
+function outcome(settled: PromiseSettledResult<unknown>): string {
+  if (settled.status === 'fulfilled') return 'answer';
+  const error = settled.reason as Client.ApiError;
+  return `${error.kind}${error.status ? ` ${error.status}` : ''}${error.data ? ' with data' : ''}`;
+}
+
+describe('API, the authorized client, when the backend refuses the token', () => {
+  it.each([
+    {
+      name: 'concurrent 401s make one renewal and each request is repeated once with the new token',
+      stored: { access: OLD_TOKEN, refresh: REFRESH_TOKEN },
+      resource: acceptsOnly(NEW_TOKEN),
+      renewal: json(200, { access: NEW_TOKEN }),
+      requests: 5,
+      outcome: 'answer',
+      renewalCount: 1,
+      sentTokens: [...Array(5).fill(OLD_TOKEN), ...Array(5).fill(NEW_TOKEN)],
+      after: { access: NEW_TOKEN, refresh: REFRESH_TOKEN },
+      signInOpened: 0,
+    },
+    {
+      name: 'a failed renewal signs out once and opens the sign-in screen',
+      stored: { access: OLD_TOKEN, refresh: REFRESH_TOKEN },
+      resource: acceptsOnly(NEW_TOKEN),
+      renewal: json(401, { detail: 'refresh expired' }),
+      requests: 3,
+      outcome: 'client 401',
+      renewalCount: 1,
+      sentTokens: Array(3).fill(OLD_TOKEN),
+      after: { access: null, refresh: null },
+      signInOpened: 1,
+    },
+    {
+      name: 'a renewal answer without a token counts as a failed renewal',
+      stored: { access: OLD_TOKEN, refresh: REFRESH_TOKEN },
+      resource: acceptsOnly(NEW_TOKEN),
+      renewal: json(200, {}),
+      requests: 1,
+      outcome: 'client 200',
+      renewalCount: 1,
+      sentTokens: [OLD_TOKEN],
+      after: { access: null, refresh: null },
+      signInOpened: 1,
+    },
+    {
+      name: 'a second 401 after a renewal deletes both tokens',
+      stored: { access: OLD_TOKEN, refresh: REFRESH_TOKEN },
+      resource: acceptsOnly(null),
+      renewal: json(200, { access: NEW_TOKEN }),
+      requests: 1,
+      outcome: 'client 401',
+      renewalCount: 1,
+      sentTokens: [OLD_TOKEN, NEW_TOKEN],
+      after: { access: null, refresh: null },
+      signInOpened: 1,
+    },
+    {
+      name: 'a 401 without a refresh token removes the access token and hands on the answer',
+      stored: { access: OLD_TOKEN, refresh: null },
+      resource: acceptsOnly(NEW_TOKEN),
+      renewal: json(200, { access: NEW_TOKEN }),
+      requests: 1,
+      outcome: 'answer 401 with data',
+      renewalCount: 0,
+      sentTokens: [OLD_TOKEN],
+      after: { access: null, refresh: null },
+      signInOpened: 0,
+    },
+  ])('$name', async (row) => {
+    if (row.stored.access) client.setAccessToken(row.stored.access);
+    if (row.stored.refresh) client.setRefreshToken(row.stored.refresh);
+    routes = { 'GET records/': row.resource, 'POST users/token/refresh/': row.renewal };
+
+    const api = client.API.getInstance();
+    const results = await Promise.allSettled(
+      Array.from({ length: row.requests }, () =>
+        api.GetMethod({ url: 'records/', withToken: true }),
+      ),
+    );
+
+    expect(results.map(outcome)).toEqual(Array(row.requests).fill(row.outcome));
+    expect(renewals()).toHaveLength(row.renewalCount);
+    expect(protectedCalls().map((request) => request.headers.authorization)).toEqual(
+      row.sentTokens.map((token) => `JWT ${token}`),
+    );
+    expect(storedTokens()).toEqual(row.after);
+    expect(replaceRoute).toHaveBeenCalledTimes(row.signInOpened);
+    if (row.signInOpened) expect(replaceRoute).toHaveBeenCalledWith('/(auth)/AuthScreen');
+    expect(toasts.default.getState().visible).toBe(false);
+  });
+
+  it('sends the renewal bare, with the refresh token only', async () => {
+    client.setAccessToken(OLD_TOKEN);
+    client.setRefreshToken(REFRESH_TOKEN);
+    routes = {
+      'GET records/': acceptsOnly(NEW_TOKEN),
+      'POST users/token/refresh/': json(200, { access: NEW_TOKEN }),
+    };
+
+    await client.API.getInstance().GetMethod({ url: 'records/' });
+
+    const [renewal] = renewals();
+    expect(JSON.parse(renewal.body)).toEqual({ refresh: REFRESH_TOKEN });
+    expect(renewal.headers).not.toHaveProperty('authorization');
+    expect(renewal.headers).not.toHaveProperty('device-id');
+    expect(renewal.headers).not.toHaveProperty('accept-language');
+  });
+
+  it('raises the offline toast when no answer comes, and keeps the tokens', async () => {
+    client.setAccessToken(OLD_TOKEN);
+    client.setRefreshToken(REFRESH_TOKEN);
+    routes = { 'GET records/': hangUp };
+
+    const failure = client.API.getInstance().GetMethod({ url: 'records/', withToken: true });
+
+    await expect(failure).rejects.toBeInstanceOf(client.NoAnswerError);
+    await expect(failure).rejects.toMatchObject({
+      message: 'Network error or request timed out. Please try again later.',
+      data: undefined,
+      status: undefined,
+    });
+    expect(toasts.default.getState()).toMatchObject({
+      visible: true,
+      preset: 'offline',
+      message: 'لطفا اتصال اینترنت خود را بررسی کنید',
+    });
+    expect(storedTokens()).toEqual({ access: OLD_TOKEN, refresh: REFRESH_TOKEN });
+  });
+});
+
+describe('request headers', () => {
+  it('a request sent right after login carries the new token, with or without a reload', async () => {
+    client.setAccessToken(OLD_TOKEN);
+    routes = { 'GET records/': json(200, {}), 'POST bookings/': json(201, {}) };
+    const api = client.API.getInstance();
+    await api.GetMethod({ url: 'records/', withToken: true });
+
+    client.setAccessToken(NEW_TOKEN);
+    await api.PostMethod({ url: 'bookings/', data: { slot: 1 } });
+    await api.GetMethod({ url: 'records/', withToken: true });
+
+    expect(seen.map((request) => request.headers.authorization)).toEqual([
+      `JWT ${OLD_TOKEN}`,
+      `JWT ${NEW_TOKEN}`,
+      `JWT ${NEW_TOKEN}`,
+    ]);
+  });
+
+  it('sends no Authorization once the session has ended', async () => {
+    client.setAccessToken(OLD_TOKEN);
+    routes = { 'GET records/': json(200, {}) };
+    const api = client.API.getInstance();
+    await api.GetMethod({ url: 'records/' });
+
+    client.signOut();
+    await api.GetMethod({ url: 'records/' });
+
+    expect(seen[1].headers).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    { client: 'API', authorization: `JWT ${OLD_TOKEN}` },
+    { client: 'PublicAPI', authorization: undefined },
+  ] as const)('$client sends the language, the content type and the device id', async (row) => {
+    client.setAccessToken(OLD_TOKEN);
+    routes = { 'POST users/otp/send/': json(200, { state: 'login' }) };
+
+    await client[row.client].getInstance().PostMethod({ url: 'users/otp/send/', data: {} });
+    await client[row.client].getInstance().PostMethod({ url: 'users/otp/send/', data: {} });
+
+    const [first, second] = seen.map((request) => request.headers);
+    expect(first).toMatchObject({ 'accept-language': 'fa-IR', 'content-type': 'application/json' });
+    expect(first['device-id']).toMatch(/^[0-9a-f-]{64}$/);
+    expect(second['device-id']).toBe(first['device-id']);
+    expect(first.authorization).toBe(row.authorization);
+  });
+});
+
+describe('PublicAPI', () => {
+  it('hands a 401 on as an ordinary answer failure, without renewal', async () => {
+    client.setRefreshToken(REFRESH_TOKEN);
+    routes = { 'POST users/login/': json(401, { message: 'wrong password' }) };
+
+    const failure = client.PublicAPI.getInstance().PostMethod({
+      url: 'users/login/',
+      data: { role: 'Patient', national_id: NATIONAL_ID, password: PASSWORD },
+    });
+
+    await expect(failure).rejects.toMatchObject({
+      status: 401,
+      data: { message: 'wrong password' },
+    });
+    expect(renewals()).toHaveLength(0);
+    expect(logLines.at(-1)).toBe('Request failed: POST users/login/ 401');
+  });
+
+  it('raises the offline toast when no answer comes', async () => {
+    routes = { 'POST users/otp/verify/': hangUp };
+
+    const failure = client.PublicAPI.getInstance().PostMethod({
+      url: 'users/otp/verify/',
+      data: { action: 'O', mobile_number: '09120000000', code: CODE },
+    });
+
+    await expect(failure).rejects.toBeInstanceOf(client.ClientFailure);
+    await expect(failure).rejects.toMatchObject({ data: undefined });
+    expect(toasts.default.getState()).toMatchObject({ visible: true, preset: 'offline' });
+  });
+});

@@ -1,0 +1,69 @@
+import { endpointSamples } from '@/services/config/endpoints.fixtures';
+import type { EndpointName } from '@/services/config/endpoints';
+
+import { API } from './client/API';
+import { PublicAPI } from './client/PublicAPI';
+import { endpoint, type EndpointArgs } from './request';
+
+const OPERATIONS = ['GetMethod', 'PostMethod', 'PatchMethod', 'PutMethod'] as const;
+const OPERATION_OF = {
+  GET: 'GetMethod',
+  POST: 'PostMethod',
+  PATCH: 'PatchMethod',
+  PUT: 'PutMethod',
+};
+
+describe('endpoint(...).send', () => {
+  const spies = { API: {}, PublicAPI: {} } as Record<
+    'API' | 'PublicAPI',
+    Record<string, jest.SpyInstance>
+  >;
+
+  beforeEach(() => {
+    for (const [name, client] of [
+      ['API', API.getInstance()],
+      ['PublicAPI', PublicAPI.getInstance()],
+    ] as const) {
+      for (const operation of OPERATIONS) {
+        spies[name][operation] = jest.spyOn(client, operation).mockResolvedValue({ ok: name });
+      }
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(endpointSamples)('$entry goes by $method on $client', async (sample) => {
+    const body = sample.method === 'GET' ? undefined : { field: 1 };
+    const args = sample.args as EndpointArgs<EndpointName>;
+
+    await expect(endpoint(sample.entry, ...args).send({ data: body })).resolves.toEqual({
+      ok: sample.client,
+    });
+
+    const calls = Object.entries(spies).flatMap(([client, operations]) =>
+      Object.entries(operations).flatMap(([operation, spy]) =>
+        spy.mock.calls.map((call) => ({ client, operation, options: call[0] })),
+      ),
+    );
+    expect(calls).toEqual([
+      {
+        client: sample.client,
+        operation: OPERATION_OF[sample.method],
+        options: {
+          url: sample.path,
+          data: body,
+          content_type: undefined,
+          withToken: sample.client === 'API' ? sample.withToken : undefined,
+        },
+      },
+    ]);
+  });
+
+  it('fails before sending when the path refuses its id', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(endpoint('doctors.getOneDoctor', '').send()).rejects.toThrow(
+      'missing or invalid id',
+    );
+    for (const spy of Object.values(spies.API)) expect(spy).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('appointment/patient/doctors/{id}/'));
+  });
+});

@@ -1,0 +1,158 @@
+import type { ClientName, EndpointName, HttpMethod } from './endpoints';
+
+/**
+ * One sample call per catalogue entry with the path it must build and how it is sent; shared by
+ * the catalogue's test and the stand-in backend's routing test.
+ */
+export interface EndpointSample {
+  entry: EndpointName;
+  method: HttpMethod;
+  client: ClientName;
+  withToken: boolean;
+  args: unknown[];
+  path: string;
+}
+
+const row = (
+  entry: EndpointName,
+  method: HttpMethod,
+  client: ClientName,
+  path: string,
+  args: unknown[] = [],
+  withToken = client === 'API',
+): EndpointSample => ({ entry, method, client, withToken, args, path });
+
+export const endpointSamples: readonly EndpointSample[] = [
+  row('auth.sendOtp', 'POST', 'PublicAPI', 'users/otp/send/'),
+  row('auth.verifyOtp', 'POST', 'PublicAPI', 'users/otp/verify/'),
+  row('auth.setPassword', 'POST', 'PublicAPI', 'users/reset-password/'),
+  row('auth.signup', 'POST', 'PublicAPI', 'users/patient/signup/'),
+  row('auth.login', 'POST', 'PublicAPI', 'users/login/'),
+  row('auth.loginByOtp', 'POST', 'PublicAPI', 'users/otp/login/'),
+  row('auth.logout', 'POST', 'API', 'users/logout/'),
+  row('auth.refreshToken', 'POST', 'API', 'users/token/refresh/'),
+  row('auth.subscribeNotification', 'POST', 'API', 'users/notifications/subscribe/'),
+  row('auth.unsubscribeNotification', 'POST', 'API', 'users/notifications/unsubscribe/'),
+  row('auth.postDeviceInfo', 'PATCH', 'API', 'users/devices/ab12cd/', ['ab12cd']),
+  row('common.getDiseases', 'GET', 'PublicAPI', 'diseases?page_size=5&page=2&search=x', [2, 'x']),
+  row('common.getRiskFactors', 'GET', 'PublicAPI', 'risk-factors?page_size=5&page=1', [1, '']),
+  row('common.getPrimaryInsurances', 'GET', 'API', 'users/insurances/?type=primary'),
+  row('common.getSecondaryInsurances', 'GET', 'API', 'users/insurances/?type=secondary'),
+  row('common.getSymptoms', 'GET', 'PublicAPI', 'symptoms/'),
+  row('profile.getProfile', 'GET', 'API', 'users/patient/profile/'),
+  row('profile.editProfile', 'PATCH', 'API', 'users/patient/profile/'),
+  row('profile.avatar', 'PUT', 'API', 'users/avatar/'),
+  row('profile.getNotifications', 'GET', 'API', 'users/notifications/?page=3', [3]),
+  row('profile.readAllNotifications', 'POST', 'API', 'users/notifications/mark-all-read/'),
+  row('profile.readSelectedNotification', 'POST', 'API', 'users/notifications/7/mark-read/', [7]),
+  row(
+    'appointment.getAppointments',
+    'GET',
+    'API',
+    'appointment/patient/appointments/?date_after=2025-03-01&ordering=-date&page=1&doctor=12',
+    ['2025-03-01', '', '-date', 1, 12],
+  ),
+  row('appointment.getAppointmentById', 'GET', 'API', 'appointment/patient/appointments/5/', [5]),
+  row(
+    'appointment.cancelAppointmentById',
+    'POST',
+    'API',
+    'appointment/patient/appointments/5/cancel/',
+    [5],
+  ),
+  row(
+    'appointment.getAvailableTimeSlots',
+    'GET',
+    'API',
+    'appointment/patient/appointments/times/?date=2025-03-21&doctor=12&organization=3',
+    ['2025-03-21', 12, 3],
+  ),
+  row(
+    'appointment.createAppointment',
+    'POST',
+    'API',
+    'appointment/patient/appointments/',
+    [],
+    false,
+  ),
+  row('doctors.getDoctors', 'GET', 'API', 'appointment/patient/doctors/?page=1&name=a', ['a', 1]),
+  row('doctors.getOneDoctor', 'GET', 'API', 'appointment/patient/doctors/12/', [12]),
+  row('monitoring.getSurveys', 'GET', 'API', 'survey/surveys/?page=2', [2]),
+  row('monitoring.getSurveyById', 'GET', 'API', 'survey/surveys/4/', [4]),
+  row(
+    'monitoring.getSurveyResponses',
+    'GET',
+    'API',
+    'survey/responses/?group_by=date&date_before=2025-04-01&survey=4&page=1',
+    ['', '2025-04-01', 4, 1],
+  ),
+  row('monitoring.getResponseDetail', 'GET', 'API', 'survey/responses/9/', [9]),
+  row('monitoring.getLatestSurveysStatus', 'GET', 'API', 'survey/responses/latest/'),
+  row('monitoring.getSurveysBrief', 'GET', 'API', 'survey/responses/brief/'),
+  row('app.version', 'GET', 'PublicAPI', 'version-check/android'),
+  row('subscription.getPackages', 'GET', 'API', 'users/patient/packages/?page=1', [1]),
+  row('subscription.getActivePackages', 'GET', 'API', 'users/patient/active-packages/?page=2', [2]),
+  row('subscription.getTransactions', 'GET', 'API', 'users/patient/transactions/?page=3', [3]),
+  row(
+    'subscription.initTransaction',
+    'POST',
+    'API',
+    'users/patient/transactions/initiate/',
+    [],
+    false,
+  ),
+  row('subscription.verifyTransaction', 'GET', 'API', 'users/patient/transactions/verify/'),
+  row(
+    'tutorial.getLatestArticles',
+    'GET',
+    'API',
+    'education/articles/top/?page=1&tag=%D9%82%D9%84%D8%A8',
+    [1, '', 'قلب'],
+  ),
+  row('tutorial.getLatestPodcasts', 'GET', 'API', 'education/podcasts/top/?page=1', [1]),
+  row('tutorial.getTopVideos', 'GET', 'API', 'education/videos/top/?page=2&search=a', [2, 'a', '']),
+  row('tutorial.getArticles', 'GET', 'API', 'education/articles?page=2', [2, '', '']),
+  row(
+    'tutorial.getPodcasts',
+    'GET',
+    'API',
+    'education/podcasts?page=1&search=%D8%AE%D9%88%D8%A7%D8%A8%20%D8%AE%D9%88%D8%A8&tag=t',
+    [1, 'خواب خوب', 't'],
+  ),
+  row('tutorial.getVideos', 'GET', 'API', 'education/videos?page=3&tag=t', [3, null, 't']),
+  row('tutorial.getArticleById', 'GET', 'API', 'education/articles/11/', [11]),
+  row('tutorial.getPodcastById', 'GET', 'API', 'education/podcasts/12/', [12]),
+  row('tutorial.getVideoById', 'GET', 'API', 'education/videos/13/', [13]),
+  row(
+    'tutorial.getComments',
+    'GET',
+    'API',
+    'education/comments/?content_type=article&object_id=11&page=1&page_size=3',
+    ['article', 11, 1, 3],
+  ),
+  row('tutorial.comment', 'POST', 'API', 'education/comments/'),
+  row('tutorial.getAllTags', 'GET', 'API', 'education/tags/?educations=true'),
+  row('tutorial.getArticleTags', 'GET', 'API', 'education/tags/?articles=true'),
+  row('tutorial.getPodcastTags', 'GET', 'API', 'education/tags/?podcasts=true'),
+  row('tutorial.getVideoTags', 'GET', 'API', 'education/tags/?videos=true'),
+  row('faq.getFaqTags', 'GET', 'API', 'education/tags/?category=Drug&page=1&search=x&faqs=true', [
+    'Drug',
+    1,
+    'x',
+  ]),
+  row('faq.getFaq', 'GET', 'API', 'education/faqs/?page=3&tag=t', ['t', '', 3]),
+  row('faq.getFaqDetail', 'GET', 'API', 'education/faqs/21/', [21]),
+  row('faq.getMyQuestions', 'GET', 'API', 'education/faq-requests/?page=1', [1]),
+  row('faq.getMyQuestionsStatus', 'GET', 'API', 'education/faq-requests/status'),
+  row('faq.getOneMyQuestion', 'GET', 'API', 'education/faq-requests/8/', [8]),
+  row('faq.askNewQuestion', 'POST', 'API', 'education/faq-requests/'),
+  row('faq.rate', 'POST', 'API', 'education/ratings/'),
+  row('faq.updateRate', 'PATCH', 'API', 'education/ratings/9/', [9]),
+  row('home.getPlans', 'GET', 'API', 'appointment/patient/plans/?page=1', [1]),
+  row('home.getSymptoms', 'GET', 'API', 'symptoms?page=1&page_size=7', [1]),
+  row('home.getMedications', 'GET', 'API', 'drugs?page=2&search=as&page_size=7', [2, 'as']),
+  row('home.findEffectOfMedications', 'POST', 'API', 'tools/side-effects/calculate/'),
+  row('home.checkSideEffectStatus', 'GET', 'API', 'tools/side-effects/status/'),
+  row('home.findDrugInteractions', 'POST', 'API', 'tools/drug-interactions/calculate/'),
+  row('home.checkInteractionStatus', 'GET', 'API', 'tools/drug-interactions/status/'),
+];

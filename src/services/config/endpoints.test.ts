@@ -1,0 +1,59 @@
+import { endpoints, endpointTable, InvalidPathError } from './endpoints';
+import { endpointSamples } from './endpoints.fixtures';
+
+jest.mock('@/services/logger', () => ({ logger: { warn: jest.fn() } }));
+
+describe('endpoint catalogue', () => {
+  it('lists every entry once, in catalogue order, with a sample for each', () => {
+    expect(endpointTable.map((row) => row.entry)).toEqual(endpointSamples.map((row) => row.entry));
+  });
+
+  it.each(endpointSamples)('$entry: $method $client $path', (sample) => {
+    const row = endpointTable.find((candidate) => candidate.entry === sample.entry);
+    expect(row).toBeDefined();
+    expect(row!.build(...(sample.args as never[]))).toBe(sample.path);
+    expect({ method: row!.method, client: row!.client, withToken: row!.withToken }).toEqual({
+      method: sample.method,
+      client: sample.client,
+      withToken: sample.withToken,
+    });
+  });
+
+  it.each([
+    [
+      'a search text with & and = stays one value',
+      () => endpoints.common.getDiseases(1, 'a&page=9'),
+      'diseases?page_size=5&page=1&search=a%26page%3D9',
+    ],
+    [
+      'an absent search is left out',
+      () => endpoints.home.getMedications(1, undefined),
+      'drugs?page=1&page_size=7',
+    ],
+    [
+      'the appointment list with empty dates and no doctor',
+      () => endpoints.appointment.getAppointments('', '', '-date', 1, undefined),
+      'appointment/patient/appointments/?ordering=-date&page=1',
+    ],
+    [
+      'the faq tags of a category with an empty search',
+      () => endpoints.faq.getFaqTags('Disease', 1, ''),
+      'education/tags/?category=Disease&page=1&faqs=true',
+    ],
+    [
+      'an id that would leave its segment',
+      () => endpoints.tutorial.getArticleById('../../users/logout'),
+      'education/articles/..%2F..%2Fusers%2Flogout/',
+    ],
+  ])('%s', (_case, build, path) => {
+    expect(build()).toBe(path);
+  });
+
+  it.each([[''], ['  '], [null], [undefined], ['.'], ['..']])(
+    'refuses to build a path from the id %j',
+    (id) => {
+      expect(() => endpoints.auth.postDeviceInfo(id as string)).toThrow(InvalidPathError);
+      expect(() => endpoints.faq.updateRate(id as string)).toThrow(InvalidPathError);
+    },
+  );
+});
