@@ -1,5 +1,3 @@
-import type { CommonItem } from '@/core/types/common';
-import type { Doctor } from '@/core/types/treatments';
 import { strings } from '@/core/localization';
 import { Colors } from '@/core/res/designSystem/Colors';
 
@@ -36,30 +34,3 @@ export function scoreDetail(score: number): ScoreDetail {
   };
 }
 
-/** The signed-in patient, as the profile request answers it. */
-export interface PatientProfile {
-  /** The patient's file number. */
-  id: number | string;
-  /** Address of the profile picture; empty means none. */
-  avatar: string;
-  first_name: string;
-  last_name: string;
-  national_id: string;
-  mobile_number: string;
-  /** Gregorian "YYYY-MM-DD". */
-  birthday: string;
-  /** The province's Persian name; requests send its code. */
-  province: string;
-  address: string;
-  postal_code: string;
-  married: boolean;
-  /** The insurance's name; requests send its id. */
-  primary_insurance: string;
-  secondary_insurance: string;
-  diseases: CommonItem[];
-  risk_factors: CommonItem[];
-  file_creation_datetime: string;
-  age: number;
-  gender: string;
-  doctor?: Doctor | null;
-}
