@@ -33,4 +33,3 @@ export function scoreDetail(score: number): ScoreDetail {
     backgroundColor: Colors.pastelSky,
   };
 }
-
