@@ -1,0 +1,106 @@
+import * as Device from 'expo-device';
+import { getRandomValues } from 'expo-crypto';
+
+import { config } from '@/core/config';
+import { DEVICE_ID_KEY } from '@/core/res/constants/keys';
+import { logger } from '@/services/logger';
+import { authStorage } from '@/services/storage/authStorage';
+
+/** The device record sent to the backend. */
+export interface DeviceInfo {
+  device_type: 'mobile';
+  device_brand: string;
+  device_model: string;
+  os: string;
+  os_version: string;
+  app_version: string;
+}
+
+export type DeviceKind = 'mobile' | 'tablet' | 'pc' | 'tv' | 'unknown';
+
+const HEX = '0123456789abcdef';
+/** Digits per run of one 8-4-4-4-12 group. */
+const GROUP_RUNS = [8, 4, 4, 4, 12];
+const GROUP_DIGITS = 32;
+
+/** Cryptographically random hexadecimal digits, each drawn uniformly on its own. */
+function randomHexDigits(count: number): string {
+  const bytes = getRandomValues(new Uint8Array(count));
+  let digits = '';
+  for (let i = 0; i < count; i += 1) digits += HEX[bytes[i] & 0x0f];
+  return digits;
+}
+
+function randomGroup(): string {
+  const digits = randomHexDigits(GROUP_DIGITS);
+  const runs: string[] = [];
+  let start = 0;
+  for (const run of GROUP_RUNS) {
+    runs.push(digits.slice(start, start + run));
+    start += run;
+  }
+  return runs.join('-');
+}
+
+/** Random 8-4-4-4-12 groups joined without a separator and cut to `length` characters. */
+export function generateLongUUID(length = 64): string {
+  let id = '';
+  while (id.length < length) id += randomGroup();
+  return id.slice(0, length);
+}
+
+/** A random version-4 UUID, "xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx". */
+export function generateUUID(): string {
+  const digits = randomHexDigits(GROUP_DIGITS).split('');
+  digits[12] = '4';
+  digits[16] = HEX[8 | (HEX.indexOf(digits[16]) & 0x3)];
+  const id = digits.join('');
+  return `${id.slice(0, 8)}-${id.slice(8, 12)}-${id.slice(12, 16)}-${id.slice(16, 20)}-${id.slice(20)}`;
+}
+
+/**
+ * The id that names this installation to the backend, made once and kept for good; null when the
+ * store fails. Reading and writing are synchronous, so concurrent first calls cannot make two.
+ */
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export async function getUniqueDeviceId(): Promise<string | null> {
+  try {
+    const stored = authStorage.getString(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const id = generateLongUUID(64);
+    authStorage.setString(DEVICE_ID_KEY, id);
+    return id;
+  } catch (error) {
+    logger.error(`Error retrieving or generating unique device ID: ${messageOf(error)}`);
+    return null;
+  }
+}
+
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  return {
+    device_type: 'mobile',
+    device_brand: Device.brand ?? '',
+    device_model: Device.modelName ?? '',
+    os: Device.osName ?? '',
+    os_version: Device.osVersion ?? '',
+    app_version: config.versionLabel,
+  };
+}
+
+export function mapDeviceType(kind: Device.DeviceType | null | undefined): DeviceKind {
+  switch (kind) {
+    case Device.DeviceType.PHONE:
+      return 'mobile';
+    case Device.DeviceType.TABLET:
+      return 'tablet';
+    case Device.DeviceType.DESKTOP:
+      return 'pc';
+    case Device.DeviceType.TV:
+      return 'tv';
+    default:
+      return 'unknown';
+  }
+}
