@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { strings } from '../src/core/localization';
+import { translations } from '../src/core/localization/translations';
 import { closeBrowser, openSession } from './browser';
 
 after(closeBrowser);
@@ -11,7 +11,7 @@ test('the start route shows the app name in the app font', async () => {
   try {
     const { page } = session;
     await page.goto(session.baseUrl);
-    const appName = page.getByText(strings.global.appName, { exact: true });
+    const appName = page.getByText(translations.fa.global.appName, { exact: true });
     await appName.waitFor({ timeout: 15_000 });
 
     const family = await appName.evaluate((el) => getComputedStyle(el).fontFamily);
