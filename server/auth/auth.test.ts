@@ -1,0 +1,244 @@
+import { demoPatient } from '../fixtures/account';
+import { createSigner } from '../lib/jwt';
+import { startTestServer, type TestServer } from '../testing/harness';
+import { newPatient } from '../testing/samples';
+import { createOtpBook } from './otp';
+
+describe('one-time codes', () => {
+  const clock = { now: 0 };
+  const book = () => createOtpBook({ ttlMs: 1000, maxTries: 3, now: () => clock.now });
+
+  beforeEach(() => (clock.now = 0));
+
+  it('issues six digits that verify without being used up, and are used up once consumed', () => {
+    const otp = book();
+    const code = otp.issue('09120000000');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(otp.verify('09120000000', code)).toBe('ok');
+    expect(otp.consume('09120000000', code)).toBe('ok');
+    expect(otp.consume('09120000000', code)).toBe('none');
+  });
+
+  it('expires a code after its time', () => {
+    const otp = book();
+    const code = otp.issue('09120000000');
+    clock.now = 1000;
+    expect(otp.verify('09120000000', code)).toBe('expired');
+  });
+
+  it('drops a code after too many wrong tries, even when the right one follows', () => {
+    const otp = book();
+    const code = otp.issue('09120000000');
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect([1, 2, 3].map(() => otp.verify('09120000000', wrong))).toEqual([
+      'wrong',
+      'wrong',
+      'wrong',
+    ]);
+    expect(otp.verify('09120000000', code)).toBe('none');
+  });
+
+  it('replaces the earlier code when a new one is asked for', () => {
+    const otp = book();
+    const first = otp.issue('09120000000');
+    const second = otp.issue('09120000000');
+    expect(otp.last('09120000000')).toBe(second);
+    if (first !== second) expect(otp.verify('09120000000', first)).toBe('wrong');
+  });
+});
+
+describe('tokens', () => {
+  it('refuses a tampered, expired or wrong-type token', () => {
+    let now = 100;
+    const signer = createSigner(() => now);
+    const { token } = signer.sign({ token_type: 'access', sub: 1, sid: 's' }, 60);
+    expect(signer.verify(token, 'access')?.sub).toBe(1);
+    expect(signer.verify(token, 'refresh')).toBeNull();
+    const [header, payload, signature] = token.split('.');
+    const forged = Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: 2 }),
+    ).toString('base64url');
+    expect(signer.verify(`${header}.${forged}.${signature}`, 'access')).toBeNull();
+    expect(createSigner(() => now).verify(token, 'access')).toBeNull();
+    now = 160;
+    expect(signer.verify(token, 'access')).toBeNull();
+  });
+});
+
+describe('sign-in flow', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({
+      signInLimits: { perIdentity: 3, perAddress: 1000, windowMs: 60_000 },
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  const profile = (token: string) => server.call('GET', 'users/patient/profile/', { token });
+
+  it('answers "signup" for an unknown number and prints the code on the console only', async () => {
+    const sent = await server.call('POST', 'users/otp/send/', {
+      body: { action: 'O', mobile_number: newPatient.mobile_number },
+    });
+    expect(sent.data.state).toBe('signup');
+    const code = await server.lastCode(newPatient.mobile_number);
+    expect(server.lines.filter((line) => line.includes(code))).toEqual([
+      expect.stringContaining(newPatient.mobile_number),
+    ]);
+    const known = await server.call('POST', 'users/otp/send/', {
+      body: { action: 'O', mobile_number: demoPatient.mobile_number },
+    });
+    expect(known.data.state).not.toBe('signup');
+  });
+
+  it('signs a new patient up with a verified code and lets them in by password afterwards', async () => {
+    await server.call('POST', 'users/otp/send/', {
+      body: { action: 'O', mobile_number: newPatient.mobile_number },
+    });
+    const code = await server.lastCode(newPatient.mobile_number);
+    const checked = await server.call('POST', 'users/otp/verify/', {
+      body: { action: 'S', mobile_number: newPatient.mobile_number, code },
+    });
+    expect(checked.status).toBe(200);
+    const signup = await server.call('POST', 'users/patient/signup/', {
+      body: {
+        national_id: newPatient.national_id,
+        first_name: 'پریسا',
+        last_name: 'امینی',
+        gender: 'W',
+        province: 'FA',
+        birthday: '1992-03-21',
+        otp: code,
+        password: 'secret1',
+        mobile_number: newPatient.mobile_number,
+      },
+    });
+    expect(signup.status).toBe(201);
+    expect((await profile(signup.data.access_token)).data).toMatchObject({
+      first_name: 'پریسا',
+      province: 'فارس',
+      doctor: null,
+    });
+
+    const login = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: newPatient.national_id, password: 'secret1' },
+    });
+    expect(login.status).toBe(200);
+    const again = await server.call('POST', 'users/otp/send/', {
+      body: { action: 'O', mobile_number: newPatient.mobile_number },
+    });
+    expect(again.data.state).not.toBe('signup');
+  });
+
+  it('refuses a wrong code, and a code used once', async () => {
+    await server.call('POST', 'users/otp/send/', {
+      body: { action: 'O', mobile_number: demoPatient.mobile_number },
+    });
+    const code = await server.lastCode(demoPatient.mobile_number);
+    const wrong = await server.call('POST', 'users/otp/login/', {
+      body: {
+        role: 'Patient',
+        mobile_number: demoPatient.mobile_number,
+        otp: code === '000000' ? '111111' : '000000',
+      },
+    });
+    expect(wrong.status).toBe(400);
+    expect(wrong.data.errors.otp).toEqual([expect.stringMatching(/کد/)]);
+    const body = { role: 'Patient', mobile_number: demoPatient.mobile_number, otp: code };
+    expect((await server.call('POST', 'users/otp/login/', { body })).status).toBe(200);
+    expect((await server.call('POST', 'users/otp/login/', { body })).status).toBe(400);
+  });
+
+  it('refuses a wrong password with 401 and a message', async () => {
+    const answer = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: demoPatient.national_id, password: 'wrong-one' },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.data.message).toEqual(expect.any(String));
+  });
+
+  it('resets a forgotten password with a code', async () => {
+    await server.call('POST', 'users/otp/send/', {
+      body: { action: 'F', mobile_number: demoPatient.mobile_number },
+    });
+    const code = await server.lastCode(demoPatient.mobile_number);
+    const reset = await server.call('POST', 'users/reset-password/', {
+      body: { mobile_number: demoPatient.mobile_number, code, password: 'n3w-pass' },
+    });
+    expect(reset.status).toBe(200);
+    const login = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: demoPatient.national_id, password: 'n3w-pass' },
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it('renews the access token without replacing the refresh token', async () => {
+    const { refresh } = await server.signIn();
+    const renewed = await server.call('POST', 'users/token/refresh/', { body: { refresh } });
+    expect(Object.keys(renewed.data)).toEqual(['access']);
+    expect((await profile(renewed.data.access)).status).toBe(200);
+    expect(
+      (
+        await server.call('POST', 'users/token/refresh/', {
+          body: { refresh: renewed.data.access },
+        })
+      ).status,
+    ).toBe(401);
+  });
+
+  it('ends only the session that logs out, and its refresh token no longer renews', async () => {
+    const leaving = await server.signIn();
+    const staying = await server.signIn();
+    const out = await server.call('POST', 'users/logout/', {
+      token: leaving.access,
+      body: { refresh: leaving.refresh },
+    });
+    expect(out.status).toBe(200);
+    expect(
+      (await server.call('POST', 'users/token/refresh/', { body: { refresh: leaving.refresh } }))
+        .status,
+    ).toBe(401);
+    expect((await profile(leaving.access)).status).toBe(401);
+    expect((await profile(staying.access)).status).toBe(200);
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['another scheme', 'Bearer abc'],
+    ['a forged token', 'JWT eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl'],
+  ])('answers 401 for %s', async (_case, authorization) => {
+    const answer = await server.call('GET', 'users/patient/profile/', {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('limits code requests per number with 429 and a Persian message', async () => {
+    const send = () =>
+      server.call('POST', 'users/otp/send/', {
+        body: { action: 'O', mobile_number: demoPatient.mobile_number },
+      });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await send()).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    const refused = await send();
+    expect(refused.data.message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('never writes a token or a password to its log', async () => {
+    const { access, refresh } = await server.signIn();
+    await server.call('POST', 'users/login/', {
+      body: {
+        role: 'Patient',
+        national_id: demoPatient.national_id,
+        password: demoPatient.password,
+      },
+    });
+    await profile(access);
+    const log = server.lines.join('\n');
+    expect(log).not.toContain(access);
+    expect(log).not.toContain(refresh);
+    expect(log).not.toContain(demoPatient.password);
+  });
+});

@@ -1,0 +1,23 @@
+import type { OtpBook } from './auth/otp';
+import type { RateLimiter } from './auth/rateLimit';
+import type { Sessions } from './auth/sessions';
+import type { Faults } from './faults';
+import type { MediaLibrary } from './lib/media';
+import type { RequestContext, Route } from './lib/router';
+import type { Patient, State } from './state';
+
+export type AppContext = {
+  state: State;
+  sessions: Sessions;
+  otp: OtpBook;
+  limiter: RateLimiter;
+  faults: Faults;
+  media: MediaLibrary;
+  /** shows a new one-time code to the person at the console */
+  announceCode(mobile: string, code: string): void;
+  today(): string;
+};
+
+/** Public routes get no patient; their handlers do not read `user`. */
+export type ApiRoute = Route<AppContext, Patient>;
+export type Ctx = RequestContext<AppContext, Patient>;

@@ -1,0 +1,157 @@
+import { badRequest, type FieldErrors } from './http';
+
+export const fieldMessages = {
+  required: 'این فیلد الزامی است',
+  text: 'یک متن معتبر وارد کنید',
+  integer: 'یک عدد صحیح معتبر وارد کنید',
+  boolean: 'مقدار باید درست یا نادرست باشد',
+  idList: 'یک فهرست از شناسه‌های معتبر ارسال کنید',
+  choice: 'گزینه انتخاب شده معتبر نیست',
+  date: 'تاریخ را با قالب YYYY-MM-DD وارد کنید',
+  time: 'زمان را با قالب HH:MM:SS وارد کنید',
+  tooShort: (min: number) => `این فیلد باید دست‌کم ${min} نویسه باشد`,
+  tooLong: (max: number) => `این فیلد باید حداکثر ${max} نویسه باشد`,
+  mobile: 'شماره موبایل معتبر نیست',
+  nationalId: 'کد ملی معتبر نیست',
+  unknownId: 'مورد انتخاب شده وجود ندارد',
+} as const;
+
+const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export function isIsoDate(text: string): boolean {
+  const match = datePattern.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** National ids carry a check digit over the first nine. */
+export function isNationalId(text: string): boolean {
+  if (!/^\d{10}$/.test(text) || /^(\d)\1{9}$/.test(text)) return false;
+  const digits = [...text].map(Number);
+  const sum = digits.slice(0, 9).reduce((acc, digit, i) => acc + digit * (10 - i), 0);
+  const rest = sum % 11;
+  return digits[9] === (rest < 2 ? rest : 11 - rest);
+}
+
+export function isMobileNumber(text: string): boolean {
+  return /^09\d{9}$/.test(text);
+}
+
+type TextRule = { min?: number; max?: number; choices?: readonly string[]; optional?: boolean };
+
+/**
+ * Reads fields of a JSON body, gathering every field error before refusing the body as a whole.
+ * Absent optional fields come back as undefined.
+ */
+export class BodyReader {
+  private readonly errors: FieldErrors = {};
+  private readonly record: Record<string, unknown>;
+
+  constructor(body: unknown) {
+    if (body === undefined || body === null) this.record = {};
+    else if (typeof body === 'object' && !Array.isArray(body))
+      this.record = body as Record<string, unknown>;
+    else throw badRequest({ non_field_errors: ['ساختار داده ارسالی نامعتبر است'] });
+  }
+
+  has(field: string): boolean {
+    return this.record[field] !== undefined;
+  }
+
+  fail(field: string, text: string): void {
+    (this.errors[field] ??= []).push(text);
+  }
+
+  text(field: string, rule: TextRule = {}): string | undefined {
+    const value = this.record[field];
+    if (value === undefined || value === null || value === '') {
+      if (!rule.optional) this.fail(field, fieldMessages.required);
+      return undefined;
+    }
+    if (typeof value !== 'string' && typeof value !== 'number') {
+      this.fail(field, fieldMessages.text);
+      return undefined;
+    }
+    const text = String(value).trim();
+    if (rule.choices && !rule.choices.includes(text)) this.fail(field, fieldMessages.choice);
+    else if (rule.min !== undefined && [...text].length < rule.min)
+      this.fail(field, fieldMessages.tooShort(rule.min));
+    else if (rule.max !== undefined && [...text].length > rule.max)
+      this.fail(field, fieldMessages.tooLong(rule.max));
+    else return text;
+    return undefined;
+  }
+
+  check(
+    field: string,
+    value: string | undefined,
+    ok: (text: string) => boolean,
+    message: string,
+  ): string | undefined {
+    if (value === undefined) return undefined;
+    if (ok(value)) return value;
+    this.fail(field, message);
+    return undefined;
+  }
+
+  integer(field: string, optional = false): number | undefined {
+    const value = this.record[field];
+    if (value === undefined || value === null || value === '') {
+      if (!optional) this.fail(field, fieldMessages.required);
+      return undefined;
+    }
+    const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+    if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
+      this.fail(field, fieldMessages.integer);
+      return undefined;
+    }
+    return number;
+  }
+
+  /** An id that may be cleared with null. */
+  nullableInteger(field: string): number | null | undefined {
+    if (this.record[field] === null) return null;
+    return this.integer(field, true);
+  }
+
+  boolean(field: string): boolean | undefined {
+    const value = this.record[field];
+    if (value === undefined) return undefined;
+    if (typeof value !== 'boolean') {
+      this.fail(field, fieldMessages.boolean);
+      return undefined;
+    }
+    return value;
+  }
+
+  idList(field: string, optional = false): number[] | undefined {
+    const value = this.record[field];
+    if (value === undefined || value === null) {
+      if (!optional) this.fail(field, fieldMessages.required);
+      return undefined;
+    }
+    if (!Array.isArray(value) || !value.every((id) => Number.isSafeInteger(id) && id > 0)) {
+      this.fail(field, fieldMessages.idList);
+      return undefined;
+    }
+    return [...new Set(value as number[])];
+  }
+
+  date(field: string, optional = false): string | undefined {
+    const text = this.text(field, { optional });
+    return this.check(field, text, isIsoDate, fieldMessages.date);
+  }
+
+  raw(field: string): unknown {
+    return this.record[field];
+  }
+
+  /** Refuses the body with every gathered error. */
+  done(): void {
+    if (Object.keys(this.errors).length > 0) throw badRequest(this.errors);
+  }
+}

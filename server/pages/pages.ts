@@ -1,0 +1,149 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { AppContext } from '../context';
+import { escapeHtml, persianPage } from '../lib/html';
+import { sendHtml } from '../lib/http';
+import { idParam } from '../lib/router';
+import { scoreOf, type SurveyLinks } from '../routes/monitoring';
+import { settlePayment } from '../routes/subscription';
+import { nowInTehran } from '../lib/dates';
+
+const toman = (amount: number) => amount.toLocaleString('fa-IR');
+
+function notFoundPage(res: ServerResponse): void {
+  sendHtml(res, 404, persianPage('یافت نشد', '<h1>صفحه مورد نظر یافت نشد</h1>'));
+}
+
+/** Form posts of these pages are small url-encoded records. */
+function formOf(raw: Buffer): URLSearchParams {
+  return new URLSearchParams(raw.toString('utf8'));
+}
+
+function articlePage(app: AppContext, res: ServerResponse, id: string | undefined): void {
+  const article = app.state.contents.find((c) => c.kind === 'article' && c.id === idParam(id));
+  if (!article) return notFoundPage(res);
+  const body = [
+    `<h1>${escapeHtml(article.title)}</h1>`,
+    `<p class="muted">${escapeHtml(article.description)}</p>`,
+    ...article.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`),
+    article.reference ? `<p class="muted">منبع: ${escapeHtml(article.reference)}</p>` : '',
+  ].join('\n');
+  sendHtml(res, 200, persianPage(article.title, body));
+}
+
+function payPage(
+  app: AppContext,
+  res: ServerResponse,
+  token: string,
+  method: string,
+  form: URLSearchParams | null,
+): void {
+  const { state } = app;
+  const transaction = state.transactions.find((t) => t.payToken === token);
+  if (!transaction) return notFoundPage(res);
+  const pack = state.packages.find((p) => p.id === transaction.package)!;
+  const frame = { 'X-Frame-Options': 'DENY' };
+  if (method === 'POST' && form) {
+    settlePayment(state, transaction, form.get('action') === 'pay', app.today());
+  }
+  if (transaction.status !== 'pending') {
+    const paid = transaction.status === 'success';
+    const body = `<h1>${paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت انجام نشد'}</h1>
+<p>${escapeHtml(pack.name)} - ${escapeHtml(toman(transaction.amount))} تومان</p>
+<p class="muted">${paid ? 'اشتراک شما فعال شد. اکنون می‌توانید به برنامه بازگردید.' : 'می‌توانید دوباره از برنامه اقدام کنید.'}</p>`;
+    return sendHtml(res, 200, persianPage('نتیجه پرداخت', body), frame);
+  }
+  const body = `<h1>درگاه پرداخت آزمایشی</h1>
+<p>بسته: <strong>${escapeHtml(pack.name)}</strong></p>
+<p>مبلغ: <strong>${escapeHtml(toman(transaction.amount))} تومان</strong></p>
+<p class="muted">این درگاه نمونه است و هیچ پولی جابه‌جا نمی‌شود.</p>
+<form method="post">
+<button type="submit" name="action" value="pay">پرداخت</button>
+<button type="submit" name="action" value="cancel" class="secondary">انصراف</button>
+</form>`;
+  sendHtml(res, 200, persianPage('پرداخت', body), frame);
+}
+
+function surveyPage(
+  app: AppContext,
+  links: SurveyLinks,
+  res: ServerResponse,
+  id: string | undefined,
+  url: URL,
+  form: URLSearchParams | null,
+): void {
+  const key = url.searchParams.get('key') ?? '';
+  const link = links.get(key);
+  const survey = app.state.surveys.find((s) => s.id === idParam(id));
+  if (!survey || !link || link.survey !== survey.id) return notFoundPage(res);
+  if (form) {
+    const answers = survey.questions.map((_, i) => Number(form.get(`q${i}`)));
+    const complete = answers.every(
+      (a) => Number.isInteger(a) && a >= 0 && a < survey.options.length,
+    );
+    if (complete) {
+      links.delete(key);
+      app.state.responses.push({
+        id: app.state.ids.response(),
+        patient: link.patient,
+        survey: survey.id,
+        created: nowInTehran(),
+        answers,
+      });
+      const { score, score_info } = scoreOf(survey, answers);
+      const body = `<h1>پاسخ شما ثبت شد</h1>
+<p>امتیاز: ${escapeHtml(score)} از ${escapeHtml(score_info.max_score)} (${escapeHtml(score_info.label)})</p>`;
+      return sendHtml(res, 200, persianPage(survey.name, body));
+    }
+  }
+  const questions = survey.questions
+    .map(
+      (question, i) => `<fieldset><legend>${escapeHtml(i + 1)}. ${escapeHtml(question)}</legend>
+${survey.options
+  .map(
+    (option, j) =>
+      `<label><input type="radio" name="q${i}" value="${j}" required> ${escapeHtml(option)}</label><br>`,
+  )
+  .join('\n')}
+</fieldset>`,
+    )
+    .join('\n');
+  const body = `<h1>${escapeHtml(survey.name)}</h1>
+${form ? '<p>لطفا به همه پرسش‌ها پاسخ دهید.</p>' : ''}
+<form method="post" action="?key=${escapeHtml(encodeURIComponent(key))}">
+${questions}
+<button type="submit">ثبت پاسخ‌ها</button>
+</form>`;
+  sendHtml(res, 200, persianPage(survey.name, body));
+}
+
+/**
+ * The stand-in's own web pages: article bodies, survey pages and the payment page.
+ * Returns false when the path is none of them.
+ */
+export async function servePage(
+  app: AppContext,
+  links: SurveyLinks,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  readForm: () => Promise<Buffer>,
+): Promise<boolean> {
+  const parts = url.pathname.split('/').filter(Boolean);
+  const method = req.method ?? 'GET';
+  const form = method === 'POST' ? formOf(await readForm()) : null;
+  if (method !== 'GET' && method !== 'POST') return false;
+  if (parts.length === 2 && parts[0] === 'pay') {
+    payPage(app, res, parts[1], method, form);
+    return true;
+  }
+  if (parts.length === 3 && parts[0] === 'pages' && parts[1] === 'articles' && method === 'GET') {
+    articlePage(app, res, parts[2]);
+    return true;
+  }
+  if (parts.length === 3 && parts[0] === 'pages' && parts[1] === 'surveys') {
+    surveyPage(app, links, res, parts[2], url, form);
+    return true;
+  }
+  return false;
+}

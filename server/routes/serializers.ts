@@ -1,0 +1,28 @@
+import type { Doctor, State } from '../state';
+
+export type Named = { id: number; name: string };
+
+/** The {id, name} records of `ids`, in the order given, skipping unknown ones. */
+export function namedList(list: readonly Named[], ids: readonly number[]): Named[] {
+  return ids
+    .flatMap((id) => list.filter((item) => item.id === id))
+    .map(({ id, name }) => ({ id, name }));
+}
+
+export function doctorBrief(doctor: Doctor) {
+  return { id: doctor.id, name: doctor.name, avatar: doctor.avatar, speciality: doctor.speciality };
+}
+
+export function doctorById(state: State, id: number): Doctor | undefined {
+  return state.doctors.find((doctor) => doctor.id === id);
+}
+
+/** Case-insensitive containment over the given texts; an empty search matches everything. */
+export function matchesSearch(search: string | null, ...texts: string[]): boolean {
+  const needle = search?.trim().toLowerCase();
+  if (!needle) return true;
+  return texts.some((text) => text.toLowerCase().includes(needle));
+}
+
+export const newestFirst = <T extends { created: string }>(a: T, b: T) =>
+  b.created.localeCompare(a.created);

@@ -1,0 +1,118 @@
+import { startServer, type ServerOptions } from '../app';
+import { demoPatient } from '../fixtures/account';
+import type { Faults } from '../faults';
+
+export type Answer = { status: number; data: any; headers: Headers };
+
+type CallOptions = {
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+  form?: FormData;
+  raw?: string;
+};
+
+/** The stand-in on a free port with its control route on, quiet, and with short fault delays. */
+export async function startTestServer(options: ServerOptions = {}) {
+  const lines: string[] = [];
+  const server = await startServer({
+    port: 0,
+    testControl: true,
+    log: (line) => lines.push(line),
+    faultDelaysMs: { overApiTimeout: 120, overPublicTimeout: 240 },
+    webRoot: '/nonexistent-web-root',
+    ...options,
+  });
+
+  async function answer(response: Response): Promise<Answer> {
+    const text = await response.text();
+    let data: unknown = text;
+    try {
+      data = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: response.status, data, headers: response.headers };
+  }
+
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = { 'Accept-Language': 'fa-IR', ...options.headers };
+    if (options.token) headers.Authorization = `JWT ${options.token}`;
+    let body: BodyInit | undefined;
+    if (options.form) body = options.form;
+    else if (options.raw !== undefined) body = options.raw;
+    else if (options.body !== undefined) {
+      headers['Content-Type'] ??= 'application/json';
+      body = JSON.stringify(options.body);
+    }
+    return answer(await fetch(`${server.url}/api/${path}`, { method, headers, body }));
+  }
+
+  async function control(method: string, path: string, body?: unknown): Promise<Answer> {
+    return answer(
+      await fetch(`${server.url}/__control/${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    );
+  }
+
+  async function lastCode(mobile: string): Promise<string> {
+    const found = await control('GET', `otp?mobile=${mobile}`);
+    return found.data.code;
+  }
+
+  /** Signs in by one-time code, the way the app does, and gives the token pair. */
+  async function signIn(mobile: string = demoPatient.mobile_number) {
+    await call('POST', 'users/otp/send/', { body: { action: 'O', mobile_number: mobile } });
+    const code = await lastCode(mobile);
+    const login = await call('POST', 'users/otp/login/', {
+      body: { role: 'Patient', mobile_number: mobile, otp: code },
+    });
+    return {
+      access: login.data.access_token as string,
+      refresh: login.data.refresh_token as string,
+    };
+  }
+
+  return {
+    ...server,
+    lines,
+    call,
+    control,
+    lastCode,
+    signIn,
+    setFaults: (faults: Partial<Faults>) => control('POST', 'faults', faults),
+    reset: () => control('POST', 'reset'),
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+export function isPagedList(data: any): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    Array.isArray(data.results) &&
+    (data.next === null || typeof data.next === 'string') &&
+    (data.previous === null || typeof data.previous === 'string')
+  );
+}
+
+/**
+ * Starts one server for the test file and signs the demo patient in before its tests; the
+ * returned record is filled once `beforeAll` has run.
+ */
+export function signedInServerPerFile(options: ServerOptions = {}): {
+  server: TestServer;
+  token: string;
+} {
+  const suite = {} as { server: TestServer; token: string };
+  beforeAll(async () => {
+    suite.server = await startTestServer(options);
+    suite.token = (await suite.server.signIn()).access;
+  });
+  afterAll(() => suite.server.close());
+  return suite;
+}
