@@ -182,7 +182,7 @@ export function createState(baseUrl: string, today: string) {
   }));
   const doctorList: Doctor[] = doctors.map((doctor) => ({
     ...doctor,
-    avatar: media(`doctors/${doctor.id}.png`),
+    avatar: doctor.hasAvatar === false ? '' : media(`doctors/${doctor.id}.png`),
   }));
 
   const patients: Patient[] = account.patients.map((fixture) => {

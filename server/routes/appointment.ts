@@ -7,7 +7,7 @@ import { dateQuery, idQuery } from '../lib/query';
 import { created, idParam } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
 import { addMinutes, visitDays, type Appointment, type Doctor } from '../state';
-import { doctorBrief, doctorById, matchesSearch, namedList } from './serializers';
+import { doctorBrief, doctorById, matchesSearch, namedList, organizationById } from './serializers';
 
 const texts = {
   slotTaken: 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید',
@@ -31,19 +31,18 @@ function appointmentOf(ctx: Ctx, appointment: Appointment) {
     start_time: appointment.start_time,
     end_time: appointment.end_time,
     doctor: doctorBrief(doctorById(state, appointment.doctor)!),
-    organization: appointment.organization,
+    organization: organizationById(state, appointment.organization),
     symptoms: namedList(state.symptoms, appointment.symptoms),
     description: appointment.description,
   };
 }
 
 function doctorProfileOf(ctx: Ctx, doctor: Doctor) {
-  const organization = ctx.app.state.organizations.find((o) => o.id === doctor.organization)!;
   return {
     ...doctorBrief(doctor),
     biography: doctor.biography,
     mcc: doctor.mcc,
-    organization,
+    organization: organizationById(ctx.app.state, doctor.organization),
     social_media: doctor.social_media.map((link, i) => ({
       id: i + 1,
       handle: link.handle,

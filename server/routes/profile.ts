@@ -46,7 +46,7 @@ export function profileOf(ctx: Ctx, patient: Patient) {
     risk_factors: namedList(state.riskFactors, patient.risk_factors),
     file_creation_datetime: patient.file_creation_datetime,
     age: ageOn(patient.birthday, ctx.app.today()),
-    gender: patient.gender === 'M' ? 'مرد' : 'زن',
+    gender: patient.gender,
     doctor: doctor ? doctorBrief(doctor) : null,
   };
 }

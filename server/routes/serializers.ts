@@ -17,6 +17,12 @@ export function doctorById(state: State, id: number): Doctor | undefined {
   return state.doctors.find((doctor) => doctor.id === id);
 }
 
+/** The medical institute as the app shows it: id, name, logo, phone, address. */
+export function organizationById(state: State, id: number) {
+  const { name, logo, phone, address } = state.organizations.find((o) => o.id === id)!;
+  return { id, name, logo, phone, address };
+}
+
 /** Case-insensitive containment over the given texts; an empty search matches everything. */
 export function matchesSearch(search: string | null, ...texts: string[]): boolean {
   const needle = search?.trim().toLowerCase();

@@ -27,6 +27,7 @@ export interface PatientProfile {
   risk_factors: CommonItem[];
   file_creation_datetime: string;
   age: number;
+  /** The stored code, "M" or "W"; shown as it comes. */
   gender: string;
   /** The chosen doctor; absent or null when none. */
   doctor?: Doctor | null;

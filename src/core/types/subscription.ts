@@ -1,3 +1,6 @@
+/** Any other value reads as "Bronze". */
+export type SubscriptionLevel = 'Bronze' | 'Silver' | 'Gold' | (string & {});
+
 /** A package on sale. */
 export interface SubscriptionPackage {
   id: number;
@@ -7,6 +10,7 @@ export interface SubscriptionPackage {
   /** Whole toman. */
   price: number;
   usage_limit?: number | null;
+  level?: SubscriptionLevel;
 }
 
 /** A package the patient holds. */

@@ -55,6 +55,8 @@ export interface Appointment {
   start_time: string;
   end_time: string;
   doctor: Doctor;
+  /** The institute where the visit takes place. */
+  organization?: Organization;
   symptoms: CommonItem[];
   description: string;
 }
