@@ -1,0 +1,47 @@
+import type {
+  LogoutBody,
+  OtpLoginBody,
+  OtpSendAnswer,
+  OtpSendBody,
+  OtpVerifyBody,
+  PasswordLoginBody,
+  RefreshAnswer,
+  RefreshBody,
+  SetPasswordBody,
+  SignupBody,
+  TokenAnswer,
+} from '@/core/types/auth';
+import { setAccessToken, setRefreshToken } from '@/services/api/client';
+import { endpoint } from '@/services/api/request';
+
+export const postOtpRequest = (body: OtpSendBody) =>
+  endpoint('auth.sendOtp').send<OtpSendAnswer>({ data: body });
+
+export const verifyOtpCode = (body: OtpVerifyBody) =>
+  endpoint('auth.verifyOtp').send<unknown>({ data: body });
+
+export const setPassword = (body: SetPasswordBody) =>
+  endpoint('auth.setPassword').send<unknown>({ data: body });
+
+export const signup = (body: SignupBody) =>
+  endpoint('auth.signup').send<TokenAnswer>({ data: body });
+
+export const loginByPassword = (body: PasswordLoginBody) =>
+  endpoint('auth.login').send<TokenAnswer>({ data: body });
+
+export const loginByOtp = (body: OtpLoginBody) =>
+  endpoint('auth.loginByOtp').send<TokenAnswer>({ data: body });
+
+export const logout = (body: LogoutBody) => endpoint('auth.logout').send<unknown>({ data: body });
+
+export const refreshTheToken = (body: RefreshBody) =>
+  endpoint('auth.refreshToken').send<RefreshAnswer>({ data: body });
+
+/**
+ * Keeps a new pair of tokens in the protected store. Without a refresh token (a renewal brings
+ * none) the stored one stays.
+ */
+export function saveTokens(accessToken: string, refreshToken?: string | null): void {
+  setAccessToken(accessToken);
+  if (refreshToken) setRefreshToken(refreshToken);
+}

@@ -1,0 +1,34 @@
+import type { CommonItem, PagedList, PickerItem } from '@/core/types/common';
+import { endpoint } from '@/services/api/request';
+
+/** A searchable picker list: which page, and the text typed (sent raw). */
+export interface SearchPage {
+  page: number;
+  searchText?: string | null;
+}
+
+export const getDiseasesApiCall = (page: number, searchText?: string | null) =>
+  endpoint('common.getDiseases', page, searchText).send<PagedList<CommonItem>>();
+
+export const getRiskFactorsApiCall = (page: number, searchText?: string | null) =>
+  endpoint('common.getRiskFactors', page, searchText).send<PagedList<CommonItem>>();
+
+async function resultsOf(list: Promise<Partial<PagedList<CommonItem>>>) {
+  return (await list).results;
+}
+
+export const getPrimaryInsurances = () =>
+  resultsOf(endpoint('common.getPrimaryInsurances').send<PagedList<CommonItem>>());
+
+export const getSecondaryInsurances = () =>
+  resultsOf(endpoint('common.getSecondaryInsurances').send<PagedList<CommonItem>>());
+
+export const getSymptomsApiCall = () =>
+  resultsOf(endpoint('common.getSymptoms').send<PagedList<CommonItem>>());
+
+/** Picker options in the list's order: `value` from `id`, `label` from `name`. */
+export function mapCommonToPickerItem<V extends number | string>(
+  items: readonly { id: V; name: string }[],
+): PickerItem<V>[] {
+  return items.map(({ id, name }) => ({ value: id, label: name }));
+}

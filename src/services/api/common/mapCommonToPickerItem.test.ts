@@ -1,0 +1,42 @@
+import { provinceItems } from '@/core/utils/helpers';
+
+import { mapTutorialTypeToRateContent } from '../faq/types';
+import { mapCommonToPickerItem } from './index';
+
+describe('mapCommonToPickerItem', () => {
+  it.each([
+    [
+      'two items',
+      [
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+      ],
+      [
+        { value: 1, label: 'a' },
+        { value: 2, label: 'b' },
+      ],
+    ],
+    ['no items', [], []],
+  ])('maps %s in order', (_case, items, options) => {
+    expect(mapCommonToPickerItem(items)).toEqual(options);
+  });
+
+  it('takes province codes as values', () => {
+    expect(mapCommonToPickerItem(provinceItems).find((option) => option.value === 'TE')).toEqual({
+      value: 'TE',
+      label: 'تهران',
+    });
+  });
+});
+
+describe('mapTutorialTypeToRateContent', () => {
+  it.each([
+    ['ARTICLE', 'article'],
+    ['VIDEO', 'video'],
+    ['PODCAST', 'podcast'],
+    ['ALL', 'faq'],
+    ['anything', 'faq'],
+  ])('rates %s as "%s"', (kind, contentType) => {
+    expect(mapTutorialTypeToRateContent(kind)).toBe(contentType);
+  });
+});

@@ -1,0 +1,56 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerAsset } from 'expo-image-picker';
+
+/** A picked picture re-encoded on the device, ready to upload. */
+export interface CleanImage {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+const JPEG = { format: SaveFormat.JPEG, type: 'image/jpeg', extensions: ['jpg', 'jpeg'] };
+const TARGETS = [
+  { format: SaveFormat.PNG, type: 'image/png', extensions: ['png'] },
+  { format: SaveFormat.WEBP, type: 'image/webp', extensions: ['webp'] },
+  JPEG,
+];
+const JPEG_QUALITY = 0.9;
+
+/** The picker's file name, else the last segment of the picture's address. */
+function originalName(asset: Pick<ImagePickerAsset, 'uri' | 'fileName'>): string {
+  return asset.fileName || asset.uri.slice(asset.uri.lastIndexOf('/') + 1) || 'avatar';
+}
+
+function nameFor(original: string, extensions: string[]): string {
+  const dot = original.lastIndexOf('.');
+  const extension = dot > 0 ? original.slice(dot + 1).toLowerCase() : '';
+  if (extensions.includes(extension)) return original;
+  return `${dot > 0 ? original.slice(0, dot) : original}.${extensions[0]}`;
+}
+
+/**
+ * Decodes the picture and encodes it again, so only pixels leave the device: the camera's
+ * metadata (location, device, time) stays behind. PNG and WebP keep their format; anything
+ * else becomes JPEG.
+ */
+export async function cleanImage(
+  asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>,
+): Promise<CleanImage> {
+  const target = TARGETS.find((candidate) => candidate.type === asset.mimeType) ?? JPEG;
+  const context = ImageManipulator.manipulate(asset.uri);
+  try {
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: target.format, compress: JPEG_QUALITY });
+      return {
+        uri: saved.uri,
+        name: nameFor(originalName(asset), target.extensions),
+        type: target.type,
+      };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}

@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Alert } from 'react-native';
+
+import { logger } from '@/services/logger';
+
+import { ensureNotificationChannel } from './notificationDisplay';
+
+/** The push project of this build: the app configuration's, else the build service's. */
+function pushProjectId(): string {
+  const projectId =
+    (Constants.expoConfig?.extra?.eas as { projectId?: string } | undefined)?.projectId ??
+    Constants.easConfig?.projectId;
+  if (!projectId) throw new Error('Project ID not found');
+  return projectId;
+}
+
+/**
+ * One attempt at this device's push token: the token, the text of a failure, or nothing when the
+ * device cannot receive push (no physical device, permission refused).
+ */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  await ensureNotificationChannel();
+  if (!Device.isDevice) {
+    logger.info('Must use physical device for Push Notifications');
+    return undefined;
+  }
+  let permission = await Notifications.getPermissionsAsync();
+  if (!permission.granted) permission = await Notifications.requestPermissionsAsync();
+  if (!permission.granted) {
+    Alert.alert('Grant Notification Permission');
+    logger.warn('No Permission access to get push token!');
+    return undefined;
+  }
+  try {
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId() });
+    logger.info('registerForPushNotificationsAsync');
+    return data;
+  } catch (error) {
+    return `${error}`;
+  }
+}

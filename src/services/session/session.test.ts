@@ -1,0 +1,315 @@
+/** @jest-environment node */
+import { Alert } from 'react-native';
+
+import type * as Keys from '@/core/res/constants/keys';
+import type * as Client from '@/services/api/client';
+import type * as Auth from '@/services/api/auth';
+import type * as Session from './index';
+import type * as StorageModule from '@/services/storage/authStorage';
+import type * as UserStoreModule from '@/store/UserStore';
+import type * as Fixtures from '@/test/storeFixtures';
+import type { fake as Fake } from '@/test/fakeNotifications';
+import { startStandInBackend, type StandInBackend } from '@/test/standInBackend';
+
+jest.mock('@/core/config', () => ({
+  config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
+}));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('expo-notifications', () => require('@/test/fakeNotifications'));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { eas: { projectId: 'test-project' } } } },
+}));
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  brand: 'Google',
+  modelName: 'Pixel 7',
+  osName: 'Android',
+  osVersion: '14',
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+}));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T) =>
+    jest.requireActual<typeof import('crypto')>('crypto').webcrypto.getRandomValues(array),
+}));
+
+const DEVICE_ID = 'd'.repeat(64);
+const DEMO_MOBILE = '09120000000';
+
+let backend: StandInBackend;
+let session: typeof Session;
+let client: typeof Client;
+let auth: typeof Auth;
+let keys: typeof Keys;
+let storage: typeof StorageModule.authStorage;
+let useUserStore: typeof UserStoreModule.default;
+let fixtures: typeof Fixtures;
+let fake: typeof Fake;
+let replaceRoute: jest.Mock;
+const logLines: string[] = [];
+let secureStore: { __resetStore(): void; setItem: jest.Mock };
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  jest.requireMock<{ config: { apiBaseUrl: string } }>('@/core/config').config.apiBaseUrl =
+    backend.apiBaseUrl;
+  // The instance the app's protected store uses (jest.requireMock hands out another one).
+  secureStore = require('expo-secure-store');
+  session = require('./index');
+  client = require('@/services/api/client');
+  auth = require('@/services/api/auth');
+  keys = require('@/core/res/constants/keys');
+  storage = require('@/services/storage/authStorage').authStorage;
+  useUserStore = require('@/store/UserStore').default;
+  fixtures = require('@/test/storeFixtures');
+  fake = require('@/test/fakeNotifications').fake;
+  replaceRoute = jest.requireMock<{ replace: jest.Mock }>('@/core/navigation/navigate').replace;
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logLines.push(args.map(String).join(' '));
+    });
+  }
+});
+
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  session.stopPushRegistration();
+  session.removeNotificationListener();
+  client.clearTokens();
+  secureStore.__resetStore();
+  fake.reset();
+  replaceRoute.mockReset();
+  logLines.length = 0;
+  await backend.reset();
+  await backend.clearLog();
+  storage.setString(keys.DEVICE_ID_KEY, DEVICE_ID);
+});
+
+async function signIn(mobile = DEMO_MOBILE) {
+  const tokens = await backend.signIn(mobile);
+  auth.saveTokens(tokens.access, tokens.refresh);
+  await backend.clearLog();
+  return tokens;
+}
+
+const seen = () => backend.exchanges.map((exchange) => `${exchange.method} ${exchange.url}`);
+
+async function until(condition: () => boolean, what: string) {
+  for (let waited = 0; waited < 5000; waited += 10) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+describe('initUser', () => {
+  it('sends the device, loads the profile, then starts push registration and returns to the start route', async () => {
+    await signIn();
+    const timeline: string[] = [];
+    fake.calls = timeline;
+    backend.onArrival((exchange) => timeline.push(`${exchange.method} ${exchange.url}`));
+    let profileWhenReplaced: unknown;
+    replaceRoute.mockImplementation((path: string) => {
+      profileWhenReplaced = useUserStore.getState().patientProfile;
+      timeline.push(`replace ${path}`);
+    });
+
+    await session.initUser();
+    await until(() => timeline.includes('POST users/notifications/subscribe/'), 'the subscription');
+
+    expect(timeline).toEqual([
+      `PATCH users/devices/${DEVICE_ID}/`,
+      'GET users/patient/profile/',
+      'replace /',
+      'getPermissionsAsync',
+      'getExpoPushTokenAsync',
+      'POST users/notifications/subscribe/',
+    ]);
+    const profileAnswer = backend.exchanges[1].answer as { national_id: string };
+    expect(profileWhenReplaced).toEqual(profileAnswer);
+    expect(useUserStore.getState().patientProfile).toEqual(profileAnswer);
+    const requests = await backend.requests();
+    expect(requests.map((request: { body: unknown }) => request.body)).toEqual([
+      expect.objectContaining({ device_type: 'mobile', device_brand: 'Google', os: 'Android' }),
+      undefined,
+      { device_id: DEVICE_ID, push_token: 'ExponentPushToken[test-device]' },
+    ]);
+    expect(storage.getString(keys.EXPO_PUSH_TOKEN)).toBe('ExponentPushToken[test-device]');
+  });
+
+  it('leaves the patient where they are when the profile does not load', async () => {
+    const tokens = await signIn();
+    await backend.setFaults({ noAnswer: 'once', onlyPath: 'users/patient/profile/' });
+
+    await session.initUser();
+    await until(
+      () => logLines.some((line) => line.includes('_____getProfile Error')),
+      'the log line',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(fake.calls).not.toContain('getPermissionsAsync');
+    expect(client.getRefreshToken()).toBe(tokens.refresh);
+  });
+
+  it('sends no device request when the device id cannot be read or made, and subscribes nothing', async () => {
+    await signIn();
+    storage.delete(keys.DEVICE_ID_KEY);
+    const keepDeviceId = secureStore.setItem.getMockImplementation();
+    secureStore.setItem.mockImplementation((key: string, value: string) => {
+      if (key === keys.DEVICE_ID_KEY) throw new Error('store locked');
+      keepDeviceId?.(key, value);
+    });
+    try {
+      await session.initUser();
+      await until(() => replaceRoute.mock.calls.length > 0, 'the start route');
+      await until(() => fake.calls.includes('getExpoPushTokenAsync'), 'the push token');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      secureStore.setItem.mockImplementation(keepDeviceId);
+    }
+
+    expect(seen()).toEqual(['GET users/patient/profile/']);
+    expect(seen().some((request) => request.includes('users/devices/'))).toBe(false);
+    expect(logLines.some((line) => line.includes('users/devices/{id}/'))).toBe(true);
+    expect(storage.getString(keys.EXPO_PUSH_TOKEN)).toBe('ExponentPushToken[test-device]');
+  });
+});
+
+describe('push registration', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  it('asks three times, 60,000 ms apart, when permission is refused, and then stops', async () => {
+    fake.permission = 'denied';
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const done = session.registerWithRetry(DEVICE_ID);
+
+    const alertsAfter = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return alert.mock.calls.length;
+    };
+    expect(await alertsAfter(0)).toBe(1);
+    expect(await alertsAfter(session.PUSH_RETRY_DELAY_MS - 1)).toBe(1);
+    expect(await alertsAfter(1)).toBe(2);
+    expect(await alertsAfter(session.PUSH_RETRY_DELAY_MS)).toBe(3);
+    expect(await alertsAfter(10 * session.PUSH_RETRY_DELAY_MS)).toBe(3);
+    await done;
+
+    expect(alert).toHaveBeenCalledWith('Grant Notification Permission');
+    expect(logLines.filter((line) => line.includes('registerWithRetry failed'))).toHaveLength(1);
+    expect(storage.getString(keys.EXPO_PUSH_TOKEN)).toBeNull();
+    expect(backend.exchanges).toEqual([]);
+  });
+
+  it('stores and subscribes the token got on the second attempt, and tries no third time', async () => {
+    await signIn();
+    fake.pushToken = new Error('push service unreachable');
+    const done = session.registerWithRetry(DEVICE_ID);
+    await jest.advanceTimersByTimeAsync(0);
+    fake.pushToken = 'ExponentPushToken[second-try]';
+    await jest.advanceTimersByTimeAsync(session.PUSH_RETRY_DELAY_MS);
+    await done;
+    await jest.advanceTimersByTimeAsync(5 * session.PUSH_RETRY_DELAY_MS);
+
+    expect(fake.calls.filter((call) => call === 'getExpoPushTokenAsync')).toHaveLength(2);
+    expect(storage.getString(keys.EXPO_PUSH_TOKEN)).toBe('ExponentPushToken[second-try]');
+    expect(seen()).toEqual(['POST users/notifications/subscribe/']);
+  });
+
+  it.each([
+    ['a failure text', 'Error: Project ID not found'],
+    ['nothing', undefined],
+  ])('counts an attempt that yields %s as failed', (_what, result) => {
+    expect(session.isPushToken(result)).toBe(false);
+  });
+
+  it('ends a waiting registration at logout', async () => {
+    await signIn();
+    fake.permission = 'denied';
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const done = session.registerWithRetry(DEVICE_ID);
+    await jest.advanceTimersByTimeAsync(0);
+    await session.logOut().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(3 * session.PUSH_RETRY_DELAY_MS);
+    await done;
+
+    expect(fake.calls.filter((call) => call === 'getPermissionsAsync')).toHaveLength(1);
+  });
+});
+
+describe('notification display', () => {
+  it('keeps one listener of each kind however often it is set up', async () => {
+    storage.setString(keys.EXPO_PUSH_TOKEN, 'ExponentPushToken[test-device]');
+    await session.setUpNotificationListener();
+    await session.setUpNotificationListener();
+
+    expect(fake.active('received')).toBe(1);
+    expect(fake.active('tapped')).toBe(1);
+    await expect(fake.handler?.handleNotification()).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+
+    session.removeNotificationListener();
+    expect(fake.subscriptions.size).toBe(0);
+  });
+
+  it('sets the display rule but attaches no listener without a stored push token', async () => {
+    await session.setUpNotificationListener();
+
+    expect(fake.handler).not.toBeNull();
+    expect(fake.subscriptions.size).toBe(0);
+  });
+});
+
+describe('logout', () => {
+  it('unsubscribes while still authorized, logs out, then forgets the tokens and every store', async () => {
+    const tokens = await signIn();
+    fixtures.fillStoresWithPreviousPatient();
+
+    await session.logOut({ refresh: tokens.refresh });
+
+    const requests = await backend.requests();
+    expect(
+      requests.map((request: { method: string; path: string; body: unknown }) => [
+        request.method,
+        request.path,
+        request.body,
+      ]),
+    ).toEqual([
+      ['POST', '/api/users/notifications/unsubscribe/', { device_id: DEVICE_ID }],
+      ['POST', '/api/users/logout/', { refresh: tokens.refresh }],
+    ]);
+    for (const request of requests) {
+      expect(request.headers.authorization).toBe(`JWT ${tokens.access}`);
+    }
+    expect([client.getAccessToken(), client.getRefreshToken()]).toEqual([null, null]);
+    for (const { name, now, initial } of fixtures.storeFieldsNowAndInitially()) {
+      expect([name, now]).toEqual([name, initial]);
+    }
+  });
+
+  it('forgets the tokens and every store even when the logout request fails', async () => {
+    await signIn();
+    fixtures.fillStoresWithPreviousPatient();
+    await backend.setFaults({ noAnswer: 'once', onlyPath: 'users/logout/' });
+
+    await expect(session.logOut()).rejects.toMatchObject({ kind: 'no-answer' });
+
+    expect([client.getAccessToken(), client.getRefreshToken()]).toEqual([null, null]);
+    expect(storage.getString(keys.DEVICE_ID_KEY)).toBe(DEVICE_ID);
+    for (const { name, now, initial } of fixtures.storeFieldsNowAndInitially()) {
+      expect([name, now]).toEqual([name, initial]);
+    }
+  });
+});
