@@ -48,7 +48,8 @@ let routes: Record<string, Reply> = {};
 let client: typeof Client;
 let toasts: typeof Toasts;
 let replaceRoute: jest.Mock;
-const secureStore = jest.requireMock<{ __resetStore(): void }>('expo-secure-store');
+// The instance the app code holds; jest.requireMock would hand out another copy.
+let secureStore: { __resetStore(): void };
 const logLines: string[] = [];
 
 beforeAll(async () => {
@@ -73,6 +74,7 @@ beforeAll(async () => {
   jest.requireMock<{ config: { apiBaseUrl: string } }>('@/core/config').config.apiBaseUrl =
     `http://127.0.0.1:${port}/api/`;
   client = require('./index');
+  secureStore = require('expo-secure-store');
   toasts = require('@/store/ToastStore');
   replaceRoute = jest.requireMock<{ replace: jest.Mock }>('@/core/navigation/navigate').replace;
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
