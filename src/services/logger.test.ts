@@ -31,9 +31,11 @@ describe('logger', () => {
   it('logs a failed request as method, path and status, without its query', () => {
     logger.requestFailed('get', 'education/articles?page=1&search=%D8%B3', 404);
     logger.requestFailed('post', 'users/login/', undefined);
+    logger.requestFailed('patch', 'users/avatar/', undefined, 'not sent');
     expect(lines).toEqual([
       'Request failed: GET education/articles 404',
       'Request failed: POST users/login/ no answer',
+      'Request failed: PATCH users/avatar/ not sent',
     ]);
   });
 });

@@ -36,10 +36,18 @@ export const logger = {
   error(message: string): void {
     console.error(mask(message));
   },
-  /** One line per failed request: method, path and status, nothing else. */
-  requestFailed(method: string | undefined, url: string | undefined, status?: number): void {
+  /**
+   * One line per failed request: method, path and status (or `reason` when there is none),
+   * nothing else.
+   */
+  requestFailed(
+    method: string | undefined,
+    url: string | undefined,
+    status?: number,
+    reason = 'no answer',
+  ): void {
     console.warn(
-      `Request failed: ${(method ?? 'GET').toUpperCase()} ${mask(pathOf(url))} ${status ?? 'no answer'}`,
+      `Request failed: ${(method ?? 'GET').toUpperCase()} ${mask(pathOf(url))} ${status ?? reason}`,
     );
   },
 };

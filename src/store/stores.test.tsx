@@ -36,6 +36,37 @@ describe('createSelectors', () => {
 });
 
 describe('ToastStore', () => {
+  it('starts hidden, general, at the bottom, swipeable, for 10 seconds', () => {
+    expect(useToastStore.getInitialState()).toMatchObject({
+      visible: false,
+      preset: 'general',
+      showLoader: false,
+      position: 'bottom',
+      swipeable: true,
+      duration: 10000,
+      style: undefined,
+    });
+  });
+
+  it('a reader holding showToast through its selector shows the raised toast', () => {
+    let raise: (message: string, preset: 'success') => void = () => undefined;
+    function Host() {
+      raise = useToastStore.use.showToast();
+      const visible = useToastStore.use.visible();
+      const message = useToastStore.use.message();
+      const preset = useToastStore.use.preset();
+      return <Text>{visible ? `${preset}: ${message}` : 'hidden'}</Text>;
+    }
+    act(() => useToastStore.setState(useToastStore.getInitialState(), true));
+    render(<Host />);
+    expect(screen.getByText('hidden')).toBeTruthy();
+
+    act(() => raise('x', 'success'));
+
+    expect(screen.getByText('success: x')).toBeTruthy();
+    expect(useToastStore.getState().showLoader).toBe(false);
+  });
+
   it('raises a toast with the right-aligned style and no spinner, and dismissing keeps its text', () => {
     const raise = useToastStore.getState().showToast;
     raise('x', 'success');
@@ -66,6 +97,23 @@ describe('ToastStore', () => {
 
 describe('AuthStore', () => {
   beforeEach(() => useAuthStore.getState().reset());
+
+  it('starts with an empty number, code, password and sign-up profile', () => {
+    expect(useAuthStore.getInitialState()).toMatchObject({
+      mobile_number: '',
+      otp: '',
+      password: '',
+      profileInfo: {
+        national_id: '',
+        first_name: '',
+        last_name: '',
+        gender: '',
+        birthday: '',
+        diseases: [],
+        risk_factors: [],
+      },
+    });
+  });
 
   it('merges a partial write at the top level only', () => {
     useAuthStore.setState({ mobile_number: '09120000000', password: 'p' });

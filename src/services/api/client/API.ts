@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { strings } from '@/core/localization';
+import { logger } from '@/services/logger';
 import { showToast } from '@/store/ToastStore';
 
 import { NoAnswerError } from './ApiError';
@@ -52,7 +53,15 @@ export class API extends HttpClient {
       }
       deleteAccessToken();
     }
+    if (hasClientErrorDetail(answer)) logger.info(`______status < 500_____ ${answer.status}`);
     logFailure(error);
     throw answerError(answer);
   }
+}
+
+/** A refusal below 500 (but not 403 or 404) whose body explains itself in `error.detail`. */
+function hasClientErrorDetail({ status, data }: AxiosResponse): boolean {
+  if (status >= 500 || status === 403 || status === 404) return false;
+  const error: unknown = (data as { error?: unknown } | null)?.error;
+  return typeof error === 'object' && error !== null && 'detail' in error && !!error.detail;
 }

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { BaseURL } from '@/services/config/endpoints';
+import { logger } from '@/services/logger';
 
 import { buildHeaders } from './headers';
 
@@ -65,13 +66,18 @@ export abstract class HttpClient {
       maxContentLength: Infinity,
     });
     this.http.interceptors.request.use(async (request) => {
-      const headers = await buildHeaders(() => {
-        request.sentToken = this.tokenFor(request);
-        return request.sentToken;
-      }, request.contentType);
-      request.headers.delete('Authorization');
-      request.headers.set(headers);
-      return request;
+      try {
+        const headers = await buildHeaders(() => {
+          request.sentToken = this.tokenFor(request);
+          return request.sentToken;
+        }, request.contentType);
+        request.headers.delete('Authorization');
+        request.headers.set(headers);
+        return request;
+      } catch (error) {
+        logger.requestFailed(request.method, request.url, undefined, 'not sent');
+        throw error;
+      }
     });
     this.http.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
   }

@@ -144,6 +144,18 @@ describe('API, the authorized client, when the backend refuses the token', () =>
       signInOpened: 1,
     },
     {
+      name: 'a renewal that gets no answer signs out without the offline toast',
+      stored: { access: OLD_TOKEN, refresh: REFRESH_TOKEN },
+      resource: acceptsOnly(NEW_TOKEN),
+      renewal: hangUp,
+      requests: 2,
+      outcome: 'client',
+      renewalCount: 1,
+      sentTokens: Array(2).fill(OLD_TOKEN),
+      after: { access: null, refresh: null },
+      signInOpened: 1,
+    },
+    {
       name: 'a renewal answer without a token counts as a failed renewal',
       stored: { access: OLD_TOKEN, refresh: REFRESH_TOKEN },
       resource: acceptsOnly(NEW_TOKEN),
@@ -201,6 +213,35 @@ describe('API, the authorized client, when the backend refuses the token', () =>
     if (row.signInOpened) expect(replaceRoute).toHaveBeenCalledWith('/(auth)/AuthScreen');
     expect(toasts.default.getState().visible).toBe(false);
   });
+
+  it.each([
+    { status: 400, body: { error: { detail: 'bad date' } }, markLines: 1 },
+    { status: 400, body: { message: 'bad date' }, markLines: 0 },
+    { status: 403, body: { error: { detail: 'no package' } }, markLines: 0 },
+    { status: 404, body: { error: { detail: 'gone' } }, markLines: 0 },
+    { status: 500, body: { error: { detail: 'crash' } }, markLines: 0 },
+  ])(
+    'hands a $status answer on whole, tokens kept, with $markLines extra log line',
+    async (row) => {
+      client.setAccessToken(OLD_TOKEN);
+      client.setRefreshToken(REFRESH_TOKEN);
+      routes = { 'GET records/': json(row.status, row.body) };
+      const linesBefore = logLines.length;
+
+      const failure = client.API.getInstance().GetMethod({ url: 'records/', withToken: true });
+
+      await expect(failure).rejects.toBeInstanceOf(client.AnswerError);
+      await expect(failure).rejects.toMatchObject({ status: row.status, data: row.body });
+      expect(logLines.slice(linesBefore)).toEqual([
+        ...Array(row.markLines).fill(`______status < 500_____ ${row.status}`),
+        `Request failed: GET records/ ${row.status}`,
+      ]);
+      expect(storedTokens()).toEqual({ access: OLD_TOKEN, refresh: REFRESH_TOKEN });
+      expect(renewals()).toHaveLength(0);
+      expect(replaceRoute).not.toHaveBeenCalled();
+      expect(toasts.default.getState().visible).toBe(false);
+    },
+  );
 
   it('sends the renewal bare, with the refresh token only', async () => {
     client.setAccessToken(OLD_TOKEN);
@@ -286,6 +327,21 @@ describe('request headers', () => {
     expect(first['device-id']).toMatch(/^[0-9a-f-]{64}$/);
     expect(second['device-id']).toBe(first['device-id']);
     expect(first.authorization).toBe(row.authorization);
+  });
+});
+
+describe('a failure while preparing a request', () => {
+  it('is logged by method and path and fails the call before anything is sent', async () => {
+    const device = require('@/core/utils/device') as typeof import('@/core/utils/device');
+    jest.spyOn(device, 'getUniqueDeviceId').mockRejectedValueOnce(new Error('keystore locked'));
+    const linesBefore = logLines.length;
+
+    const failure = client.API.getInstance().PatchMethod({ url: 'users/avatar/', data: {} });
+
+    await expect(failure).rejects.toMatchObject({ message: 'keystore locked', data: undefined });
+    expect(logLines.slice(linesBefore)).toEqual(['Request failed: PATCH users/avatar/ not sent']);
+    expect(seen).toHaveLength(0);
+    expect(toasts.default.getState().visible).toBe(false);
   });
 });
 
