@@ -1,3 +1,5 @@
+import type { ProvinceCode } from '@/core/res/constants/provinces';
+
 /** "O" login or sign-up, "F" forgotten password; verification also knows "S" sign-up. */
 export type OtpSendAction = 'O' | 'F';
 export type OtpVerifyAction = 'S' | 'O' | 'F';
@@ -31,8 +33,8 @@ export interface SignupBody {
   first_name: string;
   last_name: string;
   gender: Gender;
-  /** Province code, as in the province table. */
-  province: string;
+  /** The province's code, never its name. */
+  province: ProvinceCode;
   /** Gregorian "YYYY-MM-DD". */
   birthday: string;
   otp: string;

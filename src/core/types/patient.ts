@@ -1,3 +1,5 @@
+import type { ProvinceCode } from '@/core/res/constants/provinces';
+
 import type { CommonItem } from './common';
 import type { Doctor } from './treatments';
 
@@ -39,8 +41,8 @@ export interface PatientProfilePatch {
   diseases?: number[];
   /** Null clears the choice. */
   doctor?: number | null;
-  /** Province code. */
-  province?: string;
+  /** The province's code, never its name. */
+  province?: ProvinceCode;
   married?: boolean;
   primary_insurance?: number;
   secondary_insurance?: number;

@@ -54,7 +54,12 @@ export async function registerWithRetry(
 
 /** Keeps the token, and subscribes it when the device id is known. Not retried. */
 export async function onRegisterSuccess(deviceId: string, pushToken: string): Promise<void> {
-  authStorage.setString(EXPO_PUSH_TOKEN, pushToken);
+  try {
+    authStorage.setString(EXPO_PUSH_TOKEN, pushToken);
+  } catch (error) {
+    // The backend subscription does not depend on the local copy.
+    logger.warn(`Keeping the push token failed: ${reasonText(error)}`);
+  }
   if (!deviceId || !pushToken) return;
   try {
     await subscribeNotification({ device_id: deviceId, push_token: pushToken });

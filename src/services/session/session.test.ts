@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import type * as Keys from '@/core/res/constants/keys';
 import type * as Client from '@/services/api/client';
@@ -21,6 +21,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { eas: { projectId: 'test-project' } } } },
 }));
 jest.mock('expo-device', () => ({
+  __esModule: true,
   isDevice: true,
   brand: 'Google',
   modelName: 'Pixel 7',
@@ -120,7 +121,10 @@ describe('initUser', () => {
     });
 
     await session.initUser();
-    await until(() => timeline.includes('POST users/notifications/subscribe/'), 'the subscription');
+    await until(
+      () => logLines.some((line) => line.includes('initUser subscribeNotification res')),
+      'the subscription answer',
+    );
 
     expect(timeline).toEqual([
       `PATCH users/devices/${DEVICE_ID}/`,
@@ -231,6 +235,22 @@ describe('push registration', () => {
     expect(session.isPushToken(result)).toBe(false);
   });
 
+  it('still subscribes the token when keeping it on the device fails', async () => {
+    await signIn();
+    const keep = secureStore.setItem.getMockImplementation();
+    secureStore.setItem.mockImplementation((key: string, value: string) => {
+      if (key === keys.EXPO_PUSH_TOKEN) throw new Error('store locked');
+      keep?.(key, value);
+    });
+    try {
+      await session.onRegisterSuccess(DEVICE_ID, 'ExponentPushToken[kept-nowhere]');
+    } finally {
+      secureStore.setItem.mockImplementation(keep);
+    }
+
+    expect(seen()).toEqual(['POST users/notifications/subscribe/']);
+  });
+
   it('ends a waiting registration at logout', async () => {
     await signIn();
     fake.permission = 'denied';
@@ -242,6 +262,76 @@ describe('push registration', () => {
     await done;
 
     expect(fake.calls.filter((call) => call === 'getPermissionsAsync')).toHaveLength(1);
+  });
+});
+
+describe('one registration attempt', () => {
+  type BuildConfig = { expoConfig?: unknown; easConfig?: unknown };
+  let buildConfig: BuildConfig;
+  let saved: BuildConfig;
+
+  beforeEach(() => {
+    buildConfig = require('expo-constants').default;
+    saved = { ...buildConfig };
+  });
+  afterEach(() => {
+    Object.assign(buildConfig, saved);
+    require('expo-device').isDevice = true;
+  });
+
+  it('sets up the notification channel before asking for permission', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const channel = jest.spyOn(require('expo-notifications'), 'setNotificationChannelAsync');
+
+    await session.registerForPushNotificationsAsync();
+
+    expect(channel).toHaveBeenCalledWith('myNotificationChannel', {
+      name: 'A channel is needed for the permissions prompt to appear',
+      importance: require('expo-notifications').AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+    expect(fake.calls.slice(0, 2)).toEqual(['setNotificationChannelAsync', 'getPermissionsAsync']);
+  });
+
+  it.each([
+    [
+      'the app configuration',
+      { expoConfig: { extra: { eas: { projectId: 'app-project' } } }, easConfig: undefined },
+      'app-project',
+    ],
+    [
+      'the build service, when the app configuration has none',
+      { expoConfig: { extra: {} }, easConfig: { projectId: 'build-project' } },
+      'build-project',
+    ],
+  ])('asks for the token of the push project of %s', async (_where, config, projectId) => {
+    Object.assign(buildConfig, config);
+    const tokenRequest = jest.spyOn(require('expo-notifications'), 'getExpoPushTokenAsync');
+
+    await expect(session.registerForPushNotificationsAsync()).resolves.toBe(
+      'ExponentPushToken[test-device]',
+    );
+    expect(tokenRequest).toHaveBeenCalledWith({ projectId });
+    expect(logLines.join('\n')).not.toContain('ExponentPushToken');
+  });
+
+  it('yields a failure text, not a token, without a push project', async () => {
+    Object.assign(buildConfig, { expoConfig: { extra: {} }, easConfig: undefined });
+
+    const result = await session.registerForPushNotificationsAsync();
+
+    expect(result).toMatch(/Project ID not found$/);
+    expect(session.isPushToken(result)).toBe(false);
+    expect(fake.calls).not.toContain('getExpoPushTokenAsync');
+  });
+
+  it('yields nothing and asks for no permission off a physical device', async () => {
+    require('expo-device').isDevice = false;
+
+    await expect(session.registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(logLines).toContain('Must use physical device for Push Notifications');
+    expect(fake.calls).not.toContain('getPermissionsAsync');
   });
 });
 
@@ -262,6 +352,23 @@ describe('notification display', () => {
 
     session.removeNotificationListener();
     expect(fake.subscriptions.size).toBe(0);
+  });
+
+  it('logs a tap without the notification content, and does nothing on arrival', async () => {
+    storage.setString(keys.EXPO_PUSH_TOKEN, 'ExponentPushToken[test-device]');
+    await session.setUpNotificationListener();
+    const content = { title: 'نتیجه آزمایش شما آماده است', body: 'hemoglobin 9.1' };
+    const listeners = [...fake.subscriptions];
+    logLines.length = 0;
+
+    for (const { listener } of listeners) {
+      listener({ actionIdentifier: 'open', notification: { request: { content } } });
+    }
+
+    expect(listeners.map(({ kind }) => kind).sort()).toEqual(['received', 'tapped']);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).not.toContain(content.title);
+    expect(logLines[0]).not.toContain(content.body);
   });
 
   it('sets the display rule but attaches no listener without a stored push token', async () => {
