@@ -18,6 +18,7 @@ import {
   jalaliToGregorianDate,
   parseDate,
   timeAgoInPersian,
+  todayInPersian,
 } from './date';
 
 const SECOND = 1000;
@@ -133,6 +134,16 @@ describe('Persian date texts', () => {
       expect(format('')).toBe('');
       expect(format('garbage')).toBe('');
       expect(format(null)).toBe('');
+    },
+  );
+
+  it.each<unknown>([{}, [], true])(
+    'falls back to today for %p, from which no date can be read at all',
+    (value) => {
+      const today = todayInPersian();
+      expect(dateToPersian(value as string)).toBe(today);
+      expect(dateToPersianWithYear(value as string)).toBe(today);
+      expect(timeAgoInPersian(value as string)).toBe('تاریخ نامعتبر');
     },
   );
 

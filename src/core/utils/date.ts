@@ -77,6 +77,7 @@ export function parseDate(input: DateInput | null | undefined): Date | null {
   if (input === null || input === undefined || input === '') return null;
   if (input instanceof Date) return supported(input);
   if (typeof input === 'number') return supported(new Date(input));
+  if (typeof input !== 'string') return null;
   // Only ISO forms: other texts parse differently from one JavaScript engine to the next.
   const match = isoDateTime.exec(input.trim());
   if (!match) return null;
@@ -151,10 +152,23 @@ function persianWeekday(date: Date): number {
   return (date.getDay() + 1) % 7;
 }
 
-/** "چهارشنبه 1 فروردین  ": weekday, day, month name and two blanks; "" if unreadable. */
+/**
+ * Neither a date, a number nor a text (an object or a boolean from a malformed answer): no date
+ * can be read from it at all.
+ */
+function isNoDateKind(input: unknown): boolean {
+  if (input === null || input === undefined || input instanceof Date) return false;
+  return typeof input !== 'string' && typeof input !== 'number';
+}
+
+/**
+ * "چهارشنبه 1 فروردین  ": weekday, day, month name and two blanks. A missing or malformed date
+ * text gives "" (a record without its date must not show today's); a value of no date kind at all
+ * gives today's text.
+ */
 export function dateToPersian(date: DateInput | null | undefined): string {
   const parsed = parseDate(date);
-  if (!parsed) return '';
+  if (!parsed) return isNoDateKind(date) ? todayInPersian() : '';
   const { jm, jd } = toJalaliParts(parsed);
   return `${persianDays[persianWeekday(parsed)]} ${jd} ${persianMonthsName[jm - 1]}  `;
 }
@@ -163,10 +177,10 @@ export function todayInPersian(): string {
   return dateToPersian(new Date());
 }
 
-/** "۱ فروردین ۱۴۰۳": day, month name and year in Persian digits; "" if unreadable. */
+/** "۱ فروردین ۱۴۰۳": day, month name and year in Persian digits; unreadable as `dateToPersian`. */
 export function dateToPersianWithYear(date: DateInput | null | undefined): string {
   const parsed = parseDate(date);
-  if (!parsed) return '';
+  if (!parsed) return isNoDateKind(date) ? todayInPersian() : '';
   const { jy, jm, jd } = toJalaliParts(parsed);
   return EnglishToPersianNumber(`${jd} ${persianMonthsName[jm - 1]} ${jy}`);
 }

@@ -4,6 +4,7 @@ import { DEVICE_ID_KEY } from '@/core/res/constants/keys';
 import { authStorage } from '@/services/storage/authStorage';
 
 import {
+  extractDeviceIdFromToken,
   generateLongUUID,
   generateUUID,
   getDeviceInfo,
@@ -162,5 +163,40 @@ describe('mapDeviceType', () => {
     [null, 'unknown'],
   ])('%p -> %p', (kind, expected) => {
     expect(mapDeviceType(kind)).toBe(expected);
+  });
+});
+
+describe('extractDeviceIdFromToken', () => {
+  function tokenWith(payload: object | string): string {
+    const json = typeof payload === 'string' ? payload : JSON.stringify(payload);
+    const body = Buffer.from(json, 'utf8').toString('base64url');
+    return `eyJhbGciOiJIUzI1NiJ9.${body}.signature`;
+  }
+
+  it('stores and answers the device id of the payload', async () => {
+    await expect(
+      extractDeviceIdFromToken(tokenWith({ deviceId: 'dev-42', name: 'علی' })),
+    ).resolves.toBe('dev-42');
+    expect(authStorage.getString(DEVICE_ID_KEY)).toBe('dev-42');
+  });
+
+  it.each<[string | null | undefined, 'warn' | 'error', string]>([
+    [undefined, 'warn', 'No token provided'],
+    ['', 'warn', 'No token provided'],
+    [tokenWith({ user_id: 7 }), 'warn', 'Device ID not found in the token payload'],
+    [tokenWith('{"deviceId": "secret-payload'), 'error', 'Error decoding token:'],
+    ['no-dots-here', 'error', 'Error decoding token:'],
+  ])('answers null for %p and logs why, without the payload', async (token, level, line) => {
+    const log = jest.spyOn(console, level).mockImplementation(() => {});
+    try {
+      await expect(extractDeviceIdFromToken(token)).resolves.toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+      const written = String(log.mock.calls[0][0]);
+      expect(written.startsWith(line)).toBe(true);
+      expect(written).not.toContain('secret-payload');
+      expect(authStorage.getString(DEVICE_ID_KEY)).toBeNull();
+    } finally {
+      log.mockRestore();
+    }
   });
 });

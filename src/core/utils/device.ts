@@ -58,14 +58,14 @@ export function generateUUID(): string {
   return `${id.slice(0, 8)}-${id.slice(8, 12)}-${id.slice(12, 16)}-${id.slice(16, 20)}-${id.slice(20)}`;
 }
 
-/**
- * The id that names this installation to the backend, made once and kept for good; null when the
- * store fails. Reading and writing are synchronous, so concurrent first calls cannot make two.
- */
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * The id that names this installation to the backend, made once and kept for good; null when the
+ * store fails. Reading and writing are synchronous, so concurrent first calls cannot make two.
+ */
 export async function getUniqueDeviceId(): Promise<string | null> {
   try {
     const stored = authStorage.getString(DEVICE_ID_KEY);
@@ -103,4 +103,47 @@ export function mapDeviceType(kind: Device.DeviceType | null | undefined): Devic
     default:
       return 'unknown';
   }
+}
+
+/** The payload of a JSON web token, decoded without checking its signature. */
+function tokenPayload(token: string): unknown {
+  const part = token.split('.')[1];
+  if (!part) throw new SyntaxError('Not a JSON web token');
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const binary = atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '='));
+  // The payload is UTF-8 JSON.
+  const utf8 = Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+  return JSON.parse(decodeURIComponent(utf8.join('')));
+}
+
+/** Takes the device id carried in a token's payload and stores it as this installation's id. */
+export async function extractDeviceIdFromToken(
+  token: string | null | undefined,
+): Promise<string | null> {
+  if (!token) {
+    logger.warn('No token provided');
+    return null;
+  }
+  let deviceId: unknown;
+  try {
+    const payload = tokenPayload(token);
+    deviceId = payload && typeof payload === 'object' ? Reflect.get(payload, 'deviceId') : null;
+  } catch (error) {
+    // Only the kind of failure: parser messages may quote the token.
+    logger.error(
+      `Error decoding token: ${error instanceof Error ? error.name : 'unknown failure'}`,
+    );
+    return null;
+  }
+  if (typeof deviceId !== 'string' || deviceId === '') {
+    logger.warn('Device ID not found in the token payload');
+    return null;
+  }
+  try {
+    authStorage.setString(DEVICE_ID_KEY, deviceId);
+  } catch (error) {
+    logger.error(`Error storing the device ID: ${messageOf(error)}`);
+    return null;
+  }
+  return deviceId;
 }
