@@ -18,8 +18,13 @@ export interface Tag {
 /** The answer of a feature's access check. */
 export interface AccessStatus {
   access: boolean;
-  /** Absent or null: no limit. */
+  /** Absent or null, or a null `uses_left`: no limit. */
   package?: { uses_left: number | null } | null;
+}
+
+/** Uses left under an access check: null for no limit; 0 means none left, never "no limit". */
+export function usesLeftOf(status: AccessStatus | null | undefined): number | null {
+  return status?.package?.uses_left ?? null;
 }
 
 /** The envelope of every list answer. */

@@ -21,7 +21,7 @@ export interface ActivePackage {
   start_date: string;
   /** Null: no end. */
   end_date: string | null;
-  /** Null: no limit. */
+  /** Null: no limit; 0 means none left and is shown as 0. */
   uses_left: number | null;
 }
 

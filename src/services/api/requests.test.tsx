@@ -124,13 +124,17 @@ beforeEach(async () => {
 async function fire(
   name: string,
   value?: unknown,
-): Promise<Outcome & { pendingWhileSent: boolean }> {
+): Promise<Outcome & { pendingWhileSent: boolean; key: unknown }> {
   const onSuccess = jest.fn();
   const onError = jest.fn();
   const useRequest = hooks[name];
   expect(useRequest).toBeDefined();
   const flags: boolean[] = [];
-  const { result, unmount } = renderHookWithClient(() => {
+  const {
+    result,
+    unmount,
+    client: queryClient,
+  } = renderHookWithClient(() => {
     const request = useRequest({ onSuccess, onError });
     flags.push(request.isPending && request.isLoading);
     return request;
@@ -143,6 +147,7 @@ async function fire(
     value: onSuccess.mock.calls[0]?.[0],
     error: onError.mock.calls[0]?.[0],
     pendingWhileSent: flags.includes(true),
+    key: queryClient.getMutationCache().getAll()[0]?.options.mutationKey,
   };
 }
 
@@ -165,6 +170,8 @@ interface Row {
   sent: Sent[] | ((w: World) => Sent[]);
   /** The success callback gets the answer's body, or only its `results`. */
   receives?: 'body' | 'results';
+  /** The hook's fixed one-word request key. */
+  key: string;
   prepare?: () => Promise<void> | void;
 }
 
@@ -174,12 +181,14 @@ const post = (url: string, body?: unknown): Sent[] => [{ method: 'POST', url, bo
 const rows: Row[] = [
   {
     hook: 'usePostOtpRequest',
+    key: 'PostOtpRequest',
     client: 'PublicAPI',
     value: () => ({ action: 'O', mobile_number: DEMO.mobile_number }),
     sent: post('users/otp/send/', { action: 'O', mobile_number: DEMO.mobile_number }),
   },
   {
     hook: 'useVerifyOtpRequest',
+    key: 'VerifyOtpRequest',
     client: 'PublicAPI',
     prepare: sendCode('O', DEMO.mobile_number),
     value: (w) => ({ action: 'O', mobile_number: DEMO.mobile_number, code: w.code }),
@@ -188,6 +197,7 @@ const rows: Row[] = [
   },
   {
     hook: 'useSetPassword',
+    key: 'SetPassword',
     client: 'PublicAPI',
     prepare: sendCode('F', DEMO.mobile_number),
     value: (w) => ({ mobile_number: DEMO.mobile_number, code: w.code, password: DEMO.password }),
@@ -200,6 +210,7 @@ const rows: Row[] = [
   },
   {
     hook: 'useSignup',
+    key: 'Signup',
     client: 'PublicAPI',
     prepare: sendCode('O', NEW_PATIENT.mobile_number),
     value: (w) => signupBody(w.code),
@@ -207,6 +218,7 @@ const rows: Row[] = [
   },
   {
     hook: 'useLoginByPassword',
+    key: 'LoginByPassword',
     client: 'PublicAPI',
     value: () => ({ role: 'Patient', national_id: DEMO.national_id, password: DEMO.password }),
     sent: post('users/login/', {
@@ -217,6 +229,7 @@ const rows: Row[] = [
   },
   {
     hook: 'useLoginByOtp',
+    key: 'LoginByOtp',
     client: 'PublicAPI',
     prepare: sendCode('O', DEMO.mobile_number),
     value: (w) => ({ role: 'Patient', mobile_number: DEMO.mobile_number, otp: w.code }),
@@ -225,12 +238,14 @@ const rows: Row[] = [
   },
   {
     hook: 'useRefreshToken',
+    key: 'RefreshToken',
     client: 'API',
     value: (w) => ({ refresh: w.refresh }),
     sent: (w) => post('users/token/refresh/', { refresh: w.refresh }),
   },
   {
     hook: 'useLogout',
+    key: 'Logout',
     client: 'API',
     prepare: () => auth.saveTokens(world.logoutSession.access, world.logoutSession.refresh),
     value: (w) => ({ refresh: w.logoutSession.refresh }),
@@ -241,6 +256,7 @@ const rows: Row[] = [
   },
   {
     hook: 'useUpdatePatientProfile',
+    key: 'UpdatePatientProfile',
     client: 'API',
     value: () => ({ married: true, diseases: [1, 2] }),
     sent: [
@@ -249,57 +265,81 @@ const rows: Row[] = [
   },
   {
     hook: 'useUpdatePatientAvatar',
+    key: 'UpdatePatientAvatar',
     client: 'API',
     value: () => ({ avatar: '' }),
     sent: [{ method: 'PUT', url: 'users/avatar/', body: { fields: { avatar: '' }, files: [] } }],
   },
-  { hook: 'useGetPatientProfile', client: 'API', sent: get('users/patient/profile/') },
+  {
+    hook: 'useGetPatientProfile',
+    key: 'GetPatientProfile',
+    client: 'API',
+    sent: get('users/patient/profile/'),
+  },
   {
     hook: 'useGetNotifications',
+    key: 'GetNotifications',
     client: 'API',
     value: () => 1,
     sent: get('users/notifications/?page=1'),
   },
-  { hook: 'userReadAllNotifs', client: 'API', sent: post('users/notifications/mark-all-read/') },
+  {
+    hook: 'userReadAllNotifs',
+    key: 'ReadAllNotifs',
+    client: 'API',
+    sent: post('users/notifications/mark-all-read/'),
+  },
   {
     hook: 'useReadSelectedNotification',
+    key: 'ReadSelectedNotification',
     client: 'API',
     value: () => 1,
     sent: post('users/notifications/1/mark-read/'),
   },
-  { hook: 'useGetAppVersion', client: 'PublicAPI', sent: get('version-check/android') },
+  {
+    hook: 'useGetAppVersion',
+    key: 'GetAppVersion',
+    client: 'PublicAPI',
+    sent: get('version-check/android'),
+  },
   {
     hook: 'useGetAppointments',
+    key: 'GetAppointments',
     client: 'API',
     value: () => ({ date_after: '', date_before: '', ordering: 'date', page: 1, doctor: 1 }),
     sent: get('appointment/patient/appointments/?ordering=-date&page=1&doctor=1'),
   },
   {
     hook: 'useGetSelectedAppointment',
+    key: 'GetSelectedAppointment',
     client: 'API',
     value: () => 1,
     sent: get('appointment/patient/appointments/1/'),
   },
   {
     hook: 'useCancelAppointment',
+    key: 'CancelAppointment',
     client: 'API',
     value: () => 5,
     sent: post('appointment/patient/appointments/5/cancel/'),
   },
   {
     hook: 'useGetDoctors',
+    key: 'GetDoctors',
     client: 'API',
     value: () => ({ name: '', page: 1 }),
     sent: get('appointment/patient/doctors/?page=1'),
   },
   {
     hook: 'useGetSelectedDoctor',
+    key: 'GetSelectedDoctor',
     client: 'API',
     value: () => ({ drId: 1 }),
     sent: get('appointment/patient/doctors/1/'),
   },
   {
     hook: 'useGetAvailableTimeSlots',
+    key: 'GetAvailableTimeSlots',
     client: 'API',
     value: (w) => ({ date: w.slot.date, doctor: 1, organization: 1 }),
     sent: (w) =>
@@ -307,149 +347,207 @@ const rows: Row[] = [
   },
   {
     hook: 'useCreateAppointment',
+    key: 'CreateAppointment',
     client: 'API',
     value: (w) => bookingBody(w),
     sent: (w) => post('appointment/patient/appointments/', bookingBody(w)),
   },
   {
     hook: 'useCommonDiseases',
+    key: 'GetDiseases',
     client: 'PublicAPI',
     value: () => ({ page: 1, searchText: '' }),
     sent: get('diseases?page_size=5&page=1'),
   },
   {
     hook: 'useCommonRiskFactors',
+    key: 'GetRiskFactors',
     client: 'PublicAPI',
     value: () => ({ page: 1, searchText: 'فشار' }),
     sent: get(`risk-factors?page_size=5&page=1&search=${encodeURIComponent('فشار')}`),
   },
   {
     hook: 'usePrimaryInsurance',
+    key: 'GetPrimaryInsurances',
     client: 'API',
     sent: get('users/insurances/?type=primary'),
     receives: 'results',
   },
   {
     hook: 'useSecondaryInsurance',
+    key: 'GetSecondaryInsurances',
     client: 'API',
     sent: get('users/insurances/?type=secondary'),
     receives: 'results',
   },
-  { hook: 'useSymptoms', client: 'PublicAPI', sent: get('symptoms/'), receives: 'results' },
+  {
+    hook: 'useSymptoms',
+    key: 'GetSymptoms',
+    client: 'PublicAPI',
+    sent: get('symptoms/'),
+    receives: 'results',
+  },
   {
     hook: 'useGetSurveys',
+    key: 'GetSurveys',
     client: 'API',
     value: () => ({ page: 1, date_after: '2026-01-01', date_before: '2026-02-01' }),
     sent: get('survey/surveys/?page=1'),
   },
-  { hook: 'useGetSelectedSurvey', client: 'API', value: () => 1, sent: get('survey/surveys/1/') },
+  {
+    hook: 'useGetSelectedSurvey',
+    key: 'GetSelectedSurvey',
+    client: 'API',
+    value: () => 1,
+    sent: get('survey/surveys/1/'),
+  },
   {
     hook: 'useGetSurveyResponses',
+    key: 'GetSurveyResponses',
     client: 'API',
     value: () => ({ date_after: '', date_before: '', survey: '', page: 1 }),
     sent: get('survey/responses/?group_by=date&page=1'),
   },
   {
     hook: 'useGetSurveyResponseDetail',
+    key: 'GetSurveyResponseDetail',
     client: 'API',
     value: () => 1,
     sent: get('survey/responses/1/'),
   },
-  { hook: 'useGetLatestSurveysStatus', client: 'API', sent: get('survey/responses/latest/') },
+  {
+    hook: 'useGetLatestSurveysStatus',
+    key: 'GetLatestSurveysStatus',
+    client: 'API',
+    sent: get('survey/responses/latest/'),
+  },
   {
     hook: 'useGetSurveysBrief',
+    key: 'GetSurveysBrief',
     client: 'API',
     value: () => ({ page: 1 }),
     sent: get('survey/responses/brief/'),
   },
   {
     hook: 'useGetPlans',
+    key: 'GetPlans',
     client: 'API',
     value: () => 1,
     sent: get('appointment/patient/plans/?page=1'),
   },
   {
     hook: 'useGetSymptoms',
+    key: 'GetSymptoms',
     client: 'API',
     value: () => ({ page: 1 }),
     sent: get('symptoms?page=1&page_size=7'),
   },
   {
     hook: 'useGetMedications',
+    key: 'GetMedications',
     client: 'API',
     value: () => ({ page: 1, searchText: '' }),
     sent: get('drugs?page=1&page_size=7'),
   },
   {
     hook: 'useFindEffectOfMedications',
+    key: 'FindEffectOfMedications',
     client: 'API',
     value: () => ({ drugs: [1, 9], symptoms: [3, 5] }),
     sent: post('tools/side-effects/calculate/', { drugs: [1, 9], symptoms: [3, 5] }),
   },
-  { hook: 'useCheckSideEffectStatus', client: 'API', sent: get('tools/side-effects/status/') },
+  {
+    hook: 'useCheckSideEffectStatus',
+    key: 'CheckSideEffectStatus',
+    client: 'API',
+    sent: get('tools/side-effects/status/'),
+  },
   {
     hook: 'useFindInteractions',
+    key: 'FindInteractions',
     client: 'API',
     value: () => ({ drugs: [5, 4, 8] }),
     sent: post('tools/drug-interactions/calculate/', { drugs: [5, 4, 8] }),
   },
   {
     hook: 'useCheckInteractionStatus',
+    key: 'CheckInteractionStatus',
     client: 'API',
     sent: get('tools/drug-interactions/status/'),
   },
   {
     hook: 'useGetLatestArticles',
+    key: 'GetLatestArticles',
     client: 'API',
     value: () => ({ page: 1, searchText: '', tag: '' }),
     sent: get('education/articles/top/?page=1'),
   },
   {
     hook: 'useGetLatestPodcasts',
+    key: 'GetLatestPodcasts',
     client: 'API',
     value: () => ({ page: 1, searchText: '', tag: 'تغذیه سالم' }),
     sent: get(`education/podcasts/top/?page=1&tag=${encodeURIComponent('تغذیه سالم')}`),
   },
   {
     hook: 'useGetTopVideos',
+    key: 'GetTopVideos',
     client: 'API',
     value: () => ({ page: 1 }),
     sent: get('education/videos/top/?page=1'),
   },
   {
     hook: 'useGetAllArticles',
+    key: 'GetAllArticles',
     client: 'API',
     value: () => ({ page: 1, searchText: SEARCH_TEXT, tag: '' }),
     sent: get(`education/articles?page=1&search=${encodeURIComponent(SEARCH_TEXT)}`),
   },
   {
     hook: 'useGetAllPodcasts',
+    key: 'GetAllPodcasts',
     client: 'API',
     value: () => ({ page: 1, searchText: '', tag: '' }),
     sent: get('education/podcasts?page=1'),
   },
   {
     hook: 'useGetAllVideos',
+    key: 'GetAllVideos',
     client: 'API',
     value: () => ({ page: 1, searchText: '', tag: '' }),
     sent: get('education/videos?page=1'),
   },
-  { hook: 'useGetArticleById', client: 'API', value: () => 1, sent: get('education/articles/1/') },
+  {
+    hook: 'useGetArticleById',
+    key: 'GetArticleById',
+    client: 'API',
+    value: () => 1,
+    sent: get('education/articles/1/'),
+  },
   {
     hook: 'useGetPodcastById',
+    key: 'GetPodcastById',
     client: 'API',
     value: () => 101,
     sent: get('education/podcasts/101/'),
   },
-  { hook: 'useGetVideoById', client: 'API', value: () => 201, sent: get('education/videos/201/') },
+  {
+    hook: 'useGetVideoById',
+    key: 'GetVideoById',
+    client: 'API',
+    value: () => 201,
+    sent: get('education/videos/201/'),
+  },
   {
     hook: 'useGetComments',
+    key: 'GetComments',
     client: 'API',
     value: () => ({ content_type: 'article', object_id: 1, page: 1, page_size: 3 }),
     sent: get('education/comments/?content_type=article&object_id=1&page=1&page_size=3'),
   },
   {
     hook: 'useCreateComment',
+    key: 'CreateComments',
     client: 'API',
     value: () => ({ content_type: 'article', object_id: 1, text: 'ممنون از این مطلب' }),
     sent: post('education/comments/', {
@@ -460,42 +558,55 @@ const rows: Row[] = [
   },
   {
     hook: 'useGetTutorialTags',
+    key: 'GetTutorialTags',
     client: 'API',
     value: () => 'PODCAST',
     sent: get('education/tags/?podcasts=true'),
   },
   {
     hook: 'useGetFaqTagList',
+    key: 'GetFaqTagList',
     client: 'API',
     value: () => ({ page: 1, category: 'Drug', searchText: '' }),
     sent: get('education/tags/?category=Drug&page=1&faqs=true'),
   },
   {
     hook: 'useGetFaq',
+    key: 'GetFaq',
     client: 'API',
     value: () => ({ page: 1, tag: '', searchText: '' }),
     sent: get('education/faqs/?page=1'),
   },
-  { hook: 'useGetFaqDetail', client: 'API', value: () => 1, sent: get('education/faqs/1/') },
+  {
+    hook: 'useGetFaqDetail',
+    key: 'GetFaqDetail',
+    client: 'API',
+    value: () => 1,
+    sent: get('education/faqs/1/'),
+  },
   {
     hook: 'useGetMyFaq',
+    key: 'GetMyFaq',
     client: 'API',
     value: () => 1,
     sent: get('education/faq-requests/?page=1'),
   },
   {
     hook: 'useGetMyQuestionsStatus',
+    key: 'GetMyQuestionsStatus',
     client: 'API',
     sent: get('education/faq-requests/status'),
   },
   {
     hook: 'useGetQuestionDetail',
+    key: 'GetQuestionDetail',
     client: 'API',
     value: () => 1,
     sent: get('education/faq-requests/1/'),
   },
   {
     hook: 'useAskNewQuestion',
+    key: 'AskNewQuestion',
     client: 'API',
     value: () => ({ question: 'آیا مصرف قهوه با داروی فشار خون مشکلی دارد؟' }),
     sent: post('education/faq-requests/', {
@@ -504,12 +615,14 @@ const rows: Row[] = [
   },
   {
     hook: 'useRate',
+    key: 'RateForFirstTime',
     client: 'API',
     value: () => ({ content_type: 'podcast', object_id: 101, score: 5 }),
     sent: post('education/ratings/', { content_type: 'podcast', object_id: 101, score: 5 }),
   },
   {
     hook: 'useUpdateRateTutorial',
+    key: 'UpdateRate',
     client: 'API',
     value: (w) => ({ ...w.rating, score: 4 }),
     sent: (w) => [
@@ -522,30 +635,35 @@ const rows: Row[] = [
   },
   {
     hook: 'useGetPackages',
+    key: 'GetPackages',
     client: 'API',
     value: () => 1,
     sent: get('users/patient/packages/?page=1'),
   },
   {
     hook: 'useGetActivePackages',
+    key: 'GetActivePackages',
     client: 'API',
     value: () => 1,
     sent: get('users/patient/active-packages/?page=1'),
   },
   {
     hook: 'useGetTransactions',
+    key: 'GetTransactions',
     client: 'API',
     value: () => 1,
     sent: get('users/patient/transactions/?page=1'),
   },
   {
     hook: 'useInitTransaction',
+    key: 'InitTransaction',
     client: 'API',
     value: () => 2,
     sent: post('users/patient/transactions/initiate/', { subscription_package: 2 }),
   },
   {
     hook: 'useVerifyTransaction',
+    key: 'VerifyTransaction',
     client: 'API',
     sent: get('users/patient/transactions/verify/'),
   },
@@ -588,6 +706,7 @@ describe('every request hook', () => {
 
       expect(outcome.error).toBeUndefined();
       expect(outcome.pendingWhileSent).toBe(true);
+      expect(outcome.key).toEqual([row.key]);
       const expected = typeof row.sent === 'function' ? row.sent(world) : row.sent;
       expect(backend.exchanges.map(({ method, url }) => ({ method, url }))).toEqual(
         expected.map(({ method, url }) => ({ method, url })),
@@ -623,11 +742,145 @@ describe('tag lists', () => {
     ['ARTICLE', 'education/tags/?articles=true'],
     ['VIDEO', 'education/tags/?videos=true'],
     ['NEWS', 'education/tags/?educations=true'],
+    ['constructor', 'education/tags/?educations=true'],
   ])('the %s kind asks for %s', async (kind, url) => {
     const { value } = await fire('useGetTutorialTags', kind);
 
     expect(backend.exchanges.map((exchange) => exchange.url)).toEqual([url]);
     expect(value).toMatchObject({ results: expect.any(Array) });
+  });
+});
+
+describe('requests as the screens fire them', () => {
+  it.each([
+    [
+      'appointments asked in any order go newest first',
+      'useGetAppointments',
+      { date_after: '', date_before: '', ordering: 'date', page: 1, doctor: '' },
+      'appointment/patient/appointments/?ordering=-date&page=1',
+    ],
+    [
+      'the survey list sends only its page',
+      'useGetSurveys',
+      { page: 2, date_after: '2026-01-01', date_before: '2026-02-01', ordering: '' },
+      'survey/surveys/?page=2',
+    ],
+    [
+      'a later page of articles without search or tag',
+      'useGetAllArticles',
+      { page: 2, searchText: '', tag: '' },
+      'education/articles?page=2',
+    ],
+    [
+      'the faq tags of a category with a search',
+      'useGetFaqTagList',
+      { page: 1, category: 'Drug', searchText: 'x' },
+      'education/tags/?category=Drug&page=1&search=x&faqs=true',
+    ],
+    [
+      'a doctor name with a query character stays one value',
+      'useGetDoctors',
+      { name: 'رضا&page=9', page: 1 },
+      `appointment/patient/doctors/?page=1&name=${encodeURIComponent('رضا&page=9')}`,
+    ],
+    [
+      'a tag name with blanks and a search text',
+      'useGetFaq',
+      { page: 3, tag: 'فشار خون', searchText: 'قرص #1' },
+      `education/faqs/?page=3&search=${encodeURIComponent('قرص #1')}&tag=${encodeURIComponent('فشار خون')}`,
+    ],
+    [
+      'a time-slot request for a doctor without an organization',
+      'useGetAvailableTimeSlots',
+      { date: '2026-03-01', doctor: 1, organization: undefined },
+      'appointment/patient/appointments/times/?date=2026-03-01&doctor=1',
+    ],
+  ])('%s', async (_case, hook, value, url) => {
+    await fire(hook, value);
+
+    expect(backend.exchanges.map((exchange) => exchange.url)).toEqual([url]);
+  });
+
+  it.each([
+    ['useGetSelectedAppointment', '1/cancel', 'appointment/patient/appointments/1%2Fcancel/'],
+    ['useGetSelectedDoctor', { drId: '../1' }, 'appointment/patient/doctors/..%2F1/'],
+    ['useGetArticleById', '1?x=1', 'education/articles/1%3Fx%3D1/'],
+  ])('%s keeps an odd id inside its own path segment', async (hook, value, url) => {
+    await fire(hook, value);
+
+    expect(backend.exchanges.map((exchange) => exchange.url)).toEqual([url]);
+  });
+
+  it.each([
+    ['useGetSelectedAppointment', ''],
+    ['useCancelAppointment', ' '],
+    ['useGetSelectedDoctor', { drId: undefined }],
+    ['useGetSelectedSurvey', '..'],
+    ['useGetQuestionDetail', null],
+    ['useUpdateRateTutorial', { score: 4 }],
+  ])('%s with the id %j sends nothing and fails with a plain error', async (hook, value) => {
+    const { error } = await fire(hook, value);
+
+    expect(error).toBeInstanceOf(Error);
+    expect(client.isApiError(error)).toBe(false);
+    expect(backend.exchanges).toEqual([]);
+  });
+});
+
+describe('refusals the screens read', () => {
+  it.each([
+    {
+      name: 'a booking refused for a taken time',
+      faults: { booking: 'nonFieldErrors' } as const,
+      hook: 'useCreateAppointment',
+      value: (w: World) => bookingBody(w),
+      status: 400,
+      data: { errors: { non_field_errors: [expect.any(String)] } },
+    },
+    {
+      name: 'a booking the package does not allow',
+      faults: { booking: 'detail' } as const,
+      hook: 'useCreateAppointment',
+      value: (w: World) => bookingBody(w),
+      status: 403,
+      data: { detail: expect.any(String) },
+    },
+    {
+      name: 'a survey refused with only a message',
+      faults: { survey: 'forbiddenMessage' } as const,
+      hook: 'useGetSelectedSurvey',
+      value: () => 1,
+      status: 403,
+      data: { message: expect.any(String) },
+    },
+    {
+      name: 'the own questions refused with a status in the body',
+      faults: { myQuestions: 'forbidden' } as const,
+      hook: 'useGetMyFaq',
+      value: () => 1,
+      status: 403,
+      data: { status: 403 },
+    },
+  ])('$name', async ({ faults, hook, value, status, data }) => {
+    await backend.setFaults(faults);
+
+    const outcome = await fire(hook, value(world));
+
+    expect(outcome.value).toBeUndefined();
+    expect(outcome.error).toMatchObject({ kind: 'answer', status, data });
+  });
+
+  it.each([
+    ['useCheckSideEffectStatus', 'tools/side-effects/status/'],
+    ['useCheckInteractionStatus', 'tools/drug-interactions/status/'],
+    ['useGetMyQuestionsStatus', 'education/faq-requests/status'],
+  ])('%s without a package answers no access, unchanged', async (hook, url) => {
+    await backend.setFaults({ toolAccess: 'denied' });
+
+    const { value } = await fire(hook);
+
+    expect(backend.exchanges.map((exchange) => exchange.url)).toEqual([url]);
+    expect(value).toEqual({ access: false, package: null });
   });
 });
 
@@ -681,12 +934,24 @@ describe('failed requests', () => {
   );
 
   it.each([
+    'useGetAppointments',
+    'useGetAvailableTimeSlots',
     'useGetDoctors',
     'useGetSelectedDoctor',
     'useCommonDiseases',
+    'useCommonRiskFactors',
+    'useGetSurveys',
+    'useGetSurveyResponses',
+    'useGetSymptoms',
     'useGetMedications',
+    'useGetLatestArticles',
+    'useGetLatestPodcasts',
+    'useGetTopVideos',
     'useGetAllArticles',
+    'useGetAllPodcasts',
+    'useGetAllVideos',
     'useGetComments',
+    'useGetFaqTagList',
     'useGetFaq',
     'useUpdateRateTutorial',
   ])('%s fired without its record sends nothing and fails with a plain error', async (hook) => {
@@ -743,6 +1008,29 @@ describe('sessions and stores', () => {
       otp: '',
       password: '',
     });
+  });
+
+  it('renews the access token when the renewal request itself meets 401, and repeats it once', async () => {
+    const own = await backend.signIn(DEMO.mobile_number);
+    auth.saveTokens(own.access, own.refresh);
+    await backend.clearLog();
+
+    const { error } = await fire('useRefreshToken', { refresh: 'not-a-refresh-token' });
+
+    const logged = await backend.requests();
+    const renewed = (backend.exchanges[1].answer as { access: string }).access;
+    expect(logged.map((request) => [request.body, request.headers.authorization])).toEqual([
+      [{ refresh: 'not-a-refresh-token' }, `JWT ${own.access}`],
+      [{ refresh: own.refresh }, undefined],
+      [{ refresh: 'not-a-refresh-token' }, `JWT ${renewed}`],
+    ]);
+    expect(backend.exchanges.map(({ url, status }) => [url, status])).toEqual([
+      ['users/token/refresh/', 401],
+      ['users/token/refresh/', 200],
+      ['users/token/refresh/', 401],
+    ]);
+    expect(error).toMatchObject({ kind: 'client', status: 401 });
+    expect([client.getAccessToken(), client.getRefreshToken()]).toEqual([null, null]);
   });
 
   it.each([

@@ -22,8 +22,10 @@ export interface AppointmentsFilter {
 export interface TimeSlotsQuery {
   /** Gregorian "YYYY-MM-DD". */
   date: string;
-  doctor: Id;
-  organization: Id;
+  /** Left out of the query when absent. */
+  doctor?: Id | null;
+  /** The doctor's organization; left out of the query when absent. */
+  organization?: Id | null;
 }
 
 const NEWEST_FIRST = '-date';

@@ -13,8 +13,9 @@ export const getDiseasesApiCall = (page: number, searchText?: string | null) =>
 export const getRiskFactorsApiCall = (page: number, searchText?: string | null) =>
   endpoint('common.getRiskFactors', page, searchText).send<PagedList<CommonItem>>();
 
-async function resultsOf(list: Promise<Partial<PagedList<CommonItem>>>) {
-  return (await list).results;
+/** The list's items alone; nothing when the answer carries none. */
+async function resultsOf(list: Promise<Partial<PagedList<CommonItem>> | null | undefined>) {
+  return (await list)?.results;
 }
 
 export const getPrimaryInsurances = () =>

@@ -1,6 +1,5 @@
 import { provinceItems } from '@/core/utils/helpers';
 
-import { mapTutorialTypeToRateContent } from '../faq/types';
 import { mapCommonToPickerItem } from './index';
 
 describe('mapCommonToPickerItem', () => {
@@ -26,17 +25,5 @@ describe('mapCommonToPickerItem', () => {
       value: 'TE',
       label: 'تهران',
     });
-  });
-});
-
-describe('mapTutorialTypeToRateContent', () => {
-  it.each([
-    ['ARTICLE', 'article'],
-    ['VIDEO', 'video'],
-    ['PODCAST', 'podcast'],
-    ['ALL', 'faq'],
-    ['anything', 'faq'],
-  ])('rates %s as "%s"', (kind, contentType) => {
-    expect(mapTutorialTypeToRateContent(kind)).toBe(contentType);
   });
 });

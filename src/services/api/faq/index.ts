@@ -42,9 +42,10 @@ export const getQuestionDetail = (id: Id) =>
 export const askNewQuestion = (body: AskQuestionBody) =>
   endpoint('faq.askNewQuestion').send<MyQuestion>({ data: body });
 
+/** Resolves with the new rating record. */
 export const rateForFirstTime = (body: CreateRatingBody) =>
-  endpoint('faq.rate').send<unknown>({ data: body });
+  endpoint('faq.rate').send<UserRating>({ data: body });
 
 /** Sends the patient's whole rating record back, with its new score, to the record's id. */
 export const updateRating = (rating: UserRating) =>
-  endpoint('faq.updateRate', rating.id).send<unknown>({ data: rating });
+  endpoint('faq.updateRate', rating.id).send<UserRating>({ data: rating });

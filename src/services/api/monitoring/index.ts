@@ -16,8 +16,15 @@ export interface SurveyResponsesFilter {
   page: number;
 }
 
-/** Only `page` is sent; a filter's other fields are not. */
-export const getSurveys = ({ page }: { page: number }) =>
+/** The survey list screen's filter; only `page` is sent. */
+export interface SurveysFilter {
+  page: number;
+  date_after?: string | null;
+  date_before?: string | null;
+  ordering?: string | null;
+}
+
+export const getSurveys = ({ page }: SurveysFilter) =>
   endpoint('monitoring.getSurveys', page).send<PagedList<Survey>>();
 
 export const getSurveyDetail = (id: Id) => endpoint('monitoring.getSurveyById', id).send<Survey>();

@@ -2,6 +2,7 @@ import type { PagedList } from '@/core/types/common';
 import type {
   ActivePackage,
   InitTransactionAnswer,
+  InitTransactionBody,
   SubscriptionPackage,
   Transaction,
 } from '@/core/types/subscription';
@@ -17,7 +18,7 @@ export const getTransactions = (page: number) =>
   endpoint('subscription.getTransactions', page).send<PagedList<Transaction>>();
 
 export const initTransaction = (packageId: number) =>
-  endpoint('subscription.initTransaction').send<InitTransactionAnswer>({
+  endpoint('subscription.initTransaction').send<InitTransactionAnswer, InitTransactionBody>({
     data: { subscription_package: packageId },
   });
 

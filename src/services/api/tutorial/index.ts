@@ -60,14 +60,18 @@ export const getComments = ({ content_type, object_id, page, page_size }: Commen
 export const createComment = (body: CreateCommentBody) =>
   endpoint('tutorial.comment').send<unknown>({ data: body });
 
-const TAG_LISTS = {
-  ARTICLE: 'tutorial.getArticleTags',
-  PODCAST: 'tutorial.getPodcastTags',
-  VIDEO: 'tutorial.getVideoTags',
-} as const;
+type TagList =
+  | 'tutorial.getAllTags'
+  | 'tutorial.getArticleTags'
+  | 'tutorial.getPodcastTags'
+  | 'tutorial.getVideoTags';
+
+const TAG_LISTS = new Map<string, TagList>([
+  ['ARTICLE', 'tutorial.getArticleTags'],
+  ['PODCAST', 'tutorial.getPodcastTags'],
+  ['VIDEO', 'tutorial.getVideoTags'],
+]);
 
 /** The tag list of one kind of content; "ALL" and any unknown kind give the whole list. */
 export const getTutorialTags = (kind: TutorialTagKind | (string & {})) =>
-  endpoint(TAG_LISTS[kind as keyof typeof TAG_LISTS] ?? 'tutorial.getAllTags').send<
-    PagedList<Tag>
-  >();
+  endpoint(TAG_LISTS.get(kind) ?? 'tutorial.getAllTags').send<PagedList<Tag>>();
