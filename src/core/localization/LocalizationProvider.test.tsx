@@ -5,19 +5,19 @@ import {
   DEFAULT_LANGUAGE,
   LocalizationProvider,
   strings,
-  useLocalization,
+  useLocalizationContext,
 } from '@/core/localization';
 
 function Probe({ switchTo = 'fa' }: { switchTo?: string }) {
-  const value = useLocalization();
+  const value = useLocalizationContext();
   return (
     <>
       <Text testID="probe">
-        {value.language}:{value.appLanguage}:{value.strings.global.appName}
+        {value.appLanguage}:{value.strings.global.appName}
       </Text>
       <Text testID="same-strings">{String(value.strings === strings)}</Text>
-      <Pressable testID="switch" onPress={() => value.setLanguage(switchTo)} />
-      <Pressable testID="app-switch" onPress={() => value.setAppLanguage(switchTo)} />
+      <Pressable testID="switch" onPress={() => value.setAppLanguage(switchTo)} />
+      <Text testID="members">{Object.keys(value).sort().join(',')}</Text>
     </>
   );
 }
@@ -47,16 +47,17 @@ describe('LocalizationProvider', () => {
 
   it('offers the catalogue and the default language to everything beneath it', () => {
     renderProvided();
-    expect(screen.getByTestId('probe')).toHaveTextContent('fa:fa:دستیار سلامت تیناوا');
+    expect(screen.getByTestId('probe')).toHaveTextContent('fa:دستیار سلامت تیناوا');
     expect(screen.getByTestId('same-strings')).toHaveTextContent('true');
+    expect(screen.getByTestId('members')).toHaveTextContent('appLanguage,setAppLanguage,strings');
   });
 
   it('without a provider gives the catalogue, "fa" and a switch that does nothing', () => {
     render(<Probe switchTo="en" />);
-    expect(screen.getByTestId('probe')).toHaveTextContent('fa:fa:دستیار سلامت تیناوا');
+    expect(screen.getByTestId('probe')).toHaveTextContent('fa:دستیار سلامت تیناوا');
+    expect(screen.getByTestId('members')).toHaveTextContent('appLanguage,setAppLanguage,strings');
     fireEvent.press(screen.getByTestId('switch'));
-    fireEvent.press(screen.getByTestId('app-switch'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('fa:fa:دستیار سلامت تیناوا');
+    expect(screen.getByTestId('probe')).toHaveTextContent('fa:دستیار سلامت تیناوا');
     expect(strings.getLanguage()).toBe('fa');
     expect(forceRTL).not.toHaveBeenCalled();
   });
@@ -65,7 +66,7 @@ describe('LocalizationProvider', () => {
     setRtl(true);
     renderProvided('fa');
     fireEvent.press(screen.getByTestId('switch'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('fa:fa:دستیار سلامت تیناوا');
+    expect(screen.getByTestId('probe')).toHaveTextContent('fa:دستیار سلامت تیناوا');
     expect(forceRTL).not.toHaveBeenCalled();
   });
 
@@ -75,8 +76,8 @@ describe('LocalizationProvider', () => {
   ])('switching to %s with right to left %s forces it to %s', (code, rtl, forced) => {
     setRtl(rtl);
     renderProvided(code);
-    fireEvent.press(screen.getByTestId('app-switch'));
-    expect(screen.getByTestId('probe')).toHaveTextContent(`${code}:${code}:دستیار سلامت تیناوا`);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${code}:دستیار سلامت تیناوا`);
     expect(strings.getLanguage()).toBe(code);
     expect(forceRTL).toHaveBeenCalledWith(forced);
   });

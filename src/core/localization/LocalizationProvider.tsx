@@ -5,11 +5,7 @@ import { DEFAULT_LANGUAGE, strings, type Strings } from './strings';
 
 export type LocalizationValue = {
   strings: Strings;
-  language: string;
-  setLanguage: (code: string) => void;
-  /** Same as `language`. */
   appLanguage: string;
-  /** Same as `setLanguage`. */
   setAppLanguage: (code: string) => void;
 };
 
@@ -17,8 +13,6 @@ const ignoreLanguage = () => {};
 
 export const LocalizationContext = createContext<LocalizationValue>({
   strings,
-  language: DEFAULT_LANGUAGE,
-  setLanguage: ignoreLanguage,
   appLanguage: DEFAULT_LANGUAGE,
   setAppLanguage: ignoreLanguage,
 });
@@ -29,24 +23,24 @@ function applyLayoutDirection(code: string) {
 }
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguageState] = useState<string>(DEFAULT_LANGUAGE);
+  const [appLanguage, setLanguageState] = useState<string>(DEFAULT_LANGUAGE);
 
-  const setLanguage = useCallback((code: string) => {
+  const setAppLanguage = useCallback((code: string) => {
     strings.setLanguage(code);
     setLanguageState(code);
     applyLayoutDirection(code);
   }, []);
 
   const value = useMemo<LocalizationValue>(
-    () => ({ strings, language, setLanguage, appLanguage: language, setAppLanguage: setLanguage }),
-    [language, setLanguage],
+    () => ({ strings, appLanguage, setAppLanguage }),
+    [appLanguage, setAppLanguage],
   );
 
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
-export function useLocalization(): LocalizationValue {
+export function useLocalizationContext(): LocalizationValue {
   return useContext(LocalizationContext);
 }
 
-export const useLocalizationContext = useLocalization;
+export const useLocalization = useLocalizationContext;

@@ -1,4 +1,5 @@
 import { strings, translations, type Domain } from '@/core/localization';
+import { R } from '@/core/res/R';
 
 // Domains in catalogue order, with their key count and their keys in order.
 const expectedDomains: [Domain, number, string[]][] = [
@@ -595,6 +596,27 @@ describe('string catalogue', () => {
     expect(textAt(path).split(ZWNJ)).toHaveLength(2);
   });
 
+  it('holds the zero-width non-joiner in those two texts only', () => {
+    const withZwnj = allEntries.filter(([, text]) => text.includes(ZWNJ)).map(([path]) => path);
+    expect(withZwnj).toEqual(['errors.http415', 'errors.http502']);
+  });
+
+  it('writes digits only in the hint, sample, size, plan and phone texts', () => {
+    const withDigits = allEntries
+      .filter(([, text]) => PERSIAN_DIGIT.test(text) || LATIN_DIGIT.test(text))
+      .map(([path]) => path);
+    expect(withDigits.sort()).toEqual(
+      [
+        'auth.loginHintText',
+        'auth.samplePhone',
+        'auth.passwordHint',
+        'auth.avatarSizeError',
+        'setting.selectSubscription',
+        'setting.supportPhone',
+      ].sort(),
+    );
+  });
+
   it.each(['auth.loginHintText', 'auth.samplePhone', 'auth.passwordHint'])(
     '%s writes its digits in Persian',
     (path) => {
@@ -629,6 +651,11 @@ describe('string catalogue', () => {
 
 describe('strings', () => {
   afterEach(() => strings.setLanguage('fa'));
+
+  it('is the object behind R.strings, reading the catalogue of translations', () => {
+    expect(R.strings).toBe(strings);
+    expect(strings.global).toBe(translations.fa.global);
+  });
 
   it('reads the current language catalogue by domain and key', () => {
     expect(strings.getLanguage()).toBe('fa');

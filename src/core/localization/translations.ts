@@ -11,6 +11,7 @@ import { setting } from './fa/setting';
 import { monitoring } from './fa/monitoring';
 import { subscription } from './fa/subscription';
 
+/** The catalogue of every language the app has, by language code. */
 export const translations = {
   fa: {
     global,

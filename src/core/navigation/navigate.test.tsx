@@ -50,6 +50,17 @@ describe('navigate', () => {
     expect(screen).toHaveSearchParams({ surveyId: '12', origin: 'plans' });
   });
 
+  it.each([
+    ['(screens)/(tabs)/treatment/PrescriptionsScreen?tabIndex=2', undefined],
+    ['(screens)/(tabs)/treatment/PrescriptionsScreen?tabIndex=2', { origin: 'home' }],
+    ['(screens)/(tabs)/treatment/PrescriptionsScreen?tabIndex=2&q=%E0', { q: 'a b' }],
+  ])('keeps the query written in %s (extra parameters %j)', (path, params) => {
+    renderApp();
+    act(() => navigate(path, params));
+    expect(screen.getByText('prescriptions')).toBeTruthy();
+    expect(screen).toHaveSearchParams({ tabIndex: '2', ...params });
+  });
+
   it('replaces the current route', () => {
     renderApp();
     act(() => replace('/(setting)'));

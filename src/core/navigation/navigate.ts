@@ -7,10 +7,32 @@ export const NOT_FOUND_HREF = '/not-found';
 
 type Params = Record<string, string | number | undefined>;
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The pairs of a written query ("a=1&b=2"), decoded. */
+function queryParams(query: string): Params {
+  const pairs = query.split('&').filter((pair) => pair !== '');
+  return Object.fromEntries(
+    pairs.map((pair) => {
+      const [key, value = ''] = pair.split('=');
+      return [decoded(key), decoded(value)];
+    }),
+  );
+}
+
 function hrefFor(path: string, params?: Params) {
   const resolved = resolveRoute(path);
   if (!resolved) return NOT_FOUND_HREF;
-  return params ? { pathname: resolved.href, params } : resolved.href;
+  if (!params) return resolved.href;
+  const [address] = resolved.href.split('#');
+  const [pathname, query = ''] = address.split('?');
+  return { pathname, params: { ...queryParams(query), ...params } };
 }
 
 /** Opens the screen that `path` names, in any of the path forms the app writes. */

@@ -7,6 +7,7 @@ describe('resolveRoute', () => {
     ['(screens)/(setting)/', '(screens)/(setting)/index', '/(screens)/(setting)'],
     ['/(setting)', '(screens)/(setting)/index', '/(screens)/(setting)'],
     ['/', 'index', '/'],
+    ['/(setting)?from=home', '(screens)/(setting)/index', '/(screens)/(setting)?from=home'],
     [
       '(screens)/(tabs)/monitoring',
       '(screens)/(tabs)/monitoring/index',

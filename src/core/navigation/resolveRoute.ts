@@ -53,6 +53,8 @@ export interface ResolvedRoute {
  */
 export function resolveRoute(path: string): ResolvedRoute | null {
   const [pathname] = path.split(/[?#]/);
+  // A query or fragment the caller wrote stays on the address.
+  const suffix = path.slice(pathname.length);
   const wantsIndex = pathname.endsWith('/') && pathname.replace(/\/+$/, '') !== '';
   const segments = pathname.split('/').filter((segment) => segment !== '');
   const found: (ResolvedRoute & { skipped: number })[] = [];
@@ -64,7 +66,8 @@ export function resolveRoute(path: string): ResolvedRoute | null {
         isDynamic(segment) ? encodeURIComponent(params[segment.slice(1, -1)]) : segment,
       );
       const skipped = pattern.segments.length - segments.length;
-      found.push({ file: pattern.file, href: `/${hrefSegments.join('/')}`, params, skipped });
+      const href = `/${hrefSegments.join('/')}${suffix}`;
+      found.push({ file: pattern.file, href, params, skipped });
     }
   }
   // The closest fit wins ("/" is the start route, not a group's index); a tie means the path

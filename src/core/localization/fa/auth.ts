@@ -21,7 +21,7 @@ export const auth = {
   changeThePhoneNumber: 'تغییر شماره موبایل',
   resend: 'ارسال مجدد کد',
   resendOn: 'ارسال مجدد کد در',
-  timeRemain: 'زمان باقی‌مانده',
+  timeRemain: 'زمان باقی مانده',
   submit: 'تایید',
   destination: 'کد یکبار مصرف به شماره زیر ارسال شد',
   newCodeSent: 'کد یکبار مصرف ارسال شد',

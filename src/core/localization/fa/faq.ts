@@ -22,7 +22,7 @@ export const faq = {
   personalQuestions: 'سوالات اختصاصی',
   personalQuestion: 'سوال اختصاصی',
   buySubscription: 'برای پرسیدن سوال اختصاصی باید اشتراک تهیه کنید',
-  buySubscriptionDescription: 'با خرید اشتراک می‌توانید سوالات خود را مستقیما از پزشک بپرسید',
+  buySubscriptionDescription: 'با خرید اشتراک می توانید سوالات خود را مستقیما از پزشک بپرسید',
   noQuestionsYet: 'تاکنون سوالی ثبت نشده است',
   remainingQuestions: 'تعداد سوال باقیمانده:',
 };

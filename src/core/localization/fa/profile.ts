@@ -1,8 +1,8 @@
 export const profile = {
   medicalProfile: 'پرونده پزشکی',
   questionnaires: 'پرسشنامه ها',
-  files: 'پرونده‌ها',
-  appointments: 'نوبت‌ها',
+  files: 'پرونده ها',
+  appointments: 'نوبت ها',
   male: 'مرد',
   female: 'زن',
   yearsOld: 'ساله',

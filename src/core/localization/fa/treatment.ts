@@ -15,7 +15,7 @@ export const treatment = {
   medicalInstitute: 'مرکز پزشکی',
   medicalCode: 'کد نظام پزشکی',
   sendMessage: 'ارسال پیام',
-  noAppointments: 'هنوز نوبتی ثبت نکرده‌اید',
+  noAppointments: 'هنوز نوبتی ثبت نکرده اید',
   selectADoctor: 'لطفا پزشک را انتخاب کنید',
   linkNotSupported: 'لینک پشتیبانی نمی شود',
   selectADateOnCalendar: 'لطفا تاریخ را انتخاب کنید',
