@@ -1,25 +1,10 @@
 import { endpointTable } from '@/services/config/endpoints';
 
 import { isPagedList, startTestServer, type TestServer } from './testing/harness';
-import { samples, type World } from './testing/samples';
+import { findFreeSlot, samples, type World } from './testing/samples';
 
 let server: TestServer;
 const world = {} as World;
-
-/** The first day within two weeks on which doctor 1 has a free visit. */
-async function freeSlot(token: string): Promise<World['slot']> {
-  for (let days = 1; days <= 14; days++) {
-    const date = new Date(Date.now() + days * 86_400_000 + 210 * 60_000).toISOString().slice(0, 10);
-    const found = await server.call(
-      'GET',
-      `appointment/patient/appointments/times/?date=${date}&doctor=1&organization=1`,
-      { token },
-    );
-    const [first] = found.data.available_time_slots;
-    if (first) return { date, start: first[0], end: first[1] };
-  }
-  throw new Error('no free visit in two weeks');
-}
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -28,7 +13,14 @@ beforeAll(async () => {
   world.refresh = session.refresh;
   world.logoutSession = await server.signIn();
   world.deviceId = 'd'.repeat(64);
-  world.slot = await freeSlot(session.access);
+  world.slot = await findFreeSlot(
+    async (query) =>
+      (
+        await server.call('GET', `appointment/patient/appointments/times/?${query}`, {
+          token: session.access,
+        })
+      ).data,
+  );
   const article = await server.call('GET', 'education/articles/1/', { token: session.access });
   world.ratingId = article.data.user_rating.id;
 });

@@ -1,3 +1,4 @@
+import { addDays, todayInTehran } from '../lib/dates';
 import { png } from '../lib/media';
 import { demoPatient } from '../fixtures/account';
 import type { TestServer } from './harness';
@@ -26,6 +27,37 @@ export type Sample = {
   status?: number;
   shape: Shape;
 };
+
+export type Slot = World['slot'];
+
+/**
+ * The first free visit of doctor 1 at clinic 1 within two weeks. `times` asks the server for
+ * the slot list of a query string, through whichever client the test uses.
+ */
+export async function findFreeSlot(
+  times: (query: string) => Promise<{ available_time_slots: string[][] }>,
+): Promise<Slot> {
+  const today = todayInTehran();
+  for (let days = 1; days <= 14; days++) {
+    const date = addDays(today, days);
+    const { available_time_slots } = await times(`date=${date}&doctor=1&organization=1`);
+    const [first] = available_time_slots;
+    if (first) return { date, start: first[0], end: first[1] };
+  }
+  throw new Error('no free visit in two weeks');
+}
+
+/** A booking of that visit for doctor 1 at clinic 1. */
+export function bookingBody(slot: Slot) {
+  return {
+    date: slot.date,
+    doctor: 1,
+    organization: 1,
+    start_time: slot.start,
+    end_time: slot.end,
+    symptoms: [1],
+  };
+}
 
 export const newPatient = {
   mobile_number: '09121234567',
@@ -186,14 +218,7 @@ export const samples: Record<string, Sample> = {
     shape: ['available_time_slots'],
   },
   'appointment.createAppointment': {
-    body: (w) => ({
-      date: w.slot.date,
-      doctor: 1,
-      organization: 1,
-      start_time: w.slot.start,
-      end_time: w.slot.end,
-      symptoms: [1],
-    }),
+    body: (w) => bookingBody(w.slot),
     status: 201,
     shape: ['id', 'status'],
   },

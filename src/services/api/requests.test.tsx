@@ -10,6 +10,7 @@ import type * as AuthStoreModule from '@/store/AuthStore';
 import type * as Fixtures from '@/test/storeFixtures';
 import { renderHookWithClient } from '@/test/renderWithClient';
 import { startStandInBackend, type StandInBackend } from '@/test/standInBackend';
+import { bookingBody, findFreeSlot } from '../../../server/testing/samples';
 
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
@@ -48,21 +49,6 @@ let authStore: typeof AuthStoreModule.default;
 let fixtures: typeof Fixtures;
 const world = {} as World;
 
-async function freeSlot(token: string): Promise<World['slot']> {
-  for (let days = 1; days <= 14; days++) {
-    const date = new Date(Date.now() + days * 86_400_000 + 210 * 60_000).toISOString().slice(0, 10);
-    const found = await backend.api(
-      'GET',
-      `appointment/patient/appointments/times/?date=${date}&doctor=1&organization=1`,
-      undefined,
-      token,
-    );
-    const [first] = found.data.available_time_slots;
-    if (first) return { date, start: first[0], end: first[1] };
-  }
-  throw new Error('no free visit in two weeks');
-}
-
 beforeAll(async () => {
   backend = await startStandInBackend();
   jest.requireMock<{ config: { apiBaseUrl: string } }>('@/core/config').config.apiBaseUrl =
@@ -95,7 +81,17 @@ beforeAll(async () => {
   storage.setString(keys.DEVICE_ID_KEY, DEVICE_ID);
   Object.assign(world, await backend.signIn(DEMO.mobile_number));
   world.logoutSession = await backend.signIn(DEMO.mobile_number);
-  world.slot = await freeSlot(world.access);
+  world.slot = await findFreeSlot(
+    async (query) =>
+      (
+        await backend.api(
+          'GET',
+          `appointment/patient/appointments/times/?${query}`,
+          undefined,
+          world.access,
+        )
+      ).data,
+  );
   const article = await backend.api('GET', 'education/articles/1/', undefined, world.access);
   world.rating = article.data.user_rating;
 });
@@ -349,8 +345,8 @@ const rows: Row[] = [
     hook: 'useCreateAppointment',
     key: 'CreateAppointment',
     client: 'API',
-    value: (w) => bookingBody(w),
-    sent: (w) => post('appointment/patient/appointments/', bookingBody(w)),
+    value: (w) => bookingBody(w.slot),
+    sent: (w) => post('appointment/patient/appointments/', bookingBody(w.slot)),
   },
   {
     hook: 'useCommonDiseases',
@@ -683,17 +679,6 @@ function signupBody(otp: string) {
   };
 }
 
-function bookingBody(w: World) {
-  return {
-    date: w.slot.date,
-    doctor: 1,
-    organization: 1,
-    start_time: w.slot.start,
-    end_time: w.slot.end,
-    symptoms: [1],
-  };
-}
-
 describe('every request hook', () => {
   it.each(rows.map((row) => [row.hook, row] as const))(
     '%s sends its request and hands on the answer',
@@ -833,7 +818,7 @@ describe('refusals the screens read', () => {
       name: 'a booking refused for a taken time',
       faults: { booking: 'nonFieldErrors' } as const,
       hook: 'useCreateAppointment',
-      value: (w: World) => bookingBody(w),
+      value: (w: World) => bookingBody(w.slot),
       status: 400,
       data: { errors: { non_field_errors: [expect.any(String)] } },
     },
@@ -841,7 +826,7 @@ describe('refusals the screens read', () => {
       name: 'a booking the package does not allow',
       faults: { booking: 'detail' } as const,
       hook: 'useCreateAppointment',
-      value: (w: World) => bookingBody(w),
+      value: (w: World) => bookingBody(w.slot),
       status: 403,
       data: { detail: expect.any(String) },
     },
