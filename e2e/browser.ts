@@ -41,7 +41,13 @@ export async function closeBrowser(): Promise<void> {
 
 /** Starts the stand-in backend with the web build on a free port and opens a fresh page. */
 export async function openSession(): Promise<Session> {
-  const server = await startServer({ port: 0, testControl: true, log: () => undefined });
+  const server = await startServer({
+    port: 0,
+    testControl: true,
+    log: () => undefined,
+    // A separate build folder lets several builds be tested side by side.
+    webRoot: process.env.WEB_ROOT || undefined,
+  });
   const context = await (
     await sharedBrowser()
   ).newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
