@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { IImage } from '.';
+
+/** The bundled placeholder picture as the image view receives it. */
+const PLACEHOLDER = expect.objectContaining({
+  testUri: expect.stringMatching(/placeholder\.jpg$/),
+});
+
+describe('IImage', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['blank', '  '],
+  ])('shows the placeholder for a %s address', (_, uri) => {
+    render(<IImage uri={uri} testID="picture" />);
+    expect(screen.getByTestId('picture').props.source).toEqual([PLACEHOLDER]);
+  });
+
+  it('shows the remote picture with the placeholder while it loads, sized and labelled', () => {
+    render(
+      <IImage
+        uri="http://127.0.0.1/a.jpg"
+        width={40}
+        height={30}
+        borderRadius={5}
+        style={{ height: 20 }}
+        accessibilityLabel="ph-no-capture"
+        testID="picture"
+      />,
+    );
+    const picture = screen.getByTestId('picture');
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({ uri: 'http://127.0.0.1/a.jpg' }),
+    ]);
+    expect(picture.props.placeholder).toEqual([PLACEHOLDER]);
+    expect(picture.props.accessibilityLabel).toBe('ph-no-capture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 40,
+      height: 20,
+      borderRadius: 5,
+    });
+  });
+});
