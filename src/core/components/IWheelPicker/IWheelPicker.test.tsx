@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IWheelPicker } from './index';
+
+const options = [
+  { value: 'M', label: 'مرد' },
+  { value: 'W', label: 'زن' },
+];
+
+function turnWheelTo(testID: string, value: string) {
+  const item = options.find((option) => option.value === value);
+  fireEvent(screen.getByTestId(`${testID}-wheel`), 'valueChanged', { item, index: 0 });
+}
+
+describe('IWheelPicker', () => {
+  it('shows the chosen label and gives its label to the field', () => {
+    render(
+      <IWheelPicker
+        testID="gender"
+        options={options}
+        value="W"
+        placeholder="جنسیت"
+        accessibilityLabel="ph-no-capture"
+      />,
+    );
+    expect(screen.getByText('زن')).toBeTruthy();
+    expect(screen.getByTestId('gender').props.accessibilityLabel).toBe('ph-no-capture');
+  });
+
+  it.each([
+    ['confirm after a turn reports the new value', 'W', 'تایید', ['W']],
+    ['confirm without a turn reports the value shown', undefined, 'تایید', ['M']],
+    ['dismiss reports nothing', 'W', 'انصراف', []],
+  ])('%s', (_, turn, button, reported) => {
+    const onValueChange = jest.fn();
+    render(
+      <IWheelPicker
+        testID="gender"
+        options={options}
+        value="M"
+        placeholder="جنسیت"
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('gender'));
+    if (turn) turnWheelTo('gender', turn);
+    fireEvent.press(screen.getByText(button));
+    expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(reported);
+    expect(screen.queryByTestId('gender-wheel')).toBeNull();
+  });
+
+  it('starts the wheel at the first option when the value names none', () => {
+    const onValueChange = jest.fn();
+    render(
+      <IWheelPicker testID="g" options={options} value={null} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByTestId('g'));
+    fireEvent.press(screen.getByText('تایید'));
+    expect(onValueChange).toHaveBeenCalledWith('M');
+  });
+});

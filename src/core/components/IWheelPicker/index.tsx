@@ -1,0 +1,138 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fieldStyles } from '@/core/components/BaseInput/styles';
+import { Icon } from '@/core/components/Icon';
+import { MyText } from '@/core/components/MyText';
+import { TextButton } from '@/core/components/TextButton';
+import { R } from '@/core/res/R';
+import type { PickerItem } from '@/core/types/common';
+
+import { styles, WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './styles';
+
+export interface IWheelPickerProps<V extends number | string> {
+  options: readonly PickerItem<V>[];
+  /** The chosen option's value; the caller holds it. */
+  value?: V | null;
+  onValueChange?: (value: V) => void;
+  /** The field's name and the dialog's title. */
+  placeholder?: string;
+  loading?: boolean;
+  /** Given to the field, e.g. "ph-no-capture" for personal data. */
+  accessibilityLabel?: string;
+  testID?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * Where the wheel starts: the chosen option, or the first one when the value names none; a
+ * confirm without moving reports what the wheel showed.
+ */
+export function startValue<V>(options: readonly PickerItem<V>[], value: V | null | undefined) {
+  const match = options.find((option) => option.value === value);
+  return (match ?? options[0])?.value;
+}
+
+/** A field that opens a wheel in a bottom dialog; confirm reports the value under the centre. */
+export function IWheelPicker<V extends number | string>({
+  options,
+  value,
+  onValueChange,
+  placeholder,
+  loading = false,
+  accessibilityLabel,
+  testID,
+  containerStyles,
+  fieldStyle,
+  inputStyle,
+}: IWheelPickerProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<V | undefined>(undefined);
+  const label = options.find((option) => option.value === value)?.label ?? '';
+
+  const show = () => {
+    setPending(startValue(options, value));
+    setOpen(true);
+  };
+  const dismiss = () => setOpen(false);
+  const confirm = () => {
+    setOpen(false);
+    if (pending !== undefined) onValueChange?.(pending);
+  };
+
+  return (
+    <View style={[styles.container, containerStyles]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={show}
+        style={[fieldStyles.box, styles.box, fieldStyle]}
+      >
+        <Text
+          numberOfLines={1}
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.valueText, inputStyle]}
+        >
+          {label}
+        </Text>
+        {placeholder ? (
+          <Text numberOfLines={1} style={[fieldStyles.placeholder, styles.placeholder]}>
+            {placeholder}
+          </Text>
+        ) : null}
+        {loading ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="small" color={R.colors.primary} />
+          </View>
+        ) : null}
+        <View style={styles.arrow} pointerEvents="none">
+          <Icon
+            name={R.icons.ic_arrow_down}
+            size={R.dimensions.iconSize16}
+            color={R.colors.black}
+          />
+        </View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
+        <Pressable style={styles.backdrop} onPress={dismiss}>
+          <Pressable style={styles.sheet} onPress={() => undefined}>
+            <View style={styles.topBar}>
+              <TextButton name={R.strings.global.dismiss} onPress={dismiss} />
+              <MyText color={R.colors.primary} style={styles.title}>
+                {placeholder}
+              </MyText>
+              <TextButton name={R.strings.global.submit} onPress={confirm} />
+            </View>
+            {open && pending !== undefined ? (
+              <WheelPicker
+                testID={testID ? `${testID}-wheel` : undefined}
+                data={options as PickerItem<V>[]}
+                value={pending}
+                itemHeight={WHEEL_ITEM_HEIGHT}
+                visibleItemCount={WHEEL_VISIBLE_ITEMS}
+                itemTextStyle={styles.wheelItem}
+                enableScrollByTapOnItem
+                onValueChanged={({ item }) => setPending(item.value)}
+              />
+            ) : null}
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export default IWheelPicker;

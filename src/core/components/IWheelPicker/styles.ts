@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+const { dimensions: d, colors: c, fonts: f } = R;
+
+export const WHEEL_ITEM_HEIGHT = d.vMargin40;
+export const WHEEL_VISIBLE_ITEMS = 5;
+
+export const styles = StyleSheet.create({
+  container: {
+    marginTop: d.vMargin4,
+  },
+  box: {
+    justifyContent: 'center',
+  },
+  valueText: {
+    fontFamily: f.regular,
+    fontSize: d.fs14,
+    color: c.textPrimary,
+    textAlign: 'right',
+    marginLeft: d.iconSize16 + d.hMargin8,
+  },
+  placeholder: {
+    top: -d.fs12 / 1.4,
+  },
+  arrow: {
+    position: 'absolute',
+    left: d.hMargin4,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  busy: {
+    position: 'absolute',
+    left: d.iconSize16 + d.hMargin8,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: c.primaryOverlay,
+  },
+  sheet: {
+    backgroundColor: c.white,
+    borderTopLeftRadius: d.radius20,
+    borderTopRightRadius: d.radius20,
+    paddingBottom: d.vMargin24,
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: d.hMargin20,
+    paddingVertical: d.vMargin14,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: f.medium,
+  },
+  wheelItem: {
+    fontFamily: f.regular,
+    fontSize: d.fs16,
+    color: c.textPrimary,
+  },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { IWheelPicker } from '@/core/components/IWheelPicker';
+import type { ProvinceCode } from '@/core/res/constants/provinces';
+import { R } from '@/core/res/R';
+import { provinceCodeByName, provinceItems, type NamedItem } from '@/core/utils/helpers';
+import { mapCommonToPickerItem } from '@/services/api/common';
+import useUserStore from '@/store/UserStore';
+
+import { styles } from './styles';
+
+export type ProvinceItem = NamedItem<ProvinceCode>;
+
+export interface ProvincePickerProps {
+  onSubmit: (province: ProvinceItem) => void;
+}
+
+const provinceOptions = mapCommonToPickerItem(provinceItems);
+
+function itemOf(code: ProvinceCode): ProvinceItem {
+  return provinceItems.find((item) => item.id === code) as ProvinceItem;
+}
+
+/**
+ * A wheel over the 31 provinces, starting at the profile's province (Tehran when it names none).
+ * The starting province is reported once, so a form sends the province it shows.
+ */
+export function ProvincePicker({ onSubmit }: ProvincePickerProps) {
+  const [code, setCode] = useState<ProvinceCode>(() =>
+    provinceCodeByName(useUserStore.getState().patientProfile?.province),
+  );
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+
+  useEffect(() => {
+    submit.current(itemOf(code));
+    // Reported once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onValueChange = (next: ProvinceCode) => {
+    setCode(next);
+    submit.current(itemOf(next));
+  };
+
+  return (
+    <IWheelPicker
+      testID="province"
+      accessibilityLabel="ph-no-capture"
+      containerStyles={styles.container}
+      placeholder={R.strings.profile.chooseProvince}
+      options={provinceOptions}
+      value={code}
+      onValueChange={onValueChange}
+    />
+  );
+}
+
+export default ProvincePicker;
