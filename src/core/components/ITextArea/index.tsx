@@ -1,0 +1,55 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BaseInput } from '@/core/components/BaseInput';
+import { MyText } from '@/core/components/MyText';
+
+import { styles } from './styles';
+
+export interface ITextAreaProps {
+  placeholder?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  validationMessage?: string;
+  maxLength?: number;
+  numberOfLines?: number;
+  accessibilityLabel?: string;
+}
+
+/** A scrolling multi-line field with its own message line under it. */
+export function ITextArea({
+  placeholder,
+  value,
+  onChangeText,
+  disabled = false,
+  style,
+  validationMessage = '',
+  maxLength,
+  numberOfLines,
+  accessibilityLabel,
+}: ITextAreaProps) {
+  return (
+    <>
+      <BaseInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        disabled={disabled}
+        maxLength={maxLength}
+        numberOfLines={numberOfLines}
+        accessibilityLabel={accessibilityLabel}
+        multiline
+        scrollEnabled
+        wrapperStyle={styles.wrapper}
+        containerStyle={[styles.box, style]}
+        inputStyle={styles.input}
+      />
+      <MyText subtitle style={styles.message}>
+        {validationMessage}
+      </MyText>
+    </>
+  );
+}
+
+export default ITextArea;

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+const { dimensions: d } = R;
+
+export const styles = StyleSheet.create({
+  wrapper: {
+    marginHorizontal: d.hMargin24,
+    marginVertical: d.vMargin10,
+  },
+  accessory: {
+    left: d.hMargin36 - d.hMargin14,
+  },
+});
