@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IWheelPicker } from '@/core/components/IWheelPicker';
@@ -36,14 +36,13 @@ export function IDatePicker({
   const [date, setDate] = useState<{ year: number; month: number; day: number }>({
     ...INITIAL_BIRTH_DATE,
   });
-  const report = useRef({ setTheYear, setTheMonth, setTheDay });
-  report.current = { setTheYear, setTheMonth, setTheDay };
+  const reportInitial = useEffectEvent(() => {
+    setTheMonth(INITIAL_BIRTH_DATE.month);
+    setTheDay(INITIAL_BIRTH_DATE.day);
+    setTheYear(INITIAL_BIRTH_DATE.year);
+  });
 
-  useEffect(() => {
-    report.current.setTheMonth(INITIAL_BIRTH_DATE.month);
-    report.current.setTheDay(INITIAL_BIRTH_DATE.day);
-    report.current.setTheYear(INITIAL_BIRTH_DATE.year);
-  }, []);
+  useEffect(() => reportInitial(), []);
 
   const currentYear = toJalaliParts(new Date()).jy;
   const years = useMemo(() => birthYearOptions(currentYear), [currentYear]);
@@ -57,17 +56,17 @@ export function IDatePicker({
 
   const onYear = (year: number) => {
     const clamped = change(year, date.month);
-    report.current.setTheYear(year);
-    if (clamped !== undefined) report.current.setTheDay(clamped);
+    setTheYear(year);
+    if (clamped !== undefined) setTheDay(clamped);
   };
   const onMonth = (month: number) => {
     const clamped = change(date.year, month);
-    report.current.setTheMonth(month);
-    if (clamped !== undefined) report.current.setTheDay(clamped);
+    setTheMonth(month);
+    if (clamped !== undefined) setTheDay(clamped);
   };
   const onDay = (day: number) => {
     setDate((current) => ({ ...current, day }));
-    report.current.setTheDay(day);
+    setTheDay(day);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import type { ProvinceCode } from '@/core/res/constants/provinces';
@@ -29,18 +29,14 @@ export function ProvincePicker({ onSubmit }: ProvincePickerProps) {
   const [code, setCode] = useState<ProvinceCode>(() =>
     provinceCodeByName(useUserStore.getState().patientProfile?.province),
   );
-  const submit = useRef(onSubmit);
-  submit.current = onSubmit;
+  const reportInitial = useEffectEvent(() => onSubmit(itemOf(code)));
 
-  useEffect(() => {
-    submit.current(itemOf(code));
-    // Reported once, at creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Reported once, at creation.
+  useEffect(() => reportInitial(), []);
 
   const onValueChange = (next: ProvinceCode) => {
     setCode(next);
-    submit.current(itemOf(next));
+    onSubmit(itemOf(next));
   };
 
   return (
