@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // Images and fonts are bundled through require().
-    files: ['src/core/res/assets/Images.ts', 'src/shell/fonts.ts'],
+    files: ['src/core/res/assets/Images.ts', 'src/features/shell/fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,1 +1,1 @@
-export { StartScreen as default } from '@/shell/StartScreen';
+export { App as default } from '@/features/shell/App';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { NotFoundScreen } from '@/shell/NotFoundScreen';
+import { NotFoundScreen } from '@/features/shell/NotFoundScreen';
 
 import { navigate, replace } from './navigate';
 

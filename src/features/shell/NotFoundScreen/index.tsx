@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { Text, View } from 'react-native';
 
+/** The fallback for paths that match no screen. */
 export function NotFoundScreen() {
   return (
     <View>

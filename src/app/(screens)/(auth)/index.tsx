@@ -1,0 +1,1 @@
+export { AuthStackIndexScreen as default } from '@/features/shell/AuthStackIndexScreen';

@@ -1,0 +1,1 @@
+export { TabLayoutWrapper as default } from '@/features/shell/TabLayout';

@@ -1,0 +1,1 @@
+export { TreatmentTab as default } from '@/features/shell/tabs/TreatmentTab';

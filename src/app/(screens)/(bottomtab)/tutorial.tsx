@@ -1,0 +1,1 @@
+export { TutorialTab as default } from '@/features/shell/tabs/TutorialTab';

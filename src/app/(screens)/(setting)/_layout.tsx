@@ -1,0 +1,1 @@
+export { SettingStackLayout as default } from '@/features/shell/SettingStackLayout';

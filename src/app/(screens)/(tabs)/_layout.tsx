@@ -1,0 +1,1 @@
+export { ProtectedStack as default } from '@/features/shell/ProtectedStack';

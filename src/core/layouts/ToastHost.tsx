@@ -1,0 +1,4 @@
+/** The toast host every route group draws once, above its navigator. */
+export function ToastHost() {
+  return null;
+}

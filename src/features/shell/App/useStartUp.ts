@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { config } from '@/core/config';
+import { replace } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
+import type { VersionInfo } from '@/core/types/version';
+import { identifyPatient } from '@/services/analytics';
+import { saveTokens } from '@/services/api/auth';
+import { useRefreshToken } from '@/services/api/auth/hooks';
+import { useGetPatientProfile } from '@/services/api/user/hooks';
+import { useGetAppVersion } from '@/services/api/version/hooks';
+import { logger } from '@/services/logger';
+import { setUpNotificationListener, type NotificationListeners } from '@/services/session';
+import { authStorage } from '@/services/storage/authStorage';
+import useUserStore from '@/store/UserStore';
+
+export const SIGN_IN_PATH = '/(auth)/AuthScreen';
+export const HOME_PATH = '/(bottomtab)/home';
+/** How long the splash stays before the token check when no update is offered. */
+export const START_DELAY_MS = 1500;
+
+/** An answer offers an update only when it is newer than this build and names a release. */
+export function offersUpdate(answer: Partial<VersionInfo> | null | undefined): boolean {
+  if (!answer || typeof answer.version_code !== 'number') return false;
+  return answer.version_code > config.versionCode && Boolean(answer.id);
+}
+
+/**
+ * The start route's work: the version check, then (after the splash delay, or at once when an
+ * offered update is dismissed) the token renewal, and the way on to the home tab or sign-in.
+ * Timers and navigation stop when the start route goes away.
+ */
+export function useStartUp() {
+  const [visible, setVisible] = useState(false);
+  const [versionInfo, setVersionInfo] = useState<VersionInfo>();
+  const listeners = useRef<NotificationListeners>({
+    received: { current: null },
+    tapped: { current: null },
+  });
+  const active = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const versionFired = useRef(false);
+
+  const leave = useCallback((path: string) => {
+    if (active.current) replace(path);
+  }, []);
+
+  const profile = useGetPatientProfile({
+    onSuccess: (answer) => {
+      useUserStore.getState().updateProfile(answer);
+      identifyPatient(answer);
+    },
+    onError: () => logger.warn('_____getProfile error'),
+  });
+
+  const renewal = useRefreshToken({
+    onSuccess: (answer) => {
+      saveTokens(answer.access, authStorage.getString(REFRESH_TOKEN));
+      void setUpNotificationListener(listeners.current.received, listeners.current.tapped);
+      profile.mutate();
+      leave(HOME_PATH);
+    },
+    onError: () => {
+      logger.warn('__checkAuthStatus__  refreshTokenReq error');
+      leave(SIGN_IN_PATH);
+    },
+  });
+
+  // Both mutate functions keep their identity from draw to draw.
+  const renew = renewal.mutate;
+
+  const checkAuthStatus = useCallback(
+    (delay = START_DELAY_MS) => {
+      const check = () => {
+        timer.current = null;
+        if (!active.current) return;
+        if (!authStorage.getString(ACCESS_TOKEN)) {
+          leave(SIGN_IN_PATH);
+          return;
+        }
+        renew({ refresh: authStorage.getString(REFRESH_TOKEN) ?? null });
+      };
+      if (timer.current) clearTimeout(timer.current);
+      if (delay <= 0) check();
+      else timer.current = setTimeout(check, delay);
+    },
+    [leave, renew],
+  );
+
+  const version = useGetAppVersion({
+    onSuccess: (answer) => {
+      setVersionInfo(answer);
+      if (offersUpdate(answer)) setVisible(true);
+      else checkAuthStatus(START_DELAY_MS);
+    },
+    onError: () => {
+      logger.warn(' checkAppVersion error');
+      checkAuthStatus(START_DELAY_MS);
+    },
+  });
+
+  const askVersion = version.mutate;
+
+  useEffect(() => {
+    active.current = true;
+    // Once per visit of the start route, also when effects run twice in development.
+    if (!versionFired.current) {
+      versionFired.current = true;
+      askVersion();
+    }
+    return () => {
+      active.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [askVersion]);
+
+  const onClose = useCallback(() => {
+    checkAuthStatus(0);
+    setVisible(false);
+  }, [checkAuthStatus]);
+
+  return { visible, versionInfo, onClose, checkAuthStatus };
+}

@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+
+import { MyText } from '@/core/components/MyText';
+import { SecondaryButton } from '@/core/components/SecondaryButton';
+import { navigate } from '@/core/navigation/navigate';
+import { R } from '@/core/res/R';
+
+import { ISplashScreen } from '../components/ISplashScreen';
+import { styles } from './styles';
+
+const SIGN_IN_PATH = '/(auth)/AuthScreen';
+
+const openSignIn = () => navigate(SIGN_IN_PATH);
+
+/** The sign-in group's entry: log in and sign up both start on the phone screen. */
+export function AuthStackIndexScreen() {
+  const { loginButton, noAccount, register } = R.strings.auth;
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <ISplashScreen>
+        <SecondaryButton title={loginButton} style={styles.login} onPress={openSignIn} />
+        <MyText
+          color={R.colors.textVeryLight}
+          style={styles.signupLine}
+          highlightString={{ string: register, onPress: openSignIn, style: styles.register }}
+        >
+          {`${noAccount} ${register}`}
+        </MyText>
+      </ISplashScreen>
+    </>
+  );
+}

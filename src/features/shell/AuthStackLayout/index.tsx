@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ToastHost } from '@/core/layouts/ToastHost';
+import { styles } from '@/styles';
+
+/**
+ * The sign-in and sign-up screens under the common header. They run under the root's one query
+ * client: no second client is made here.
+ */
+export function AuthStack() {
+  return <Stack />;
+}
+
+/** Layout of the sign-in group: the stack, then its one toast host. */
+export function AuthStackLayout() {
+  return (
+    <GestureHandlerRootView style={styles.container}>
+      <AuthStack />
+      <ToastHost />
+    </GestureHandlerRootView>
+  );
+}

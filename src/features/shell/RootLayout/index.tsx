@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nManager, LogBox } from 'react-native';
+
+import { AppProviders } from '@/core/layouts/AppProviders';
+import { queryClient } from '@/core/layouts/queryClient';
+import { AnalyticsProvider } from '@/services/analytics';
+import { startCrashReporting, withCrashReporting } from '@/services/crashReporting';
+
+import { fontSources } from '../fonts';
+
+startCrashReporting();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+LogBox.ignoreAllLogs();
+
+export { queryClient };
+
+/** The root stack: the start route, the route groups and the not-found screen, no headers. */
+export function RootLayoutNav() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+function Root() {
+  // Screens lay out left to right; Persian text is right-aligned by its styles.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+
+  const [loaded, error] = useFonts(fontSources);
+  // Without the fonts the app goes on with the system's.
+  const ready = loaded || Boolean(error);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <AnalyticsProvider>
+      <AppProviders client={queryClient} before={<StatusBar style="auto" />}>
+        <ThemeProvider value={DefaultTheme}>
+          <RootLayoutNav />
+        </ThemeProvider>
+      </AppProviders>
+    </AnalyticsProvider>
+  );
+}
+
+export const RootLayout = withCrashReporting(Root);

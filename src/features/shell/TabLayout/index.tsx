@@ -1,0 +1,49 @@
+import { Tabs, useNavigation } from 'expo-router';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ToastHost } from '@/core/layouts/ToastHost';
+import { styles as rootStyles } from '@/styles';
+
+import { SignedInOnly } from '../components/SignedInOnly';
+import { TabBarButton } from '../components/TabBarButton';
+import { INITIAL_TAB, TABS } from '../tabs/tabTable';
+import { styles } from './styles';
+
+/** The four tabs under a floating bar; landing screens keep free space for it at their bottom. */
+export function TabLayout() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  return (
+    <Tabs
+      initialRouteName={INITIAL_TAB}
+      screenOptions={{ headerShown: false, tabBarStyle: styles.bar }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title(),
+            tabBarButton: (props) => <TabBarButton {...props} tab={tab} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+/** Layout of the tab bar group: only with a stored access token; one toast host above it. */
+export function TabLayoutWrapper() {
+  return (
+    <SignedInOnly>
+      <GestureHandlerRootView style={rootStyles.container}>
+        <TabLayout />
+        <ToastHost />
+      </GestureHandlerRootView>
+    </SignedInOnly>
+  );
+}
