@@ -1,19 +1,17 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { createOtpBook } from './auth/otp';
 import { createRateLimiter } from './auth/rateLimit';
 import { createSessions } from './auth/sessions';
 import type { AppContext, ApiRoute } from './context';
-import { serveControl, type LoggedRequest } from './control';
-import { noFaults, type Faults } from './faults';
+import { controlRefusal, serveControl, type Controls } from './control';
+import { noFaults } from './faults';
 import { todayInTehran } from './lib/dates';
-import { HttpError, isLoopback, messages, parseJson, readRaw, sendJson } from './lib/http';
+import { HttpError, messages, readRaw, sendJson } from './lib/http';
 import { createSigner } from './lib/jwt';
 import { createMediaLibrary } from './lib/media';
-import { readMultipart } from './lib/multipart';
-import { createRouter, Reply, type MultipartBody } from './lib/router';
 import { serveWebBuild } from './lib/static';
 import { servePage } from './pages/pages';
 import { appointmentRoutes } from './routes/appointment';
@@ -27,6 +25,10 @@ import { ratingRoutes } from './routes/ratings';
 import { subscriptionRoutes } from './routes/subscription';
 import { toolRoutes } from './routes/tools';
 import { versionRoutes } from './routes/version';
+import { createApi } from './serve/api';
+import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
+import { serveMedia } from './serve/media';
+import { createRequestLog } from './serve/requestLog';
 import { createState } from './state';
 
 export type ServerOptions = {
@@ -35,10 +37,10 @@ export type ServerOptions = {
   host?: '127.0.0.1';
   /** folder of the web build; `dist/` of the repository by default */
   webRoot?: string;
-  /** turns on /__control/ (loopback callers only) */
+  /** turns on /__control/ (this machine's callers only) */
   testControl?: boolean;
   accessTokenTtlSeconds?: number;
-  /** where request lines and new one-time codes go; nothing else is written */
+  /** where request lines and new one-time codes go, each line with its time; nothing else is written */
   log?: (line: string) => void;
   /** how long the slow-answer faults wait, just past each client's time limit by default */
   faultDelaysMs?: { overApiTimeout: number; overPublicTimeout: number };
@@ -49,64 +51,43 @@ export type ServerOptions = {
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
 
-const jsonLimit = 1024 * 1024;
-const uploadLimit = 5 * 1024 * 1024;
-const requestLogLimit = 2000;
-const allowedHeaders = 'Device-ID, Authorization, Content-Type, Accept-Language';
+/** Longest request target taken; a longer one is answered 414. */
+const urlLimit = 8 * 1024;
+/** Node's own limit on the request head; past it the connection gets a bare 431. */
+const headLimit = 64 * 1024;
+const codeTtlMs = 2 * 60_000;
 
-function isAllowedOrigin(origin: string, extra: readonly string[]): boolean {
-  if (extra.includes(origin)) return true;
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
-    );
-  } catch {
-    return false;
-  }
+/** "12:04:31" of the machine's clock, in front of every log line. */
+export function stamp(line: string, at: Date = new Date()): string {
+  return `${at.toTimeString().slice(0, 8)} ${line}`;
 }
 
-function headersOf(req: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return headers;
+/** What went wrong inside one request, in one line: the message and where it was thrown. */
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const place = error.stack
+    ?.split('\n')
+    .find((line) => line.trim().startsWith('at '))
+    ?.trim();
+  return place ? `${error.message} (${place})` : error.message;
 }
 
-function summary(body: unknown): unknown {
-  if (body && typeof body === 'object' && 'files' in body && 'fields' in body) {
-    const form = body as MultipartBody;
-    return {
-      fields: form.fields,
-      files: form.files.map(({ field, filename, mimeType, data }) => ({
-        field,
-        filename,
-        mimeType,
-        size: data.length,
-      })),
-    };
-  }
-  return body;
+/** The clock every date rule reads: real time until a test pins it. */
+function createClock() {
+  let pinned: Date | null = null;
+  return {
+    now: () => (pinned ? new Date(pinned) : new Date()),
+    isPinned: () => pinned !== null,
+    pin: (at: Date | null) => {
+      pinned = at ? new Date(at) : null;
+    },
+  };
 }
 
-export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const log = options.log ?? ((line: string) => console.log(line));
-  const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
-  const delays = options.faultDelaysMs ?? { overApiTimeout: 11_000, overPublicTimeout: 31_000 };
-  const accessTtl = options.accessTokenTtlSeconds ?? 15 * 60;
-  const corsOrigins = options.corsOrigins ?? [];
-  const routes: ApiRoute[] = [];
-  const surveyLinks: SurveyLinks = new Map();
-  const requests: LoggedRequest[] = [];
-  const pending = new Set<ReturnType<typeof setTimeout>>();
-  let baseUrl = '';
-  let app: AppContext;
-
-  routes.push(
+function apiRoutes(limits: SignInLimits, surveyLinks: SurveyLinks): ApiRoute[] {
+  return [
     { method: 'GET', path: 'health', access: 'public', handle: () => ({ status: 'ok' }) },
-    ...authRoutes(options.signInLimits ?? defaultSignInLimits),
+    ...authRoutes(limits),
     ...profileRoutes,
     ...commonRoutes,
     ...appointmentRoutes,
@@ -117,22 +98,88 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ...faqRoutes,
     ...ratingRoutes,
     ...toolRoutes,
-  );
-  const router = createRouter(routes);
+  ];
+}
 
-  function freshApp(faults: Faults = noFaults()): AppContext {
-    surveyLinks.clear();
-    return {
-      state: createState(baseUrl, todayInTehran()),
-      sessions: createSessions(createSigner(), accessTtl),
-      otp: createOtpBook({ ttlMs: 2 * 60_000, maxTries: 5 }),
-      limiter: createRateLimiter(),
-      faults,
-      media: createMediaLibrary(),
-      announceCode: (mobile, code) => log(`کد ورود برای ${mobile}: ${code}`),
-      today: () => todayInTehran(),
-    };
+/** The answer of a failed request: its own refusal, or 500 with the failure logged. */
+function answerFailure(
+  error: unknown,
+  req: IncomingMessage,
+  res: ServerResponse,
+  log: (line: string) => void,
+): number {
+  const writable = !res.headersSent && !res.destroyed;
+  if (error instanceof HttpError) {
+    const closing = error.status === 413;
+    if (writable)
+      sendJson(
+        res,
+        error.status,
+        error.body,
+        closing ? { ...error.headers, Connection: 'close' } : error.headers,
+      );
+    if (closing) req.resume();
+    return error.status;
   }
+  log(`error in ${req.method} ${(req.url ?? '').split('?')[0]}: ${describe(error)}`);
+  if (writable) sendJson(res, 500, { detail: messages.serverError, message: messages.serverError });
+  else res.destroy();
+  return 500;
+}
+
+/** A request whose head node could not take: too long, or not HTTP. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const [status, reason] = tooLarge
+    ? [431, 'Request Header Fields Too Large']
+    : [400, 'Bad Request'];
+  const body = JSON.stringify({ detail: tooLarge ? messages.tooLarge : messages.badJson });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+/**
+ * Starts the stand-in. Each request goes through these steps in order: read its address
+ * (414 past the limit), allow a loopback page's origin, answer it in its area (preflight, API,
+ * control route, media, pages, web build), answer a failure, write the log line.
+ */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const write = options.log ?? ((line: string) => console.log(line));
+  const log = (line: string) => write(stamp(line));
+  const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
+  const delays = options.faultDelaysMs ?? { overApiTimeout: 11_000, overPublicTimeout: 31_000 };
+  const accessTtl = options.accessTokenTtlSeconds ?? 15 * 60;
+  const corsOrigins = options.corsOrigins ?? [];
+  const framing = frameAncestors(corsOrigins);
+  const surveyLinks: SurveyLinks = new Map();
+  const requestLog = createRequestLog(() => new Date());
+  const clock = createClock();
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  let baseUrl = '';
+  let port = 0;
+  let app: AppContext;
+
+  const freshState = () => {
+    surveyLinks.clear();
+    return createState(baseUrl, clock.now());
+  };
+  const freshApp = (): AppContext => ({
+    state: freshState(),
+    sessions: createSessions(createSigner(), accessTtl),
+    otp: createOtpBook({ ttlMs: codeTtlMs, maxTries: 5 }),
+    limiter: createRateLimiter(),
+    faults: noFaults(),
+    media: createMediaLibrary(),
+    announceCode: (mobile, code) => log(`one-time code for ${mobile}: ${code}`),
+    now: clock.now,
+    today: () => todayInTehran(clock.now()),
+  });
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -143,235 +190,93 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       pending.add(timer);
     });
 
-  function record(req: IncomingMessage, url: URL, body: unknown): void {
-    if (!options.testControl) return;
-    requests.push({
-      method: req.method ?? '',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: headersOf(req),
-      body: summary(body),
-      at: new Date().toISOString(),
-    });
-    if (requests.length > requestLogLimit) requests.splice(0, requests.length - requestLogLimit);
-  }
+  const serveApi = createApi({
+    routes: apiRoutes(options.signInLimits ?? defaultSignInLimits, surveyLinks),
+    app: () => app,
+    record: (req, url, body) => {
+      if (options.testControl) requestLog.record(req, url, body);
+    },
+    wait,
+    delays,
+  });
 
-  /** Applies the transport faults; false when the request got no answer at all. */
-  async function transportFaults(req: IncomingMessage, relative: string): Promise<boolean> {
-    const { faults } = app;
-    const inScope = faults.onlyPath === null || relative.startsWith(faults.onlyPath);
-    if (!inScope) return true;
-    if (faults.noAnswer !== 'off') {
-      if (faults.noAnswer === 'once') faults.noAnswer = 'off';
-      req.socket.destroy();
-      return false;
-    }
-    if (faults.slow === 'overApiTimeout') await wait(delays.overApiTimeout);
-    if (faults.slow === 'overPublicTimeout') await wait(delays.overPublicTimeout);
-    return !req.socket.destroyed;
-  }
-
-  async function readBody(req: IncomingMessage, kind: 'json' | 'multipart'): Promise<unknown> {
-    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    if (kind === 'multipart') {
-      if (type !== 'multipart/form-data') throw unsupported(type);
-      return readMultipart(req, uploadLimit);
-    }
-    const raw = await readRaw(req, jsonLimit);
-    if (raw.length === 0) return undefined;
-    if (type !== 'application/json') throw unsupported(type);
-    return parseJson(raw);
-  }
-
-  function unsupported(type: string): HttpError {
-    const detail = `نوع محتوای «${type || 'نامشخص'}» پشتیبانی نمی‌شود`;
-    return new HttpError(415, { detail, message: detail });
-  }
-
-  async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
-    const relative = url.pathname.slice('/api/'.length);
-    const method = req.method ?? 'GET';
-    const match = router.match(method, relative);
-    const route = match.kind === 'found' ? match.route : null;
-    let body: unknown;
-    let bodyError: unknown = null;
-    try {
-      if (route && method !== 'GET') body = await readBody(req, route.body ?? 'json');
-    } catch (error) {
-      // a token is checked before the body is judged, as the real backend does
-      if (error instanceof HttpError && error.status === 413) throw error;
-      bodyError = error;
-    } finally {
-      record(req, url, body);
-    }
-    if (!(await transportFaults(req, relative))) return 0;
-    if (match.kind === 'none')
-      throw new HttpError(404, { detail: messages.notFound, message: messages.notFound });
-    if (match.kind === 'wrong-method') {
-      const detail = `روش «${method}» برای این نشانی مجاز نیست`;
-      throw new HttpError(405, { detail, message: detail }, { Allow: match.allowed.join(', ') });
-    }
-    let user = null;
-    if (match.route.access === 'patient') {
-      const { faults } = app;
-      const inScope = faults.onlyPath === null || relative.startsWith(faults.onlyPath);
-      if (faults.unauthorized !== 'off' && inScope) {
-        if (faults.unauthorized === 'once') faults.unauthorized = 'off';
-        throw new HttpError(401, { detail: messages.tokenInvalid, code: 'token_not_valid' });
-      }
-      const auth = app.sessions.authenticate(req.headers.authorization);
-      if (!auth.ok) {
-        throw auth.reason === 'missing'
-          ? new HttpError(401, { detail: messages.notAuthenticated, code: 'not_authenticated' })
-          : new HttpError(401, { detail: messages.tokenInvalid, code: 'token_not_valid' });
-      }
-      user = app.state.patients.find((p) => p.id === auth.patient) ?? null;
-      if (!user)
-        throw new HttpError(401, { detail: messages.tokenInvalid, code: 'token_not_valid' });
-    }
-    if (bodyError) throw bodyError;
-    const result = await match.route.handle({
-      req,
-      url,
-      params: match.params,
-      body,
-      user: user!,
-      app,
-    });
-    const reply = result instanceof Reply ? result : new Reply(200, result);
-    sendJson(res, reply.status, reply.body);
-    return reply.status;
-  }
-
-  function serveMedia(req: IncomingMessage, res: ServerResponse, url: URL, head: boolean): number {
-    let name: string;
-    try {
-      name = decodeURIComponent(url.pathname.slice('/media/'.length));
-    } catch {
-      name = '';
-    }
-    const file = app.media.get(name);
-    if (!file) {
-      sendJson(res, 404, { detail: messages.notFound });
-      return 404;
-    }
-    // players seek with byte ranges, so one range is honoured
-    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-    const size = file.data.length;
-    let [start, end] = [0, size - 1];
-    if (range && (range[1] !== '' || range[2] !== '')) {
-      start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
-      end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
-      if (start > end || start >= size) {
-        res.writeHead(416, { 'Content-Range': `bytes */${size}` });
-        res.end();
-        return 416;
-      }
-    }
-    const partial = range !== null && (start !== 0 || end !== size - 1);
-    res.writeHead(partial ? 206 : 200, {
-      'Content-Type': file.type,
-      'Content-Length': end - start + 1,
-      'Cache-Control': 'public, max-age=300',
-      'X-Content-Type-Options': 'nosniff',
-      'Accept-Ranges': 'bytes',
-      ...(partial ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
-    });
-    res.end(head ? undefined : file.data.subarray(start, end + 1));
-    return partial ? 206 : 200;
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const started = Date.now();
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', baseUrl);
-    } catch {
-      sendJson(res, 400, { detail: 'نشانی نامعتبر است' });
-      return;
-    }
-    const method = req.method ?? 'GET';
-    const origin = req.headers.origin;
-    if (origin && isAllowedOrigin(origin, corsOrigins)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-    }
-    let status = 200;
-    try {
-      if (method === 'OPTIONS') {
-        res.writeHead(204, {
-          'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-          'Access-Control-Allow-Headers': allowedHeaders,
-          'Access-Control-Max-Age': '600',
-        });
-        res.end();
-        status = 204;
-      } else if (url.pathname.startsWith('/api/')) {
-        status = await serveApi(req, res, url);
-      } else if (url.pathname.startsWith('/__control/')) {
-        if (options.testControl && isLoopback(req.socket.remoteAddress))
-          await serveControl(controls, req, res, url);
-        else sendJson(res, 404, { detail: messages.notFound });
-        status = res.statusCode;
-      } else if (url.pathname.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
-        status = serveMedia(req, res, url, method === 'HEAD');
-      } else if (
-        (url.pathname.startsWith('/pay/') || url.pathname.startsWith('/pages/')) &&
-        (await servePage(app, surveyLinks, req, res, url, () => readRaw(req, 64 * 1024)))
-      ) {
-        status = res.statusCode;
-      } else if (method === 'GET' || method === 'HEAD') {
-        await serveWebBuild(webRoot, url.pathname, res, method === 'HEAD');
-        status = res.statusCode;
-      } else {
-        sendJson(res, 405, { detail: `روش «${method}» مجاز نیست` }, { Allow: 'GET, HEAD' });
-        status = 405;
-      }
-    } catch (error) {
-      if (error instanceof HttpError) {
-        status = error.status;
-        if (!res.headersSent && !res.destroyed) {
-          sendJson(
-            res,
-            error.status,
-            error.body,
-            error.status === 413 ? { ...error.headers, Connection: 'close' } : error.headers,
-          );
-        }
-        if (status === 413) req.resume();
-      } else {
-        status = 500;
-        log(
-          `خطای داخلی در ${method} ${url.pathname}: ${error instanceof Error ? error.message : 'نامشخص'}`,
-        );
-        if (!res.headersSent && !res.destroyed)
-          sendJson(res, 500, { detail: messages.serverError, message: messages.serverError });
-      }
-    }
-    if (status !== 0) log(`${method} ${url.pathname} ${status} ${Date.now() - started}ms`);
-  }
-
-  const controls = {
-    lastCode: (mobile: string) => app.otp.last(mobile),
-    requests,
+  const controls: Controls = {
+    lastCode: (mobile) => app.otp.last(mobile),
+    requests: requestLog.requests,
     faults: () => app.faults,
     clearFaults: () => Object.assign(app.faults, noFaults()),
+    now: clock.now,
+    clockPinned: clock.isPinned,
+    pinClock: (at) => {
+      clock.pin(at);
+      app.state = freshState();
+    },
     reset: () => {
-      requests.length = 0;
+      requestLog.requests.length = 0;
+      clock.pin(null);
       app = freshApp();
     },
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => res.destroy());
+  /** Answers one request in its area; the status sent, 0 when it got no answer. */
+  async function serveArea(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
+    const method = req.method ?? 'GET';
+    const area = url.pathname;
+    if (method === 'OPTIONS') return answerPreflight(res);
+    if (area.startsWith('/api/')) return serveApi(req, res, url);
+    if (area.startsWith('/__control/')) {
+      if (!options.testControl) throw new HttpError(404, { detail: messages.notFound });
+      const refusal = controlRefusal(req, port);
+      if (refusal) throw refusal;
+      await serveControl(controls, req, res, url);
+      return res.statusCode;
+    }
+    if (area.startsWith('/media/') && (method === 'GET' || method === 'HEAD'))
+      return serveMedia(app.media, req, res, url);
+    if (
+      (area.startsWith('/pay/') || area.startsWith('/pages/')) &&
+      (await servePage(app, surveyLinks, req, res, url, () => readRaw(req, 64 * 1024), framing))
+    )
+      return res.statusCode;
+    if (method === 'GET' || method === 'HEAD') {
+      await serveWebBuild(webRoot, area, res, method === 'HEAD');
+      return res.statusCode;
+    }
+    throw new HttpError(405, { detail: `روش «${method}» مجاز نیست` }, { Allow: 'GET, HEAD' });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const target = req.url ?? '/';
+    let status: number;
+    try {
+      if (target.length > urlLimit)
+        throw new HttpError(414, { detail: 'نشانی درخواست بیش از حد طولانی است' });
+      let url: URL;
+      try {
+        url = new URL(target, baseUrl);
+      } catch {
+        throw new HttpError(400, { detail: 'نشانی نامعتبر است' });
+      }
+      allowOrigin(req, res, corsOrigins);
+      status = await serveArea(req, res, url);
+    } catch (error) {
+      status = answerFailure(error, req, res, log);
+    }
+    const shown = target.length > urlLimit ? `${target.slice(0, 60)}…` : target.split('?')[0];
+    if (status !== 0) log(`${req.method} ${shown} ${status} ${Date.now() - started}ms`);
+  }
+
+  const server = createServer({ maxHeaderSize: headLimit }, (req, res) => {
+    handle(req, res).catch((error) => answerFailure(error, req, res, log));
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', answerClientError);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   baseUrl = `http://127.0.0.1:${port}`;
   app = freshApp();
 

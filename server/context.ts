@@ -15,6 +15,9 @@ export type AppContext = {
   media: MediaLibrary;
   /** shows a new one-time code to the person at the console */
   announceCode(mobile: string, code: string): void;
+  /** the stand-in's clock: real time, or the instant a test pinned */
+  now(): Date;
+  /** the calendar date of `now` in Tehran, "YYYY-MM-DD" */
   today(): string;
 };
 

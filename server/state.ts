@@ -6,7 +6,7 @@ import * as education from './fixtures/education';
 import { faqs, faqTags, type FaqCategory } from './fixtures/faq';
 import * as lists from './fixtures/lists';
 import { pastResponses, surveys, type SurveyFixture } from './fixtures/surveys';
-import { addDays, nowInTehran, tehranDateTime, type WeekdayName } from './lib/dates';
+import { addDays, nowInTehran, tehranDateTime, todayInTehran, type WeekdayName } from './lib/dates';
 
 export type ContentKind = 'article' | 'podcast' | 'video';
 export type RatedKind = ContentKind | 'faq';
@@ -16,7 +16,8 @@ export type Patient = {
   id: number;
   mobile_number: string;
   national_id: string;
-  passwordHash: string;
+  /** null for an account made on the code road, until a password is set through the reset */
+  passwordHash: string | null;
   first_name: string;
   last_name: string;
   gender: 'M' | 'W';
@@ -148,10 +149,14 @@ export function hashPassword(password: string): string {
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-export function passwordMatches(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split(':');
+/** Stands in for a missing account or password, so every refusal costs the same hashing. */
+const decoy = hashPassword(randomBytes(16).toString('hex'));
+
+/** Whether `password` opens `stored`; the same work is done when there is nothing to open. */
+export function passwordMatches(password: string, stored: string | null | undefined): boolean {
+  const [salt, hash] = (stored ?? decoy).split(':');
   const given = scryptSync(password, Buffer.from(salt, 'hex'), 32);
-  return timingSafeEqual(given, Buffer.from(hash, 'hex'));
+  return timingSafeEqual(given, Buffer.from(hash, 'hex')) && stored != null;
 }
 
 function counter(start = 1) {
@@ -160,7 +165,8 @@ function counter(start = 1) {
 }
 
 /** Every record the stand-in serves, seeded fresh from the fixtures around `today`. */
-export function createState(baseUrl: string, today: string) {
+export function createState(baseUrl: string, now: Date) {
+  const today = todayInTehran(now);
   const media = (name: string) => `${baseUrl}/media/${name}`;
   const ago = (days: number, time?: string) => tehranDateTime(addDays(today, -days), time);
   const ids = {
@@ -365,7 +371,7 @@ export function createState(baseUrl: string, today: string) {
     content: fixture.content,
     category: fixture.category,
     read: fixture.read,
-    created: nowInTehran(new Date(Date.now() - fixture.ageHours * 3_600_000)),
+    created: nowInTehran(new Date(now.getTime() - fixture.ageHours * 3_600_000)),
   }));
 
   const plans: Plan[] = account.plans.map((fixture) => ({

@@ -12,56 +12,83 @@ describe('one-time codes', () => {
 
   it('issues six digits that verify without being used up, and are used up once consumed', () => {
     const otp = book();
-    const code = otp.issue('09120000000');
+    const code = otp.issue('09120000000', 'sign-in');
     expect(code).toMatch(/^\d{6}$/);
-    expect(otp.verify('09120000000', code)).toBe('ok');
-    expect(otp.consume('09120000000', code)).toBe('ok');
-    expect(otp.consume('09120000000', code)).toBe('none');
+    expect(otp.verify('09120000000', code, 'sign-in')).toBe('ok');
+    expect(otp.consume('09120000000', code, 'sign-in')).toBe('ok');
+    expect(otp.consume('09120000000', code, 'sign-in')).toBe('none');
   });
 
   it('expires a code after its time', () => {
     const otp = book();
-    const code = otp.issue('09120000000');
+    const code = otp.issue('09120000000', 'sign-in');
     clock.now = 1000;
-    expect(otp.verify('09120000000', code)).toBe('expired');
+    expect(otp.verify('09120000000', code, 'sign-in')).toBe('expired');
   });
 
   it('drops a code after too many wrong tries, even when the right one follows', () => {
     const otp = book();
-    const code = otp.issue('09120000000');
+    const code = otp.issue('09120000000', 'sign-in');
     const wrong = code === '000000' ? '111111' : '000000';
-    expect([1, 2, 3].map(() => otp.verify('09120000000', wrong))).toEqual([
+    expect([1, 2, 3].map(() => otp.verify('09120000000', wrong, 'sign-in'))).toEqual([
       'wrong',
       'wrong',
       'wrong',
     ]);
-    expect(otp.verify('09120000000', code)).toBe('none');
+    expect(otp.verify('09120000000', code, 'sign-in')).toBe('none');
   });
 
   it('replaces the earlier code when a new one is asked for', () => {
     const otp = book();
-    const first = otp.issue('09120000000');
-    const second = otp.issue('09120000000');
+    const first = otp.issue('09120000000', 'sign-in');
+    const second = otp.issue('09120000000', 'sign-in');
     expect(otp.last('09120000000')).toBe(second);
-    if (first !== second) expect(otp.verify('09120000000', first)).toBe('wrong');
+    if (first !== second) expect(otp.verify('09120000000', first, 'sign-in')).toBe('wrong');
   });
 });
 
 describe('tokens', () => {
-  it('refuses a tampered, expired or wrong-type token', () => {
+  const encode = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+
+  it('refuses a tampered, expired or wrong-type token', async () => {
     let now = 100;
     const signer = createSigner(() => now);
-    const { token } = signer.sign({ token_type: 'access', sub: 1, sid: 's' }, 60);
-    expect(signer.verify(token, 'access')?.sub).toBe(1);
-    expect(signer.verify(token, 'refresh')).toBeNull();
+    const { token } = await signer.sign({ token_type: 'access', sub: 1, sid: 's' }, 60);
+    expect((await signer.verify(token, 'access'))?.sub).toBe(1);
+    expect(await signer.verify(token, 'refresh')).toBeNull();
     const [header, payload, signature] = token.split('.');
-    const forged = Buffer.from(
-      JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: 2 }),
-    ).toString('base64url');
-    expect(signer.verify(`${header}.${forged}.${signature}`, 'access')).toBeNull();
-    expect(createSigner(() => now).verify(token, 'access')).toBeNull();
+    const forged = encode({
+      ...JSON.parse(Buffer.from(payload, 'base64url').toString()),
+      sub: '2',
+    });
+    expect(await signer.verify(`${header}.${forged}.${signature}`, 'access')).toBeNull();
+    expect(await createSigner(() => now).verify(token, 'access')).toBeNull();
     now = 160;
-    expect(signer.verify(token, 'access')).toBeNull();
+    expect(await signer.verify(token, 'access')).toBeNull();
+  });
+
+  it('refuses a signature written in another base64url spelling of the same bytes', async () => {
+    const signer = createSigner();
+    const { token } = await signer.sign({ token_type: 'access', sub: 1, sid: 's' }, 60);
+    const [header, payload, signature] = token.split('.');
+    // the last of 43 characters carries two bits that decoding drops: change only those
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const last = alphabet.indexOf(signature.at(-1)!);
+    const variants = [1, 2, 3].map((bits) => `${signature.slice(0, -1)}${alphabet[last ^ bits]}`);
+    for (const variant of variants) {
+      expect(Buffer.from(variant, 'base64url')).toEqual(Buffer.from(signature, 'base64url'));
+      expect(await signer.verify(`${header}.${payload}.${variant}`, 'access')).toBeNull();
+    }
+    expect(await signer.verify(`${header}.${payload}.${signature}=`, 'access')).toBeNull();
+  });
+
+  it('refuses an unsigned token', async () => {
+    const signer = createSigner();
+    const { token } = await signer.sign({ token_type: 'access', sub: 1, sid: 's' }, 60);
+    const payload = token.split('.')[1];
+    expect(
+      await signer.verify(`${encode({ alg: 'none', typ: 'JWT' })}.${payload}.`, 'access'),
+    ).toBeNull();
   });
 });
 

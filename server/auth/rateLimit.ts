@@ -2,16 +2,24 @@
 export function createRateLimiter(now: () => number = Date.now) {
   const windows = new Map<string, { start: number; hits: number }>();
   return {
-    /** Counts a hit; false when the key is over its limit. */
-    allow(key: string, limit: number, windowMs: number): boolean {
+    /** Counts a hit; the whole seconds until the key's window ends when it is over its limit. */
+    hit(
+      key: string,
+      limit: number,
+      windowMs: number,
+    ): { allowed: true } | { allowed: false; retryAfterSeconds: number } {
       const time = now();
       const current = windows.get(key);
       if (!current || time - current.start >= windowMs) {
         windows.set(key, { start: time, hits: 1 });
-        return true;
+        return { allowed: true };
       }
       current.hits += 1;
-      return current.hits <= limit;
+      if (current.hits <= limit) return { allowed: true };
+      return {
+        allowed: false,
+        retryAfterSeconds: Math.max(1, Math.ceil((current.start + windowMs - time) / 1000)),
+      };
     },
     clear: () => windows.clear(),
   };

@@ -13,44 +13,44 @@ const refreshTtlSeconds = 7 * 24 * 3600;
 export function createSessions(signer: Signer, accessTtlSeconds: number) {
   const live = new Map<string, number>();
 
-  function issue(patient: number) {
+  async function issue(patient: number) {
     const sid = randomBytes(12).toString('hex');
     live.set(sid, patient);
-    return {
-      access_token: signer.sign({ token_type: 'access', sub: patient, sid }, accessTtlSeconds)
-        .token,
-      refresh_token: signer.sign({ token_type: 'refresh', sub: patient, sid }, refreshTtlSeconds)
-        .token,
-    };
+    const [access, refresh] = await Promise.all([
+      signer.sign({ token_type: 'access', sub: patient, sid }, accessTtlSeconds),
+      signer.sign({ token_type: 'refresh', sub: patient, sid }, refreshTtlSeconds),
+    ]);
+    return { access_token: access.token, refresh_token: refresh.token };
   }
 
-  function claimsOf(token: unknown, type: 'access' | 'refresh') {
+  async function claimsOf(token: unknown, type: 'access' | 'refresh') {
     if (typeof token !== 'string') return null;
-    const claims = signer.verify(token, type);
+    const claims = await signer.verify(token, type);
     return claims && live.get(claims.sid) === claims.sub ? claims : null;
   }
 
   return {
     issue,
-    renew(refresh: unknown): string | null {
-      const claims = claimsOf(refresh, 'refresh');
+    async renew(refresh: unknown): Promise<string | null> {
+      const claims = await claimsOf(refresh, 'refresh');
       if (!claims) return null;
-      return signer.sign(
+      const renewed = await signer.sign(
         { token_type: 'access', sub: claims.sub, sid: claims.sid },
         accessTtlSeconds,
-      ).token;
+      );
+      return renewed.token;
     },
     /** Ends the session of a refresh token that belongs to `patient`. */
-    revoke(refresh: unknown, patient: number): boolean {
-      const claims = claimsOf(refresh, 'refresh');
+    async revoke(refresh: unknown, patient: number): Promise<boolean> {
+      const claims = await claimsOf(refresh, 'refresh');
       if (!claims || claims.sub !== patient) return false;
       live.delete(claims.sid);
       return true;
     },
-    authenticate(header: string | undefined): Authentication {
+    async authenticate(header: string | undefined): Promise<Authentication> {
       if (!header) return { ok: false, reason: 'missing' };
       const match = /^JWT (\S+)$/.exec(header);
-      const claims = match ? claimsOf(match[1], 'access') : null;
+      const claims = match ? await claimsOf(match[1], 'access') : null;
       return claims ? { ok: true, patient: claims.sub } : { ok: false, reason: 'invalid' };
     },
   };

@@ -63,11 +63,13 @@ export function sendJson(
   res.end(text);
 }
 
+/** `frameAncestors`: the pages that may show this one in a frame; none by default. */
 export function sendHtml(
   res: ServerResponse,
   status: number,
   html: string,
   headers: Record<string, string> = {},
+  frameAncestors = "'none'",
 ): void {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
@@ -75,10 +77,16 @@ export function sendHtml(
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
     'Content-Security-Policy':
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self'; form-action 'self'; base-uri 'none'",
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self'; form-action 'self'; base-uri 'none'; " +
+      `frame-ancestors ${frameAncestors}`,
     ...headers,
   });
   res.end(html);
+}
+
+/** The refusal of a body that stopped before its end: the caller hung up mid-way. */
+export function cutOff(): HttpError {
+  return badRequest({ non_field_errors: [messages.badJson] });
 }
 
 /** Reads the whole body, refusing more than `limit` bytes with 413. */
@@ -90,21 +98,21 @@ export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = false;
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+    };
     req.on('data', (chunk: Buffer) => {
-      if (refused) return;
+      if (settled) return;
       size += chunk.length;
-      if (size > limit) {
-        refused = true;
-        reject(new HttpError(413, { message: messages.tooLarge }));
-        return;
-      }
-      chunks.push(chunk);
+      if (size > limit) settle(() => reject(new HttpError(413, { message: messages.tooLarge })));
+      else chunks.push(chunk);
     });
-    req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
-    });
-    req.on('error', reject);
+    req.on('end', () => settle(() => resolve(Buffer.concat(chunks))));
+    req.on('error', () => settle(() => reject(cutOff())));
+    req.on('close', () => settle(() => reject(cutOff())));
   });
 }
 

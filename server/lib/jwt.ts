@@ -1,4 +1,6 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+
+import { jwtVerify, SignJWT } from 'jose';
 
 export type TokenType = 'access' | 'refresh';
 
@@ -13,19 +15,22 @@ export type TokenClaims = {
   exp: number;
 };
 
-const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
-const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+const segment = /^[A-Za-z0-9_-]+$/;
+
+/** base64url that decodes and encodes back to the same text: no stray bits, no padding. */
+function isCanonical(part: string): boolean {
+  return segment.test(part) && Buffer.from(part, 'base64url').toString('base64url') === part;
+}
 
 /** HS256 tokens signed with a key made when the signer is made; nothing survives a restart. */
 export function createSigner(now: () => number = () => Math.floor(Date.now() / 1000)) {
-  const key = randomBytes(32);
-  const signature = (input: string) => createHmac('sha256', key).update(input).digest();
+  const key = new Uint8Array(randomBytes(32));
 
   return {
-    sign(
+    async sign(
       claims: Omit<TokenClaims, 'iat' | 'exp' | 'jti'>,
       ttlSeconds: number,
-    ): { token: string; claims: TokenClaims } {
+    ): Promise<{ token: string; claims: TokenClaims }> {
       const iat = now();
       const full: TokenClaims = {
         ...claims,
@@ -33,24 +38,43 @@ export function createSigner(now: () => number = () => Math.floor(Date.now() / 1
         iat,
         exp: iat + ttlSeconds,
       };
-      const input = `${header}.${base64url(JSON.stringify(full))}`;
-      return { token: `${input}.${signature(input).toString('base64url')}`, claims: full };
+      const token = await new SignJWT({ token_type: full.token_type, sid: full.sid })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setSubject(String(full.sub))
+        .setJti(full.jti)
+        .setIssuedAt(full.iat)
+        .setExpirationTime(full.exp)
+        .sign(key);
+      return { token, claims: full };
     },
 
     /** The claims of a well-signed, unexpired token of the wanted type; null otherwise. */
-    verify(token: string, type: TokenType): TokenClaims | null {
+    async verify(token: string, type: TokenType): Promise<TokenClaims | null> {
       const parts = token.split('.');
-      if (parts.length !== 3 || parts[0] !== header) return null;
-      const given = Buffer.from(parts[2], 'base64url');
-      const expected = signature(`${parts[0]}.${parts[1]}`);
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+      if (parts.length !== 3 || !parts.every(isCanonical)) return null;
       try {
-        const claims = JSON.parse(
-          Buffer.from(parts[1], 'base64url').toString('utf8'),
-        ) as TokenClaims;
-        if (claims.token_type !== type || typeof claims.exp !== 'number' || claims.exp <= now())
+        const { payload } = await jwtVerify(token, key, {
+          algorithms: ['HS256'],
+          typ: 'JWT',
+          currentDate: new Date(now() * 1000),
+          requiredClaims: ['sub', 'exp', 'iat', 'jti'],
+        });
+        const sub = Number(payload.sub);
+        if (
+          payload.token_type !== type ||
+          typeof payload.sid !== 'string' ||
+          !Number.isSafeInteger(sub) ||
+          String(sub) !== payload.sub
+        )
           return null;
-        return claims;
+        return {
+          token_type: type,
+          sub,
+          sid: payload.sid,
+          jti: payload.jti!,
+          iat: payload.iat!,
+          exp: payload.exp!,
+        };
       } catch {
         return null;
       }

@@ -126,8 +126,7 @@ export function createMediaLibrary() {
   const asWav = (data: Buffer): MediaFile => ({ type: 'audio/wav', data });
 
   function generated(name: string): MediaFile | undefined {
-    const fixed = makers[name];
-    if (fixed) return fixed();
+    if (Object.hasOwn(makers, name)) return makers[name]();
     const match =
       /^(doctors|patients|clinics|covers|platforms|podcasts|videos)\/(\d{1,3})\.(png|wav)$/.exec(
         name,

@@ -2,10 +2,13 @@ import type { IncomingMessage } from 'node:http';
 
 import busboy from 'busboy';
 
-import { badRequest, HttpError, messages } from './http';
+import { badRequest, cutOff, HttpError, messages } from './http';
 import type { MultipartBody } from './router';
 
-/** Reads a multipart form whole, refusing files over `fileLimit` bytes with 413. */
+/**
+ * Reads a multipart form whole, refusing files over `fileLimit` bytes with 413. A form that
+ * stops before its closing boundary, or a caller that hangs up, is refused with 400.
+ */
 export function readMultipart(req: IncomingMessage, fileLimit: number): Promise<MultipartBody> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
@@ -20,6 +23,13 @@ export function readMultipart(req: IncomingMessage, fileLimit: number): Promise<
     }
     const body: MultipartBody = { fields: {}, files: [] };
     let failure: HttpError | null = null;
+    let settled = false;
+    const fail = (error: HttpError) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe(parser);
+      reject(error);
+    };
     parser.on('field', (name, value) => {
       body.fields[name] = value;
     });
@@ -29,6 +39,8 @@ export function readMultipart(req: IncomingMessage, fileLimit: number): Promise<
       stream.on('limit', () => {
         failure = new HttpError(413, { message: messages.tooLarge });
       });
+      // a form cut off inside a file fails the file's stream as well as the parser
+      stream.on('error', () => fail(failure ?? cutOff()));
       stream.on('close', () => {
         body.files.push({
           field,
@@ -39,10 +51,18 @@ export function readMultipart(req: IncomingMessage, fileLimit: number): Promise<
       });
     });
     parser.on('partsLimit', () => (failure = new HttpError(413, { message: messages.tooLarge })));
-    parser.on('error', () =>
-      reject(failure ?? badRequest({ non_field_errors: [messages.badJson] })),
-    );
-    parser.on('close', () => (failure ? reject(failure) : resolve(body)));
+    parser.on('error', () => fail(failure ?? cutOff()));
+    parser.on('close', () => {
+      if (failure) fail(failure);
+      else if (!settled) {
+        settled = true;
+        resolve(body);
+      }
+    });
+    req.on('error', () => fail(cutOff()));
+    req.on('close', () => {
+      if (!req.complete) fail(cutOff());
+    });
     req.pipe(parser);
   });
 }

@@ -41,7 +41,21 @@ export function isMobileNumber(text: string): boolean {
   return /^09\d{9}$/.test(text);
 }
 
-type TextRule = { min?: number; max?: number; choices?: readonly string[]; optional?: boolean };
+/** Persian and Arabic-Indic digits as Latin digits. */
+export function latinDigits(text: string): string {
+  return text
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+type TextRule = {
+  min?: number;
+  max?: number;
+  choices?: readonly string[];
+  optional?: boolean;
+  /** refuses numbers too: only JSON text is taken */
+  textOnly?: boolean;
+};
 
 /**
  * Reads fields of a JSON body, gathering every field error before refusing the body as a whole.
@@ -59,30 +73,62 @@ export class BodyReader {
   }
 
   has(field: string): boolean {
-    return this.record[field] !== undefined;
+    return this.own(field) !== undefined;
+  }
+
+  /** Own fields only: a body naming `constructor` or `__proto__` finds nothing inherited. */
+  private own(field: string): unknown {
+    return Object.hasOwn(this.record, field) ? this.record[field] : undefined;
   }
 
   fail(field: string, text: string): void {
     (this.errors[field] ??= []).push(text);
   }
 
+  /** A text field, trimmed; blanks alone count as empty. */
   text(field: string, rule: TextRule = {}): string | undefined {
-    const value = this.record[field];
-    if (value === undefined || value === null || value === '') {
+    const value = this.own(field);
+    if (value === undefined || value === null) {
       if (!rule.optional) this.fail(field, fieldMessages.required);
       return undefined;
     }
-    if (typeof value !== 'string' && typeof value !== 'number') {
+    if (typeof value !== 'string' && (rule.textOnly || typeof value !== 'number')) {
       this.fail(field, fieldMessages.text);
       return undefined;
     }
     const text = String(value).trim();
+    if (text === '') {
+      if (!rule.optional) this.fail(field, fieldMessages.required);
+      return undefined;
+    }
     if (rule.choices && !rule.choices.includes(text)) this.fail(field, fieldMessages.choice);
     else if (rule.min !== undefined && [...text].length < rule.min)
       this.fail(field, fieldMessages.tooShort(rule.min));
     else if (rule.max !== undefined && [...text].length > rule.max)
       this.fail(field, fieldMessages.tooLong(rule.max));
     else return text;
+    return undefined;
+  }
+
+  /** A password exactly as typed: never trimmed; `allowEmpty` takes the empty text as "none". */
+  password(
+    field: string,
+    rule: { min: number; max: number; allowEmpty?: boolean },
+  ): string | undefined {
+    const value = this.own(field);
+    if (value === '' && rule.allowEmpty) return '';
+    if (value === undefined || value === null || value === '') {
+      this.fail(field, fieldMessages.required);
+      return undefined;
+    }
+    if (typeof value !== 'string') {
+      this.fail(field, fieldMessages.text);
+      return undefined;
+    }
+    const length = [...value].length;
+    if (length < rule.min) this.fail(field, fieldMessages.tooShort(rule.min));
+    else if (length > rule.max) this.fail(field, fieldMessages.tooLong(rule.max));
+    else return value;
     return undefined;
   }
 
@@ -99,7 +145,7 @@ export class BodyReader {
   }
 
   integer(field: string, optional = false): number | undefined {
-    const value = this.record[field];
+    const value = this.own(field);
     if (value === undefined || value === null || value === '') {
       if (!optional) this.fail(field, fieldMessages.required);
       return undefined;
@@ -114,12 +160,12 @@ export class BodyReader {
 
   /** An id that may be cleared with null. */
   nullableInteger(field: string): number | null | undefined {
-    if (this.record[field] === null) return null;
+    if (this.own(field) === null) return null;
     return this.integer(field, true);
   }
 
   boolean(field: string): boolean | undefined {
-    const value = this.record[field];
+    const value = this.own(field);
     if (value === undefined) return undefined;
     if (typeof value !== 'boolean') {
       this.fail(field, fieldMessages.boolean);
@@ -129,7 +175,7 @@ export class BodyReader {
   }
 
   idList(field: string, optional = false): number[] | undefined {
-    const value = this.record[field];
+    const value = this.own(field);
     if (value === undefined || value === null) {
       if (!optional) this.fail(field, fieldMessages.required);
       return undefined;
@@ -147,7 +193,7 @@ export class BodyReader {
   }
 
   raw(field: string): unknown {
-    return this.record[field];
+    return this.own(field);
   }
 
   /** Refuses the body with every gathered error. */

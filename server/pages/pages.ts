@@ -19,7 +19,12 @@ function formOf(raw: Buffer): URLSearchParams {
   return new URLSearchParams(raw.toString('utf8'));
 }
 
-function articlePage(app: AppContext, res: ServerResponse, id: string | undefined): void {
+function articlePage(
+  app: AppContext,
+  res: ServerResponse,
+  id: string | undefined,
+  framing: string,
+): void {
   const article = app.state.contents.find((c) => c.kind === 'article' && c.id === idParam(id));
   if (!article) return notFoundPage(res);
   const body = [
@@ -28,7 +33,7 @@ function articlePage(app: AppContext, res: ServerResponse, id: string | undefine
     ...article.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`),
     article.reference ? `<p class="muted">منبع: ${escapeHtml(article.reference)}</p>` : '',
   ].join('\n');
-  sendHtml(res, 200, persianPage(article.title, body));
+  sendHtml(res, 200, persianPage(article.title, body), {}, framing);
 }
 
 function payPage(
@@ -71,6 +76,7 @@ function surveyPage(
   id: string | undefined,
   url: URL,
   form: URLSearchParams | null,
+  framing: string,
 ): void {
   const key = url.searchParams.get('key') ?? '';
   const link = links.get(key);
@@ -87,13 +93,13 @@ function surveyPage(
         id: app.state.ids.response(),
         patient: link.patient,
         survey: survey.id,
-        created: nowInTehran(),
+        created: nowInTehran(app.now()),
         answers,
       });
       const { score, score_info } = scoreOf(survey, answers);
       const body = `<h1>پاسخ شما ثبت شد</h1>
 <p>امتیاز: ${escapeHtml(score)} از ${escapeHtml(score_info.max_score)} (${escapeHtml(score_info.label)})</p>`;
-      return sendHtml(res, 200, persianPage(survey.name, body));
+      return sendHtml(res, 200, persianPage(survey.name, body), {}, framing);
     }
   }
   const questions = survey.questions
@@ -114,12 +120,13 @@ ${form ? '<p>لطفا به همه پرسش‌ها پاسخ دهید.</p>' : ''}
 ${questions}
 <button type="submit">ثبت پاسخ‌ها</button>
 </form>`;
-  sendHtml(res, 200, persianPage(survey.name, body));
+  sendHtml(res, 200, persianPage(survey.name, body), {}, framing);
 }
 
 /**
  * The stand-in's own web pages: article bodies, survey pages and the payment page.
- * Returns false when the path is none of them.
+ * Returns false when the path is none of them. Article and survey pages may be framed by
+ * `framing` (the app's pages); the payment page by none.
  */
 export async function servePage(
   app: AppContext,
@@ -128,6 +135,7 @@ export async function servePage(
   res: ServerResponse,
   url: URL,
   readForm: () => Promise<Buffer>,
+  framing: string,
 ): Promise<boolean> {
   const parts = url.pathname.split('/').filter(Boolean);
   const method = req.method ?? 'GET';
@@ -138,11 +146,11 @@ export async function servePage(
     return true;
   }
   if (parts.length === 3 && parts[0] === 'pages' && parts[1] === 'articles' && method === 'GET') {
-    articlePage(app, res, parts[2]);
+    articlePage(app, res, parts[2], framing);
     return true;
   }
   if (parts.length === 3 && parts[0] === 'pages' && parts[1] === 'surveys') {
-    surveyPage(app, links, res, parts[2], url, form);
+    surveyPage(app, links, res, parts[2], url, form, framing);
     return true;
   }
   return false;

@@ -114,7 +114,8 @@ function book(ctx: Ctx) {
   const reader = new BodyReader(ctx.body);
   const date = reader.date('date');
   const doctorId = reader.integer('doctor');
-  const organization = reader.integer('organization');
+  // left out when the doctor's profile names no clinic: the visit is at the doctor's own practice
+  const organization = reader.integer('organization', true);
   const start = reader.text('start_time');
   const end = reader.text('end_time');
   const symptoms = reader.idList('symptoms', true) ?? [];
@@ -126,7 +127,7 @@ function book(ctx: Ctx) {
   if (faults.booking === 'nonFieldErrors')
     throw badRequest({ non_field_errors: [texts.slotTaken] });
   if (faults.booking === 'detail') throw forbidden(refusals.booking);
-  if (doctor.organization !== organization)
+  if (organization !== undefined && doctor.organization !== organization)
     throw badRequest({ non_field_errors: [texts.wrongClinic] });
   if (date! <= ctx.app.today()) throw badRequest({ non_field_errors: [texts.pastDate] });
   if (!visitDays(doctor).has(weekdayOf(date!)))

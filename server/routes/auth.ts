@@ -1,16 +1,18 @@
 import type { ApiRoute, Ctx } from '../context';
 import { badRequest, fieldError, HttpError, messages } from '../lib/http';
 import { created } from '../lib/router';
+import { purposeOf } from '../auth/otp';
+import { nowInTehran } from '../lib/dates';
 import {
   BodyReader,
   fieldMessages,
   isIsoDate,
   isMobileNumber,
   isNationalId,
+  latinDigits,
 } from '../lib/validate';
 import { hashPassword, passwordMatches, type Patient } from '../state';
 import { provinceCodes } from './profile';
-import { nowInTehran } from '../lib/dates';
 
 const texts = {
   codeSent: 'کد تایید ارسال شد',
@@ -37,42 +39,57 @@ export const defaultSignInLimits: SignInLimits = {
   windowMs: 10 * 60_000,
 };
 
-function tooMany(): HttpError {
+function tooMany(retryAfterSeconds: number): HttpError {
   return new HttpError(
     429,
     { message: messages.rateLimited, detail: messages.rateLimited },
-    { 'Retry-After': '60' },
+    { 'Retry-After': String(retryAfterSeconds) },
   );
 }
 
-function limitSignIn(ctx: Ctx, limits: SignInLimits): void {
-  if (ctx.app.faults.rateLimit === 'on') throw tooMany();
-  const reader = ctx.body as Record<string, unknown> | undefined;
-  const identity = reader?.mobile_number ?? reader?.national_id;
-  const route = ctx.url.pathname;
+/** The identity as the limit counts it: trimmed, in Latin digits. */
+export function identityKey(value: string): string {
+  return latinDigits(value).replace(/\s+/g, '');
+}
+
+/** Counts one try against the route, each identity field the route reads, and the address. */
+function limitSignIn(ctx: Ctx, limits: SignInLimits, route: string, fields: string[]): void {
+  if (ctx.app.faults.rateLimit === 'on') throw tooMany(60);
+  const body =
+    ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+  const keys = fields.flatMap((field) => {
+    const value = Object.hasOwn(body, field) ? body[field] : undefined;
+    // a value that is not text is refused by the handler before anything is checked
+    return typeof value === 'string' ? [`${route}|${field}|${identityKey(value)}`] : [];
+  });
   const address = ctx.req.socket.remoteAddress ?? '';
-  const byIdentity =
-    typeof identity !== 'string' ||
-    ctx.app.limiter.allow(`${route}|${identity}`, limits.perIdentity, limits.windowMs);
-  const byAddress = ctx.app.limiter.allow(
-    `${route}|@${address}`,
-    limits.perAddress,
-    limits.windowMs,
-  );
-  if (!byIdentity || !byAddress) throw tooMany();
+  const refusals = [
+    ...keys.map((key) => ctx.app.limiter.hit(key, limits.perIdentity, limits.windowMs)),
+    ctx.app.limiter.hit(`${route}|@${address}`, limits.perAddress, limits.windowMs),
+  ].filter((result) => !result.allowed);
+  if (refusals.length > 0)
+    throw tooMany(Math.max(...refusals.map((result) => result.retryAfterSeconds)));
 }
 
 const byMobile = (ctx: Ctx, mobile: string) =>
   ctx.app.state.patients.find((p) => p.mobile_number === mobile);
 
+/** An identity field: text only, trimmed, in Latin digits. */
+function identityOf(reader: BodyReader, field: string): string | undefined {
+  const text = reader.text(field, { textOnly: true });
+  return text === undefined ? undefined : identityKey(text);
+}
+
 function mobileOf(reader: BodyReader): string | undefined {
   return reader.check(
     'mobile_number',
-    reader.text('mobile_number'),
+    identityOf(reader, 'mobile_number'),
     isMobileNumber,
     fieldMessages.mobile,
   );
 }
+
+const actions = ['O', 'F', 'S'];
 
 function refuseCode(result: 'wrong' | 'expired' | 'none', field: string): never {
   throw fieldError(field, result === 'wrong' ? texts.wrongCode : texts.expiredCode);
@@ -84,167 +101,144 @@ function patientRole(reader: BodyReader): void {
 }
 
 export function authRoutes(limits: SignInLimits): ApiRoute[] {
-  const signIn =
-    (handle: ApiRoute['handle']): ApiRoute['handle'] =>
-    (ctx) => {
-      limitSignIn(ctx, limits);
+  /** A sign-in route: limited per identity field and per address before it is handled. */
+  const signIn = (path: string, identities: string[], handle: ApiRoute['handle']): ApiRoute => ({
+    method: 'POST',
+    path,
+    access: 'public',
+    handle: (ctx) => {
+      limitSignIn(ctx, limits, path, identities);
       return handle(ctx);
-    };
+    },
+  });
 
   return [
-    {
-      method: 'POST',
-      path: 'users/otp/send/',
-      access: 'public',
-      handle: signIn((ctx) => {
-        const reader = new BodyReader(ctx.body);
-        const action = reader.text('action', { choices: ['O', 'F', 'S'] });
-        const mobile = mobileOf(reader);
-        reader.done();
-        const patient = byMobile(ctx, mobile!);
-        if (action === 'F' && !patient) throw fieldError('mobile_number', texts.noAccount);
-        ctx.app.announceCode(mobile!, ctx.app.otp.issue(mobile!));
-        return { state: patient ? 'login' : 'signup', message: texts.codeSent };
-      }),
-    },
-    {
-      method: 'POST',
-      path: 'users/otp/verify/',
-      access: 'public',
-      handle: signIn((ctx) => {
-        const reader = new BodyReader(ctx.body);
-        const action = reader.text('action', { choices: ['O', 'F', 'S'] });
-        const mobile = mobileOf(reader);
-        const code = reader.text('code');
-        reader.done();
-        const patient = byMobile(ctx, mobile!);
-        if (action === 'S' && patient) throw fieldError('mobile_number', texts.accountExists);
-        if (action !== 'S' && !patient) throw fieldError('mobile_number', texts.noAccount);
-        const result = ctx.app.otp.verify(mobile!, code);
-        if (result !== 'ok') refuseCode(result, 'code');
-        return { message: texts.codeAccepted };
-      }),
-    },
-    {
-      method: 'POST',
-      path: 'users/otp/login/',
-      access: 'public',
-      handle: signIn((ctx) => {
-        const reader = new BodyReader(ctx.body);
-        patientRole(reader);
-        const mobile = mobileOf(reader);
-        const code = reader.text('otp');
-        reader.done();
-        const patient = byMobile(ctx, mobile!);
-        if (!patient) throw fieldError('mobile_number', texts.noAccount);
-        const result = ctx.app.otp.consume(mobile!, code);
-        if (result !== 'ok') refuseCode(result, 'otp');
-        return { ...ctx.app.sessions.issue(patient.id), message: texts.welcome };
-      }),
-    },
-    {
-      method: 'POST',
-      path: 'users/login/',
-      access: 'public',
-      handle: signIn((ctx) => {
-        const reader = new BodyReader(ctx.body);
-        patientRole(reader);
-        const nationalId = reader.text('national_id');
-        const password = reader.text('password');
-        reader.done();
-        const patient = ctx.app.state.patients.find((p) => p.national_id === nationalId);
-        if (!patient || !passwordMatches(password!, patient.passwordHash)) {
-          throw new HttpError(401, { message: texts.wrongPassword, detail: texts.wrongPassword });
-        }
-        return { ...ctx.app.sessions.issue(patient.id), message: texts.welcome };
-      }),
-    },
-    {
-      method: 'POST',
-      path: 'users/patient/signup/',
-      access: 'public',
-      handle: signIn((ctx) => {
-        const reader = new BodyReader(ctx.body);
-        const nationalId = reader.check(
-          'national_id',
-          reader.text('national_id'),
-          isNationalId,
-          fieldMessages.nationalId,
-        );
-        const firstName = reader.text('first_name', { max: 50 });
-        const lastName = reader.text('last_name', { max: 50 });
-        const gender = reader.text('gender', { choices: ['M', 'W'] }) as
-          Patient['gender'] | undefined;
-        const province = reader.text('province', { choices: provinceCodes });
-        const birthday = reader.check(
-          'birthday',
-          reader.text('birthday'),
-          isIsoDate,
-          fieldMessages.date,
-        );
-        const code = reader.text('otp');
-        const password = reader.text('password', { min: 4, max: 128 });
-        const mobile = mobileOf(reader);
-        reader.done();
-        const { state } = ctx.app;
-        if (byMobile(ctx, mobile!)) throw fieldError('mobile_number', texts.accountExists);
-        if (state.patients.some((p) => p.national_id === nationalId))
-          throw fieldError('national_id', texts.nationalIdTaken);
-        if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
-        const result = ctx.app.otp.consume(mobile!, code);
-        if (result !== 'ok') refuseCode(result, 'otp');
-        const patient: Patient = {
-          id: state.ids.patient(),
-          mobile_number: mobile!,
-          national_id: nationalId!,
-          passwordHash: hashPassword(password!),
-          first_name: firstName!,
-          last_name: lastName!,
-          gender: gender!,
-          birthday: birthday!,
-          province: province!,
-          address: '',
-          postal_code: '',
-          married: false,
-          primary_insurance: null,
-          secondary_insurance: null,
-          diseases: [],
-          risk_factors: [],
-          doctor: null,
-          avatar: '',
-          file_creation_datetime: nowInTehran(),
-        };
-        state.patients.push(patient);
-        return created({ ...ctx.app.sessions.issue(patient.id), message: texts.welcome });
-      }),
-    },
-    {
-      method: 'POST',
-      path: 'users/reset-password/',
-      access: 'public',
-      handle: signIn((ctx) => {
-        const reader = new BodyReader(ctx.body);
-        const mobile = mobileOf(reader);
-        const code = reader.text('code');
-        const password = reader.text('password', { min: 4, max: 128 });
-        reader.done();
-        const patient = byMobile(ctx, mobile!);
-        if (!patient) throw fieldError('mobile_number', texts.noAccount);
-        const result = ctx.app.otp.consume(mobile!, code);
-        if (result !== 'ok') refuseCode(result, 'code');
-        patient.passwordHash = hashPassword(password!);
-        return { message: texts.passwordChanged };
-      }),
-    },
+    signIn('users/otp/send/', ['mobile_number'], (ctx) => {
+      const reader = new BodyReader(ctx.body);
+      const action = reader.text('action', { choices: actions });
+      const mobile = mobileOf(reader);
+      reader.done();
+      const patient = byMobile(ctx, mobile!);
+      if (action === 'F' && !patient) throw fieldError('mobile_number', texts.noAccount);
+      ctx.app.announceCode(mobile!, ctx.app.otp.issue(mobile!, purposeOf(action)));
+      return { state: patient ? 'login' : 'signup', message: texts.codeSent };
+    }),
+    signIn('users/otp/verify/', ['mobile_number'], (ctx) => {
+      const reader = new BodyReader(ctx.body);
+      const action = reader.text('action', { choices: actions });
+      const mobile = mobileOf(reader);
+      const code = reader.text('code');
+      reader.done();
+      const patient = byMobile(ctx, mobile!);
+      if (action === 'S' && patient) throw fieldError('mobile_number', texts.accountExists);
+      if (action !== 'S' && !patient) throw fieldError('mobile_number', texts.noAccount);
+      const result = ctx.app.otp.verify(mobile!, code, purposeOf(action));
+      if (result !== 'ok') refuseCode(result, 'code');
+      return { message: texts.codeAccepted };
+    }),
+    signIn('users/otp/login/', ['mobile_number'], async (ctx) => {
+      const reader = new BodyReader(ctx.body);
+      patientRole(reader);
+      const mobile = mobileOf(reader);
+      const code = reader.text('otp');
+      reader.done();
+      const patient = byMobile(ctx, mobile!);
+      if (!patient) throw fieldError('mobile_number', texts.noAccount);
+      const result = ctx.app.otp.consume(mobile!, code, 'sign-in');
+      if (result !== 'ok') refuseCode(result, 'otp');
+      return { ...(await ctx.app.sessions.issue(patient.id)), message: texts.welcome };
+    }),
+    signIn('users/login/', ['national_id'], async (ctx) => {
+      const reader = new BodyReader(ctx.body);
+      patientRole(reader);
+      const nationalId = identityOf(reader, 'national_id');
+      const password = reader.password('password', { min: 1, max: 128 });
+      reader.done();
+      const patient = ctx.app.state.patients.find((p) => p.national_id === nationalId);
+      // an unknown id and an account without a password cost the same hashing as a wrong one
+      if (!passwordMatches(password!, patient?.passwordHash)) {
+        throw new HttpError(401, { message: texts.wrongPassword, detail: texts.wrongPassword });
+      }
+      return { ...(await ctx.app.sessions.issue(patient!.id)), message: texts.welcome };
+    }),
+    signIn('users/patient/signup/', ['mobile_number', 'national_id'], async (ctx) => {
+      const reader = new BodyReader(ctx.body);
+      const nationalId = reader.check(
+        'national_id',
+        identityOf(reader, 'national_id'),
+        isNationalId,
+        fieldMessages.nationalId,
+      );
+      const firstName = reader.text('first_name', { max: 50 });
+      const lastName = reader.text('last_name', { max: 50 });
+      const gender = reader.text('gender', { choices: ['M', 'W'] }) as
+        Patient['gender'] | undefined;
+      const province = reader.text('province', { choices: provinceCodes });
+      const birthday = reader.check(
+        'birthday',
+        reader.text('birthday'),
+        isIsoDate,
+        fieldMessages.date,
+      );
+      const code = reader.text('otp');
+      // the code road sends the empty text: the account then has no password until a reset
+      const password = reader.password('password', { min: 4, max: 128, allowEmpty: true });
+      const mobile = mobileOf(reader);
+      reader.done();
+      const { state } = ctx.app;
+      if (byMobile(ctx, mobile!)) throw fieldError('mobile_number', texts.accountExists);
+      if (state.patients.some((p) => p.national_id === nationalId))
+        throw fieldError('national_id', texts.nationalIdTaken);
+      if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
+      const result = ctx.app.otp.consume(mobile!, code, 'sign-in');
+      if (result !== 'ok') refuseCode(result, 'otp');
+      const patient: Patient = {
+        id: state.ids.patient(),
+        mobile_number: mobile!,
+        national_id: nationalId!,
+        passwordHash: password === '' ? null : hashPassword(password!),
+        first_name: firstName!,
+        last_name: lastName!,
+        gender: gender!,
+        birthday: birthday!,
+        province: province!,
+        address: '',
+        postal_code: '',
+        married: false,
+        primary_insurance: null,
+        secondary_insurance: null,
+        diseases: [],
+        risk_factors: [],
+        doctor: null,
+        avatar: '',
+        file_creation_datetime: nowInTehran(ctx.app.now()),
+      };
+      state.patients.push(patient);
+      return created({ ...(await ctx.app.sessions.issue(patient.id)), message: texts.welcome });
+    }),
+    signIn('users/reset-password/', ['mobile_number'], (ctx) => {
+      const reader = new BodyReader(ctx.body);
+      const mobile = mobileOf(reader);
+      const code = reader.text('code');
+      const password = reader.password('password', { min: 4, max: 128 });
+      reader.done();
+      const patient = byMobile(ctx, mobile!);
+      if (!patient) throw fieldError('mobile_number', texts.noAccount);
+      const result = ctx.app.otp.consume(mobile!, code, 'reset');
+      if (result !== 'ok') refuseCode(result, 'code');
+      patient.passwordHash = hashPassword(password!);
+      return { message: texts.passwordChanged };
+    }),
     {
       method: 'POST',
       path: 'users/token/refresh/',
       access: 'public',
-      handle: (ctx) => {
+      handle: async (ctx) => {
         const reader = new BodyReader(ctx.body);
         const refresh = reader.text('refresh');
         reader.done();
-        const access = ctx.app.faults.refresh === 'fail' ? null : ctx.app.sessions.renew(refresh);
+        const access =
+          ctx.app.faults.refresh === 'fail' ? null : await ctx.app.sessions.renew(refresh);
         if (!access)
           throw new HttpError(401, { detail: messages.tokenInvalid, code: 'token_not_valid' });
         return { access };
@@ -254,11 +248,11 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       method: 'POST',
       path: 'users/logout/',
       access: 'patient',
-      handle: (ctx) => {
+      handle: async (ctx) => {
         const reader = new BodyReader(ctx.body);
         const refresh = reader.text('refresh');
         reader.done();
-        if (!ctx.app.sessions.revoke(refresh, ctx.user.id))
+        if (!(await ctx.app.sessions.revoke(refresh, ctx.user.id)))
           throw badRequest({ refresh: [texts.badRefresh] });
         return { message: texts.loggedOut };
       },

@@ -166,7 +166,7 @@ export const educationRoutes: ApiRoute[] = [
         author: `${patient.first_name} ${patient.last_name}`.trim(),
         avatar: patient.avatar,
         text: text!,
-        created: nowInTehran(),
+        created: nowInTehran(ctx.app.now()),
         approved: false,
       };
       state.comments.push(comment);

@@ -118,7 +118,7 @@ export const faqRoutes: ApiRoute[] = [
         id: ctx.app.state.ids.question(),
         patient: ctx.user.id,
         question: text!,
-        created: nowInTehran(),
+        created: nowInTehran(ctx.app.now()),
         answer: null,
         faq: null,
       };

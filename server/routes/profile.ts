@@ -114,7 +114,7 @@ function updateAvatar(ctx: Ctx) {
     patient.avatar = '';
     return { avatar: '' };
   }
-  const extension = imageTypes[file.mimeType];
+  const extension = Object.hasOwn(imageTypes, file.mimeType) ? imageTypes[file.mimeType] : null;
   if (!extension || file.data.length === 0)
     throw fieldError('avatar', 'فقط تصویر PNG، JPEG یا WebP پذیرفته می‌شود');
   dropOld();

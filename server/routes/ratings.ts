@@ -76,7 +76,7 @@ export const ratingRoutes: ApiRoute[] = [
         content_type: kind,
         object_id: objectId,
         score: score!,
-        created: nowInTehran(),
+        created: nowInTehran(ctx.app.now()),
       };
       state.ratings.push(rating);
       return created(ratingOf(rating));

@@ -94,7 +94,7 @@ export const subscriptionRoutes: ApiRoute[] = [
         package: pack.id,
         amount: pack.price,
         status: 'pending',
-        created: nowInTehran(),
+        created: nowInTehran(ctx.app.now()),
         payToken: randomBytes(16).toString('hex'),
       };
       state.transactions.push(transaction);

@@ -1,0 +1,48 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { messages, sendJson } from '../lib/http';
+import type { MediaLibrary } from '../lib/media';
+
+/** A file of the media library under /media/, with one byte range honoured for players' seeking. */
+export function serveMedia(
+  media: MediaLibrary,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): number {
+  const head = req.method === 'HEAD';
+  let name: string;
+  try {
+    name = decodeURIComponent(url.pathname.slice('/media/'.length));
+  } catch {
+    name = '';
+  }
+  const file = media.get(name);
+  if (!file) {
+    sendJson(res, 404, { detail: messages.notFound });
+    return 404;
+  }
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const size = file.data.length;
+  let [start, end] = [0, size - 1];
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+      res.end();
+      return 416;
+    }
+  }
+  const partial = range !== null && (start !== 0 || end !== size - 1);
+  res.writeHead(partial ? 206 : 200, {
+    'Content-Type': file.type,
+    'Content-Length': end - start + 1,
+    'Cache-Control': 'public, max-age=300',
+    'X-Content-Type-Options': 'nosniff',
+    'Accept-Ranges': 'bytes',
+    ...(partial ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  res.end(head ? undefined : file.data.subarray(start, end + 1));
+  return partial ? 206 : 200;
+}
