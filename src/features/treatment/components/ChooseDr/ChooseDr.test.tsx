@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import type { PagedList } from '@/core/types/common';
+import type { Doctor } from '@/core/types/treatments';
+import { getDoctors } from '@/services/api/appointment';
+import { AnswerError } from '@/services/api/client/ApiError';
+import { renderWithClient } from '@/test/renderWithClient';
+import useAppointmentStore from '@/store/AppointmentStore';
+import useToastStore from '@/store/ToastStore';
+
+import { ChooseDr } from './index';
+
+jest.mock('@/services/api/appointment', () => ({
+  ...jest.requireActual('@/services/api/appointment'),
+  getDoctors: jest.fn(),
+}));
+
+const mockedGetDoctors = jest.mocked(getDoctors);
+
+const doctor = (id: number, speciality = 'قلب'): Doctor => ({
+  id,
+  name: `دکتر ${id}`,
+  avatar: '',
+  speciality,
+});
+
+const page = (ids: number[], first: boolean, more: boolean): PagedList<Doctor> => ({
+  results: ids.map((id) => doctor(id)),
+  previous: first ? null : 'prev',
+  next: more ? 'next' : null,
+});
+
+interface Pending {
+  name: string | null | undefined;
+  page: number;
+  resolve: (answer: PagedList<Doctor>) => Promise<void>;
+  reject: (error: unknown) => Promise<void>;
+}
+
+let pending: Pending[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+  useToastStore.setState({ visible: false });
+  mockedGetDoctors.mockImplementation(
+    (name, pageNumber) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          name,
+          page: pageNumber,
+          resolve: (answer) => act(async () => resolve(answer)),
+          reject: (error) => act(async () => reject(error)),
+        });
+      }),
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+const asked = () => pending.map(({ name, page: p }) => [name, p]);
+
+function open() {
+  fireEvent.press(screen.getByTestId('choose-dr'));
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], text);
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+describe('ChooseDr', () => {
+  it('asks page 1 with no name, fills the store, and pages on "more" as pages arrive', async () => {
+    renderWithClient(<ChooseDr />);
+    await act(async () => undefined);
+    expect(asked()).toEqual([['', 1]]);
+    await pending[0].resolve(page([1, 2], true, true));
+    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([1, 2]);
+    open();
+    fireEvent.press(screen.getByTestId('choose-dr-more'));
+    await act(async () => undefined);
+    await pending[1].reject(new AnswerError(500, { message: 'خطا' }));
+    fireEvent.press(screen.getByTestId('choose-dr-more'));
+    await act(async () => undefined);
+    await pending[2].resolve(page([3], false, false));
+    expect(asked()).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 2],
+    ]);
+    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('choose-dr-more')).toBeNull();
+  });
+
+  it('a search empties the list, asks page 1 by name, and drops an older answer', async () => {
+    renderWithClient(<ChooseDr />);
+    await act(async () => undefined);
+    await pending[0].resolve(page([1, 2], true, true));
+    open();
+    search('رضا');
+    expect(useAppointmentStore.getState().doctors).toEqual([]);
+    search('رضایی');
+    await act(async () => undefined);
+    await pending[2].resolve(page([9], true, false));
+    await pending[1].resolve(page([5], true, false));
+    expect(asked().slice(1)).toEqual([
+      ['رضا', 1],
+      ['رضایی', 1],
+    ]);
+    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([9]);
+  });
+
+  it('choosing a doctor selects it and names it in the box; "none" clears it', async () => {
+    renderWithClient(<ChooseDr showDeselect placeholder="لیست پزشکان معالج " />);
+    await act(async () => undefined);
+    await pending[0].resolve(page([4], true, false));
+    expect(screen.getByTestId('choose-dr')).toHaveTextContent('لیست پزشکان معالج');
+    open();
+    fireEvent.press(screen.getByTestId('choose-dr-option-4'));
+    expect(useAppointmentStore.getState().selectedDr).toEqual(doctor(4));
+    expect(screen.getByTestId('choose-dr')).toHaveTextContent('دکتر 4-قلب');
+    open();
+    fireEvent.press(screen.getByTestId('choose-dr-option-null'));
+    expect(useAppointmentStore.getState().selectedDr).toBeNull();
+  });
+
+  it.each([
+    ['detail before message', { detail: 'جزئیات', message: 'پیام' }, 'جزئیات'],
+    ['message without detail', { message: 'پیام' }, 'پیام'],
+  ])('a failed list shows %s', async (_, body, text) => {
+    renderWithClient(<ChooseDr />);
+    await act(async () => undefined);
+    await pending[0].reject(new AnswerError(400, body));
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      message: text,
+      preset: 'failure',
+    });
+  });
+});
