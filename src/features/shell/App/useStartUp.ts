@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/core/config';
+import { useTimeout } from '@/core/hooks/useTimeout';
 import { replace } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
+import { START_UP_DELAY_MS } from '@/core/res/constants/timers';
 import type { VersionInfo } from '@/core/types/version';
 import { identifyPatient } from '@/services/analytics';
 import { saveTokens } from '@/services/api/auth';
 import { useRefreshToken } from '@/services/api/auth/hooks';
 import { useGetPatientProfile } from '@/services/api/user/hooks';
+import { describeFailure, presentFailure } from '@/services/api/presentFailure';
 import { useGetAppVersion } from '@/services/api/version/hooks';
 import { logger } from '@/services/logger';
 import { setUpNotificationListener, type NotificationListeners } from '@/services/session';
@@ -16,8 +19,6 @@ import useUserStore from '@/store/UserStore';
 
 export const SIGN_IN_PATH = '/(auth)/AuthScreen';
 export const HOME_PATH = '/(bottomtab)/home';
-/** How long the splash stays before the token check when no update is offered. */
-export const START_DELAY_MS = 1500;
 
 /** An answer offers an update only when it is newer than this build and names a release. */
 export function offersUpdate(answer: Partial<VersionInfo> | null | undefined): boolean {
@@ -38,7 +39,7 @@ export function useStartUp() {
     tapped: { current: null },
   });
   const active = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { start: startTimer, clear: clearTimer } = useTimeout();
   const versionFired = useRef(false);
 
   const leave = useCallback((path: string) => {
@@ -70,9 +71,8 @@ export function useStartUp() {
   const renew = renewal.mutate;
 
   const checkAuthStatus = useCallback(
-    (delay = START_DELAY_MS) => {
+    (delay = START_UP_DELAY_MS) => {
       const check = () => {
-        timer.current = null;
         if (!active.current) return;
         if (!authStorage.getString(ACCESS_TOKEN)) {
           leave(SIGN_IN_PATH);
@@ -80,22 +80,25 @@ export function useStartUp() {
         }
         renew({ refresh: authStorage.getString(REFRESH_TOKEN) ?? null });
       };
-      if (timer.current) clearTimeout(timer.current);
-      if (delay <= 0) check();
-      else timer.current = setTimeout(check, delay);
+      if (delay <= 0) {
+        clearTimer();
+        check();
+      } else startTimer(check, delay);
     },
-    [leave, renew],
+    [leave, renew, startTimer, clearTimer],
   );
 
   const version = useGetAppVersion({
     onSuccess: (answer) => {
       setVersionInfo(answer);
       if (offersUpdate(answer)) setVisible(true);
-      else checkAuthStatus(START_DELAY_MS);
+      else checkAuthStatus(START_UP_DELAY_MS);
     },
-    onError: () => {
+    onError: (error) => {
       logger.warn(' checkAppVersion error');
-      checkAuthStatus(START_DELAY_MS);
+      // Without any answer the patient is told so; a refusal shows nothing.
+      if (describeFailure(error).offline) presentFailure(error);
+      checkAuthStatus(START_UP_DELAY_MS);
     },
   });
 
@@ -110,8 +113,6 @@ export function useStartUp() {
     }
     return () => {
       active.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
     };
   }, [askVersion]);
 
