@@ -1,4 +1,5 @@
 import { patientWithoutPackage } from './fixtures/account';
+import { addDays, todayInTehran } from './lib/dates';
 import { startTestServer, type TestServer } from './testing/harness';
 
 let server: TestServer;
@@ -18,7 +19,7 @@ const post = (path: string, body: unknown) => server.call('POST', path, { token,
 
 async function freeVisit() {
   for (let days = 1; days <= 14; days++) {
-    const date = new Date(Date.now() + days * 86_400_000 + 210 * 60_000).toISOString().slice(0, 10);
+    const date = addDays(todayInTehran(), days);
     const [slot] = (
       await get(`appointment/patient/appointments/times/?date=${date}&doctor=2&organization=2`)
     ).data.available_time_slots;

@@ -1,5 +1,6 @@
 import { demoPatient } from './fixtures/account';
-import type { Faults } from './faults';
+import { refusedText, type Faults } from './faults';
+import { addDays, todayInTehran } from './lib/dates';
 import { startServer } from './app';
 import { startTestServer, type Answer, type TestServer } from './testing/harness';
 
@@ -167,6 +168,23 @@ const cases: Case[] = [
     },
   ],
   [
+    'a package purchase refused with a Persian message, once',
+    { refuse: 'once', onlyPath: 'users/patient/transactions/initiate/' },
+    async () => {
+      const buy = () =>
+        server.call('POST', 'users/patient/transactions/initiate/', {
+          token,
+          body: { subscription_package: 1 },
+        });
+      expect((await profile()).status).toBe(200);
+      const refused = await buy();
+      expect(refused.status).toBe(400);
+      expect(refused.data.message).toBe(refusedText);
+      expect(refused.data.message).toMatch(/[\u0600-\u06FF]/);
+      expect((await buy()).status).toBe(201);
+    },
+  ],
+  [
     'faults limited to one path',
     { unauthorized: 'always', onlyPath: 'survey/' },
     async () => {
@@ -245,6 +263,53 @@ describe('control route', () => {
       (await server.call('GET', 'appointment/patient/appointments/5/', { token })).data.status,
     ).toBe('scheduled');
   });
+
+  it('pins the clock that every date rule reads, and seeds the records around it', async () => {
+    const pinned = await server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
+    expect(pinned.data).toEqual({
+      now: '2027-03-10T09:30:00+03:30',
+      today: '2027-03-10',
+      pinned: true,
+    });
+    const get = async (path: string) => (await server.call('GET', path, { token })).data;
+    const slots = (date: string) =>
+      get(`appointment/patient/appointments/times/?date=${date}&doctor=7&organization=3`);
+    // doctor 7 visits Saturday to Tuesday; 2027-03-10 is a Wednesday
+    expect((await slots('2027-03-10')).available_time_slots).toEqual([]);
+    expect((await slots('2027-03-13')).available_time_slots.length).toBeGreaterThan(0);
+    const tomorrow = addDays(todayInTehran(), 1);
+    if (tomorrow < '2027-03-10') expect((await slots(tomorrow)).available_time_slots).toEqual([]);
+
+    const dates = (await get('appointment/patient/appointments/?page=1')).results.map(
+      (a: { date: string }) => a.date,
+    );
+    expect(dates.some((date: string) => date > '2027-03-10')).toBe(true);
+    expect(dates.every((date: string) => date > '2027-01-01' && date < '2027-06-01')).toBe(true);
+    const held = (await get('users/patient/active-packages/')).results;
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.every((p: { start_date: string }) => p.start_date <= '2027-03-10')).toBe(true);
+    const bought = await server.call('POST', 'users/patient/transactions/initiate/', {
+      token,
+      body: { subscription_package: 1 },
+    });
+    expect(bought.status).toBe(201);
+    const latest = await get('users/patient/transactions/verify/');
+    expect(latest.created).toBe('2027-03-10T09:30:00+03:30');
+
+    const real = await server.control('DELETE', 'clock');
+    expect(real.data).toMatchObject({ today: todayInTehran(), pinned: false });
+    await server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
+    await server.reset();
+    expect((await server.control('GET', 'clock')).data.pinned).toBe(false);
+  });
+
+  it.each([[{ now: 'tomorrow' }], [{ now: '2027-03-10' }], [{ now: 5 }], [{}]])(
+    'refuses the clock %j',
+    async (change) => {
+      expect((await server.control('POST', 'clock', change)).status).toBe(400);
+      expect((await server.control('GET', 'clock')).data.pinned).toBe(false);
+    },
+  );
 
   it('does not exist unless switched on', async () => {
     const plain = await startServer({ port: 0, log: () => undefined });

@@ -58,7 +58,8 @@ export function applyFaults(faults: Faults, change: unknown): void {
   if (typeof change !== 'object' || change === null || Array.isArray(change)) {
     throw badRequest({ non_field_errors: [messages.badJson] });
   }
-  const errors: Record<string, string[]> = {};
+  // no prototype, so a switch named `__proto__` is reported like any other unknown name
+  const errors: Record<string, string[]> = Object.create(null);
   for (const [key, value] of Object.entries(change)) {
     if (!Object.hasOwn(choices, key)) {
       errors[key] = ['کلید ناشناخته'];

@@ -1,3 +1,4 @@
+import { addDays, todayInTehran } from './lib/dates';
 import { field, misfits, type Fields } from './testing/fields';
 import { signedInServerPerFile } from './testing/harness';
 
@@ -25,9 +26,9 @@ async function allPages(path: string): Promise<any[]> {
 
 /** The first day within two weeks on which doctor 1 has free visits. */
 async function freeSlotsAnswer(): Promise<any> {
-  const today = Date.now() + 210 * 60_000;
+  const today = todayInTehran();
   for (let days = 1; days <= 14; days++) {
-    const date = new Date(today + days * 86_400_000).toISOString().slice(0, 10);
+    const date = addDays(today, days);
     const answer = await get(
       `appointment/patient/appointments/times/?date=${date}&doctor=1&organization=1`,
     );

@@ -158,6 +158,73 @@ describe('sign-in flow', () => {
     expect(again.data.state).not.toBe('signup');
   });
 
+  it('signs a patient up on the code road with an empty password; only codes let them in until a reset', async () => {
+    const mobile = newPatient.mobile_number;
+    await server.call('POST', 'users/otp/send/', { body: { action: 'O', mobile_number: mobile } });
+    const code = await server.lastCode(mobile);
+    await server.call('POST', 'users/otp/verify/', {
+      body: { action: 'S', mobile_number: mobile, code },
+    });
+    const signup = await server.call('POST', 'users/patient/signup/', {
+      body: {
+        national_id: newPatient.national_id,
+        first_name: 'پریسا',
+        last_name: 'امینی',
+        gender: 'W',
+        province: 'TE',
+        birthday: '1981-03-21',
+        otp: code,
+        password: '',
+        mobile_number: mobile,
+      },
+    });
+    expect(signup.status).toBe(201);
+    expect(signup.data).toEqual(
+      expect.objectContaining({
+        access_token: expect.any(String),
+        refresh_token: expect.any(String),
+      }),
+    );
+
+    const byCode = await server.signIn(mobile);
+    expect((await profile(byCode.access)).data.national_id).toBe(newPatient.national_id);
+
+    const empty = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: newPatient.national_id, password: '' },
+    });
+    expect(empty.status).toBe(400);
+    const wrongForKnown = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: demoPatient.national_id, password: 'anything' },
+    });
+    const noPassword = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: newPatient.national_id, password: 'anything' },
+    });
+    expect(noPassword.status).toBe(401);
+    expect(noPassword.data.message).toMatch(/[\u0600-\u06FF]/);
+    expect(noPassword.data).toEqual(wrongForKnown.data);
+
+    await server.call('POST', 'users/otp/send/', { body: { action: 'F', mobile_number: mobile } });
+    const resetCode = await server.lastCode(mobile);
+    await server.call('POST', 'users/reset-password/', {
+      body: { mobile_number: mobile, code: resetCode, password: 'chosen1' },
+    });
+    const login = await server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: newPatient.national_id, password: 'chosen1' },
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it.each([
+    ['sign-up', 'users/patient/signup/'],
+    ['reset', 'users/reset-password/'],
+  ])('keeps four characters as the least password of a %s that names one', async (_case, path) => {
+    const answer = await server.call('POST', path, {
+      body: { mobile_number: demoPatient.mobile_number, code: '1', otp: '1', password: 'abc' },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.data.errors.password).toEqual([expect.stringMatching(/[\u0600-\u06FF]/)]);
+  });
+
   it('refuses a wrong code, and a code used once', async () => {
     await server.call('POST', 'users/otp/send/', {
       body: { action: 'O', mobile_number: demoPatient.mobile_number },

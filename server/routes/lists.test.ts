@@ -1,3 +1,4 @@
+import { addDays, todayInTehran } from '../lib/dates';
 import { signedInServerPerFile } from '../testing/harness';
 
 const suite = signedInServerPerFile();
@@ -157,10 +158,8 @@ describe('filters and search', () => {
         weekday: 'long',
         timeZone: 'UTC',
       });
-    const today = new Date(Date.now() + 210 * 60_000).toISOString().slice(0, 10);
-    const future = Array.from({ length: 7 }, (_, i) =>
-      new Date(Date.parse(`${today}T12:00:00Z`) + (i + 1) * 86_400_000).toISOString().slice(0, 10),
-    );
+    const today = todayInTehran();
+    const future = Array.from({ length: 7 }, (_, i) => addDays(today, i + 1));
     for (const date of future) {
       const slots = (
         await get(`appointment/patient/appointments/times/?date=${date}&doctor=1&organization=1`)

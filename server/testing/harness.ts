@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { startServer, type ServerOptions } from '../app';
 import { demoPatient } from '../fixtures/account';
 import type { Faults } from '../faults';
@@ -115,4 +117,34 @@ export function signedInServerPerFile(options: ServerOptions = {}): {
   });
   afterAll(() => suite.server.close());
   return suite;
+}
+
+/**
+ * Writes `text` as it is to the server's socket and gives the status code of whatever comes
+ * back; null when the server closes the connection without an answer. The text should ask for
+ * `Connection: close`. With `hangUp` the connection is dropped after writing, as a client that
+ * gives up mid-request does.
+ */
+export function sendRaw(
+  url: string,
+  text: string | Buffer,
+  options: { hangUp?: boolean; timeoutMs?: number } = {},
+): Promise<{ status: number | null; text: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    socket.setTimeout(options.timeoutMs ?? 5000, () => socket.destroy());
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const answer = Buffer.concat(chunks).toString('utf8');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer);
+      resolve({ status: status ? Number(status[1]) : null, text: answer });
+    });
+    // no half-close: node drops a request whose caller has closed its side
+    socket.write(text, () => {
+      if (options.hangUp) socket.destroy();
+    });
+  });
 }
