@@ -1,0 +1,50 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+import { styles } from './styles';
+
+export const ACCORDION_SLIDE_MS = 300;
+
+export interface AccordionProps {
+  header: ReactNode;
+  body: ReactNode;
+  expanded: boolean;
+  setExpanded: (expanded: boolean) => void;
+  /** The body's height when open. */
+  expendedHeight?: number;
+}
+
+/** Body height for about `rows` rows of content (fractions allowed). */
+export function dynamicAccordionHeight(rows: number): number {
+  return (rows + 1) * R.dimensions.vMargin50;
+}
+
+/** A pressable header over a body whose height slides open and shut. */
+export function Accordion({ header, body, expanded, setExpanded, expendedHeight }: AccordionProps) {
+  const [height] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(height, {
+      toValue: expanded ? (expendedHeight ?? 0) : 0,
+      duration: ACCORDION_SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      // Height cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [expanded, expendedHeight, height]);
+
+  return (
+    <View style={styles.container}>
+      <Pressable testID="accordion-header" onPress={() => setExpanded(!expanded)}>
+        {header}
+      </Pressable>
+      <Animated.View testID="accordion-body" style={[styles.body, { height }]}>
+        {body}
+      </Animated.View>
+    </View>
+  );
+}

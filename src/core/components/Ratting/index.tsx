@@ -1,0 +1,2 @@
+export { Rate, type RateProps } from './Rate';
+export { RatingBar, type RatingBarProps } from './Stars';
