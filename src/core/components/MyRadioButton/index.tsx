@@ -40,7 +40,10 @@ export function MyRadioButton({
           {label}
         </MyText>
       ) : null}
-      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+      <View
+        testID={testID ? `${testID}-ring` : undefined}
+        style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
+      >
         {value ? (
           <View
             testID={testID ? `${testID}-dot` : undefined}

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+import { InfoBox } from '.';
+
+describe('InfoBox', () => {
+  it.each([
+    ['0912', '۰۹۱۲'],
+    [1403, '۱۴۰۳'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %j as %j', (value, shown) => {
+    render(<InfoBox title="موبایل" value={value} accessibilityLabel="ph-no-capture" />);
+    const text = screen.getByLabelText('ph-no-capture');
+    expect(text.props.children).toBe(shown);
+  });
+
+  it.each([
+    [false, 'right'],
+    [true, 'left'],
+  ])('numeric %s aligns the value %s, valueStyle last', (numeric, textAlign) => {
+    render(<InfoBox title="کد" value="12" numeric={numeric} valueStyle={{ fontSize: 9 }} />);
+    expect(StyleSheet.flatten(screen.getByText('۱۲').props.style)).toMatchObject({
+      textAlign,
+      fontSize: 9,
+    });
+  });
+
+  it('puts the title on the border line and scrolls a long value inside three input heights', () => {
+    const tree = render(<InfoBox title="آدرس" value="متن" />);
+    expect(StyleSheet.flatten(screen.getByText('آدرس').props.style)).toMatchObject({
+      color: R.colors.textPending,
+      backgroundColor: R.colors.backgroundPrimary,
+      marginTop: -R.dimensions.vMargin10,
+    });
+    const scroll = tree.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ maxHeight: 150 });
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    expect(scroll.props.nestedScrollEnabled).toBe(true);
+  });
+});
