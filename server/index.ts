@@ -12,8 +12,13 @@ function stop(reason: string, error?: unknown): never {
   process.exit(1);
 }
 
-function numberSetting(name: string, fallback: number, min: number, max: number): number {
-  const text = process.env[name];
+function numberSetting(
+  name: string,
+  text: string | undefined,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < min || value > max)
@@ -21,8 +26,14 @@ function numberSetting(name: string, fallback: number, min: number, max: number)
   return value;
 }
 
-const port = numberSetting('PORT', 8080, 0, 65535);
-const accessTokenTtlSeconds = numberSetting('STANDIN_ACCESS_TTL_SECONDS', 15 * 60, 5, 24 * 3600);
+const port = numberSetting('PORT', process.env.PORT, 8080, 0, 65535);
+const accessTokenTtlSeconds = numberSetting(
+  'STANDIN_ACCESS_TTL_SECONDS',
+  process.env.STANDIN_ACCESS_TTL_SECONDS,
+  15 * 60,
+  5,
+  24 * 3600,
+);
 const testControl = process.env.STANDIN_TEST_CONTROL === '1';
 const host = process.env.HOST ?? '127.0.0.1';
 if (host !== '127.0.0.1' && host !== 'localhost')
