@@ -1,0 +1,1 @@
+export { AuthProfileScreen as default } from '@/features/auth/AuthProfileScreen';

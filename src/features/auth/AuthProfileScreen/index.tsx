@@ -1,0 +1,173 @@
+import { Checkbox } from 'expo-checkbox';
+import { Stack } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { BaseInput } from '@/core/components/BaseInput';
+import { Container } from '@/core/components/Container';
+import { IDatePicker } from '@/core/components/IDatePicker';
+import { IWheelPicker } from '@/core/components/IWheelPicker';
+import { MyText } from '@/core/components/MyText';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { ProvincePicker } from '@/core/components/ProvincePicker';
+import { replace } from '@/core/navigation/navigate';
+import { privacyLink, termsLink } from '@/core/res/constants/links';
+import { R } from '@/core/res/R';
+import type { Gender } from '@/core/types/auth';
+import { saveTokens } from '@/services/api/auth';
+import { useSignup } from '@/services/api/auth/hooks';
+import { presentFailure } from '@/services/api/presentFailure';
+import { logger } from '@/services/logger';
+import useAuthStore from '@/store/AuthStore';
+import { showToast } from '@/store/ToastStore';
+
+import { hasBothTokens, missingTokensFailure, raise } from '../failures';
+
+import {
+  checkFormValidation,
+  initialSignupForm,
+  signupBody,
+  signupFailureTexts,
+  signupProfileInfo,
+  type SignupForm,
+} from './form';
+import { genderOptions } from './options';
+import { styles } from './styles';
+
+export const COMPLETE_PROFILE_ROUTE = '/(auth)/CompleteProfileScreen';
+
+const NATIONAL_ID_LENGTH = 10;
+
+function openPage(url: string) {
+  Linking.openURL(url).catch(() => logger.warn('A terms page could not be opened'));
+}
+
+/** The sign-up form of a new number: personal details, then the account is made. */
+export function AuthProfileScreen() {
+  const { auth } = R.strings;
+  const [form, setForm] = useState<SignupForm>(initialSignupForm);
+  const update = (change: Partial<SignupForm>) => setForm((current) => ({ ...current, ...change }));
+
+  // Set at the press itself, so a second press before the redraw sends nothing.
+  const sending = useRef(false);
+  const signup = useSignup({
+    onSettled: () => {
+      sending.current = false;
+    },
+    onSuccess: (answer, body) => {
+      if (!hasBothTokens(answer)) {
+        raise(missingTokensFailure(answer));
+        return;
+      }
+      saveTokens(answer.access_token, answer.refresh_token);
+      useAuthStore.getState().updateProfile(signupProfileInfo(body));
+      replace(COMPLETE_PROFILE_ROUTE);
+    },
+    onError: (error) => {
+      const texts = signupFailureTexts(error);
+      if (texts === 'offline') {
+        presentFailure(error);
+        return;
+      }
+      for (const text of texts) showToast(text, 'failure');
+    },
+  });
+
+  const onConfirm = () => {
+    if (sending.current) return;
+    const broken = checkFormValidation(form);
+    if (broken !== undefined) {
+      if (broken) showToast(broken, 'failure');
+      return;
+    }
+    const { mobile_number, otp, password } = useAuthStore.getState();
+    sending.current = true;
+    signup.mutate(signupBody(form, { mobile_number, otp, password }));
+  };
+
+  return (
+    <Container>
+      <Stack.Screen options={{ title: auth.personalInfo }} />
+      <KeyboardAwareScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <BaseInput
+          testID="signup-national-id"
+          value={form.nationalId}
+          onChangeText={(nationalId) => update({ nationalId })}
+          placeholder={auth.nationalId}
+          autoFocus
+          keyboardType="number-pad"
+          maxLength={NATIONAL_ID_LENGTH}
+          accessibilityLabel="ph-no-capture"
+        />
+        <BaseInput
+          testID="signup-first-name"
+          value={form.firstName}
+          onChangeText={(firstName) => update({ firstName })}
+          placeholder={auth.name}
+          accessibilityLabel="ph-no-capture"
+          wrapperStyle={styles.field}
+        />
+        <BaseInput
+          testID="signup-last-name"
+          value={form.lastName}
+          onChangeText={(lastName) => update({ lastName })}
+          placeholder={auth.lastName}
+          accessibilityLabel="ph-no-capture"
+          wrapperStyle={styles.field}
+        />
+        <IWheelPicker<Gender>
+          testID="signup-gender"
+          accessibilityLabel="ph-no-capture"
+          placeholder={auth.gender}
+          options={genderOptions}
+          value={form.gender}
+          onValueChange={(gender) => update({ gender })}
+          containerStyles={styles.field}
+        />
+        <IDatePicker
+          showLabel
+          containerStyles={styles.date}
+          setTheYear={(year) => update({ year })}
+          setTheMonth={(month) => update({ month })}
+          setTheDay={(day) => update({ day })}
+        />
+        <ProvincePicker onSubmit={(province) => update({ province: province.id })} />
+        <View style={styles.terms}>
+          <Checkbox
+            testID="signup-terms"
+            value={form.termsAccepted}
+            onValueChange={(termsAccepted) => update({ termsAccepted })}
+            color={R.colors.primary}
+            style={styles.checkbox}
+          />
+          <MyText
+            style={styles.termsText}
+            highlightStyle={styles.link}
+            highlightString={[
+              { string: auth.rulesTerms, onPress: () => openPage(termsLink) },
+              { string: auth.rulesPrivacy, onPress: () => openPage(privacyLink) },
+            ]}
+          >
+            {auth.rules1 + auth.rules2}
+          </MyText>
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          testID="signup-confirm"
+          title={auth.confirmInfo}
+          loading={signup.isPending}
+          disabled={signup.isPending}
+          onPress={onConfirm}
+        />
+      </View>
+    </Container>
+  );
+}
+
+export default AuthProfileScreen;
