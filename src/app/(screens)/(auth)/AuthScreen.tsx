@@ -1,1 +1,1 @@
-export { AuthScreen as default } from '@/features/shell/placeholders';
+export { AuthScreen as default } from '@/features/auth/AuthScreen';

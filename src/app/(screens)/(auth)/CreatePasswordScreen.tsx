@@ -1,0 +1,1 @@
+export { CreatePasswordScreen as default } from '@/features/auth/CreatePasswordScreen';

@@ -1,0 +1,1 @@
+export { EnterPhoneScreen as default } from '@/features/auth/EnterPhoneScreen';

@@ -1,0 +1,116 @@
+import { Stack } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { BaseInput } from '@/core/components/BaseInput';
+import { Container } from '@/core/components/Container';
+import { MyText } from '@/core/components/MyText';
+import { PasswordInput } from '@/core/components/PasswordInput';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { TextButton } from '@/core/components/TextButton';
+import { navigate } from '@/core/navigation/navigate';
+import { R } from '@/core/res/R';
+import { PersianToEnglishNumber } from '@/core/utils/number';
+import { checkNationalId, checkPassword } from '@/core/utils/validations';
+import { saveTokens } from '@/services/api/auth';
+import { useLoginByPassword } from '@/services/api/auth/hooks';
+import { logger } from '@/services/logger';
+import { initUser } from '@/services/session';
+import useToastStore from '@/store/ToastStore';
+
+import { screenStyles } from '../components/screenStyles';
+import { Welcome } from '../components/Welcome';
+import { hasBothTokens, missingTokensFailure, passwordLoginFailure, raise } from '../failures';
+
+import { styles } from './styles';
+
+const NATIONAL_ID_LENGTH = 10;
+
+/** Sign-in by national id and password. */
+export function LoginScreen() {
+  const { auth } = R.strings;
+  const [nationalId, setNationalId] = useState('');
+  const [password, setPassword] = useState('');
+  const sending = useRef(false);
+  const showToast = useToastStore.use.showToast();
+
+  const login = useLoginByPassword({
+    onSuccess: (answer) => {
+      if (hasBothTokens(answer)) {
+        saveTokens(answer.access_token, answer.refresh_token);
+        void initUser();
+      } else {
+        logger.warn('no tokens');
+        raise(missingTokensFailure(answer));
+      }
+    },
+    onError: (error) => raise(passwordLoginFailure(error)),
+    onSettled: () => {
+      sending.current = false;
+    },
+  });
+
+  const onLogin = () => {
+    if (sending.current) return;
+    if (!checkNationalId(nationalId)) {
+      showToast(auth.nationalIdNotValid, 'failure');
+      return;
+    }
+    if (!checkPassword(password)) {
+      showToast(auth.noPassEntered, 'failure');
+      return;
+    }
+    sending.current = true;
+    login.mutate({
+      role: 'Patient',
+      national_id: PersianToEnglishNumber(nationalId),
+      password: PersianToEnglishNumber(password),
+    });
+  };
+
+  return (
+    <Container>
+      <Stack.Screen options={{ headerShown: false }} />
+      <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View>
+          <Welcome />
+          <MyText style={styles.login}>{auth.login}</MyText>
+          <BaseInput
+            value={nationalId}
+            onChangeText={setNationalId}
+            placeholder={auth.nationalId}
+            autoFocus
+            keyboardType="number-pad"
+            maxLength={NATIONAL_ID_LENGTH}
+            accessibilityLabel="ph-no-capture"
+            wrapperStyle={styles.nationalId}
+          />
+          <View style={styles.space} />
+          <PasswordInput placeholder={auth.password} value={password} onChangeText={setPassword} />
+          <View style={styles.links}>
+            <TextButton
+              name={auth.loginWithOtp}
+              color={R.colors.textPrimary}
+              textStyle={styles.link}
+              onPress={() => navigate(R.routes.auth.authBaseRoute + 'AuthScreen')}
+            />
+            <TextButton
+              name={auth.forgotPassword}
+              color={R.colors.primary}
+              textStyle={styles.link}
+              onPress={() => navigate(R.routes.auth.enterPhoneLogin, { origin: 'forgotPassword' })}
+            />
+          </View>
+        </View>
+        <View style={screenStyles.bottom}>
+          <PrimaryButton
+            title={auth.signin}
+            disabled={!checkNationalId(nationalId)}
+            loading={login.isPending}
+            onPress={onLogin}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}

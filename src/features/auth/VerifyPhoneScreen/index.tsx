@@ -1,0 +1,138 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { Container } from '@/core/components/Container';
+import { IOtpInput, type IOtpInputHandle } from '@/core/components/IOtpInput';
+import { MyText } from '@/core/components/MyText';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { navigate } from '@/core/navigation/navigate';
+import { R } from '@/core/res/R';
+import type { OtpSendAction, OtpVerifyAction } from '@/core/types/auth';
+import { EnglishToPersianNumber, PersianToEnglishNumber } from '@/core/utils/number';
+import { saveTokens } from '@/services/api/auth';
+import { useLoginByOtp, useVerifyOtpRequest } from '@/services/api/auth/hooks';
+import { initUser } from '@/services/session';
+import useAuthStore from '@/store/AuthStore';
+import { showToast } from '@/store/ToastStore';
+
+import { screenStyles } from '../components/screenStyles';
+import {
+  answerMessage,
+  checkFailure,
+  codeLoginFailure,
+  hasBothTokens,
+  missingTokensFailure,
+  raise,
+} from '../failures';
+
+import { ResendLine } from './components/ResendLine';
+import { styles } from './styles';
+
+interface OriginRoad {
+  title: string;
+  check: OtpVerifyAction;
+  resend: OtpSendAction;
+}
+
+/** What each `origin` asks of the code screen; any other origin is the sign-up road. */
+export function roadFor(origin: string | undefined): OriginRoad {
+  const { auth } = R.strings;
+  if (origin === 'login') return { title: auth.loginWithOtp, check: 'O', resend: 'O' };
+  if (origin === 'forgotPassword') return { title: auth.forgotPassword, check: 'F', resend: 'F' };
+  return { title: auth.submitPhoneScreen, check: 'S', resend: 'O' };
+}
+
+/** The six-digit code with its resend countdown; where the code leads depends on `origin`. */
+export function VerifyPhoneScreen() {
+  const { auth } = R.strings;
+  const { origin } = useLocalSearchParams<{ origin?: string }>();
+  const road = roadFor(origin);
+  // The number the code went to, as it stood when the screen opened.
+  const [mobileNumber] = useState(() => useAuthStore.getState().mobile_number);
+  const [code, setCode] = useState('');
+  const boxes = useRef<IOtpInputHandle>(null);
+  // One check at a time: the sixth digit and the button never send it twice.
+  const busy = useRef(false);
+
+  const login = useLoginByOtp({
+    onSuccess: (answer) => {
+      if (hasBothTokens(answer)) {
+        saveTokens(answer.access_token, answer.refresh_token);
+        void initUser();
+      } else {
+        raise(missingTokensFailure(answer));
+      }
+    },
+    onError: (error) => raise(codeLoginFailure(error)),
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  const verify = useVerifyOtpRequest({
+    onSuccess: (answer, body) => {
+      if (origin === 'login') {
+        login.mutate({ role: 'Patient', mobile_number: body.mobile_number, otp: body.code });
+      } else if (origin === 'forgotPassword') {
+        busy.current = false;
+        useAuthStore.setState({ otp: body.code });
+        navigate(R.routes.auth.createPassword, { origin: 'forgotPassword' });
+      } else {
+        busy.current = false;
+        useAuthStore.setState({ otp: body.code, password: '' });
+        navigate(R.routes.auth.profile);
+      }
+      const message = answerMessage(answer);
+      if (message) showToast(message, 'success');
+    },
+    onError: (error) => {
+      busy.current = false;
+      raise(checkFailure(error));
+    },
+  });
+
+  const submit = (entered: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    Keyboard.dismiss();
+    verify.mutate({
+      action: road.check,
+      mobile_number: mobileNumber,
+      code: PersianToEnglishNumber(entered),
+    });
+  };
+
+  const onResent = useCallback(() => {
+    setCode('');
+    boxes.current?.clear();
+  }, []);
+
+  const checking = verify.isPending || login.isPending;
+
+  return (
+    <Container>
+      <Stack.Screen options={{ headerShown: true, title: road.title }} />
+      <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <MyText subtitle style={screenStyles.centred}>
+            {auth.destination}
+          </MyText>
+          <MyText bold style={styles.number} accessibilityLabel="ph-no-capture">
+            {EnglishToPersianNumber(mobileNumber)}
+          </MyText>
+          <IOtpInput ref={boxes} onTextChange={setCode} onFilled={submit} />
+        </View>
+        <View style={screenStyles.bottom}>
+          <ResendLine action={road.resend} mobileNumber={mobileNumber} onResent={onResent} />
+          <PrimaryButton
+            title={auth.continue}
+            disabled={checking}
+            loading={checking}
+            onPress={() => submit(code)}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
