@@ -220,6 +220,14 @@ describe('bad requests', () => {
 });
 
 describe('bodies the screens send', () => {
+  it('counts a question as the app does, blanks included, but refuses blanks alone', async () => {
+    const ask = (question: string) =>
+      server.call('POST', 'education/faq-requests/', { token, body: { question } });
+    expect((await ask('  نه حرف است ')).status).toBe(201);
+    expect((await ask(' '.repeat(20))).status).toBe(400);
+    expect((await ask('کوتاه است')).status).toBe(400);
+  });
+
   it('books a visit without `organization` at the doctor’s own clinic', async () => {
     const slot = await findFreeSlot(
       async (query) =>

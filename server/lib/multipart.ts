@@ -21,7 +21,8 @@ export function readMultipart(req: IncomingMessage, fileLimit: number): Promise<
       reject(badRequest({ non_field_errors: [messages.badJson] }));
       return;
     }
-    const body: MultipartBody = { fields: {}, files: [] };
+    // no prototype: a part named `__proto__` is a field like any other
+    const body: MultipartBody = { fields: Object.create(null), files: [] };
     let failure: HttpError | null = null;
     let settled = false;
     const fail = (error: HttpError) => {

@@ -55,6 +55,8 @@ type TextRule = {
   optional?: boolean;
   /** refuses numbers too: only JSON text is taken */
   textOnly?: boolean;
+  /** `min` and `max` count UTF-16 units of the text as sent, blanks included, as the app does */
+  lengthAsSent?: boolean;
 };
 
 /**
@@ -101,10 +103,11 @@ export class BodyReader {
       if (!rule.optional) this.fail(field, fieldMessages.required);
       return undefined;
     }
+    const length = rule.lengthAsSent ? String(value).length : [...text].length;
     if (rule.choices && !rule.choices.includes(text)) this.fail(field, fieldMessages.choice);
-    else if (rule.min !== undefined && [...text].length < rule.min)
+    else if (rule.min !== undefined && length < rule.min)
       this.fail(field, fieldMessages.tooShort(rule.min));
-    else if (rule.max !== undefined && [...text].length > rule.max)
+    else if (rule.max !== undefined && length > rule.max)
       this.fail(field, fieldMessages.tooLong(rule.max));
     else return text;
     return undefined;

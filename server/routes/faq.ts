@@ -9,7 +9,8 @@ import type { Faq, MyQuestion } from '../state';
 import { averageRating, userRating } from './ratings';
 import { matchesSearch, namedList, newestFirst } from './serializers';
 
-const questionLimits = { min: 11, max: 500 };
+/** The app's own rule: more than ten characters, at most 500, counted as typed. */
+const questionLimits = { min: 11, max: 500, lengthAsSent: true };
 
 function faqItem(ctx: Ctx, faq: Faq) {
   return {
