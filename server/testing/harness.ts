@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import { startServer, type ServerOptions } from '../app';
@@ -14,6 +15,51 @@ type CallOptions = {
   raw?: string;
 };
 
+/**
+ * One request on node's own HTTP client, so that a test which replaces `fetch` (as app tests
+ * do for the browser's data addresses) still reaches the stand-in.
+ */
+function exchange(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: string | Buffer,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method, headers, agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', reject);
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let data: unknown = text;
+        try {
+          data = text === '' ? undefined : JSON.parse(text);
+        } catch {
+          // not JSON: keep the text
+        }
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) {
+          for (const one of Array.isArray(value) ? value : [value ?? ''])
+            answerHeaders.append(name, one);
+        }
+        resolve({ status: response.statusCode ?? 0, data, headers: answerHeaders });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+/** A form as the bytes and content type a browser would send. */
+async function encodeForm(form: FormData): Promise<{ bytes: Buffer; type: string }> {
+  const encoded = new Response(form);
+  return {
+    bytes: Buffer.from(await encoded.arrayBuffer()),
+    type: encoded.headers.get('content-type') ?? 'multipart/form-data',
+  };
+}
+
 /** The stand-in on a free port with its control route on, quiet, and with short fault delays. */
 export async function startTestServer(options: ServerOptions = {}) {
   const lines: string[] = [];
@@ -26,37 +72,28 @@ export async function startTestServer(options: ServerOptions = {}) {
     ...options,
   });
 
-  async function answer(response: Response): Promise<Answer> {
-    const text = await response.text();
-    let data: unknown = text;
-    try {
-      data = text === '' ? undefined : JSON.parse(text);
-    } catch {
-      // not JSON: keep the text
-    }
-    return { status: response.status, data, headers: response.headers };
-  }
-
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
     const headers: Record<string, string> = { 'Accept-Language': 'fa-IR', ...options.headers };
     if (options.token) headers.Authorization = `JWT ${options.token}`;
-    let body: BodyInit | undefined;
-    if (options.form) body = options.form;
-    else if (options.raw !== undefined) body = options.raw;
+    let body: string | Buffer | undefined;
+    if (options.form) {
+      const form = await encodeForm(options.form);
+      headers['Content-Type'] = form.type;
+      body = form.bytes;
+    } else if (options.raw !== undefined) body = options.raw;
     else if (options.body !== undefined) {
       headers['Content-Type'] ??= 'application/json';
       body = JSON.stringify(options.body);
     }
-    return answer(await fetch(`${server.url}/api/${path}`, { method, headers, body }));
+    return exchange(method, `${server.url}/api/${path}`, headers, body);
   }
 
   async function control(method: string, path: string, body?: unknown): Promise<Answer> {
-    return answer(
-      await fetch(`${server.url}/__control/${path}`, {
-        method,
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
+    return exchange(
+      method,
+      `${server.url}/__control/${path}`,
+      body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body === undefined ? undefined : JSON.stringify(body),
     );
   }
 
