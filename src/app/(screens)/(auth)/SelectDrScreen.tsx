@@ -1,0 +1,1 @@
+export { SelectDrScreen as default } from '@/features/auth/SelectDrScreen';
