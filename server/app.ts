@@ -47,6 +47,8 @@ export type ServerOptions = {
   signInLimits?: SignInLimits;
   /** extra origins allowed to call the API from a browser (loopback origins always are) */
   corsOrigins?: string[];
+  /** routes added after the API's own, for tests */
+  extraRoutes?: ApiRoute[];
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
@@ -191,7 +193,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
 
   const serveApi = createApi({
-    routes: apiRoutes(options.signInLimits ?? defaultSignInLimits, surveyLinks),
+    routes: [
+      ...apiRoutes(options.signInLimits ?? defaultSignInLimits, surveyLinks),
+      ...(options.extraRoutes ?? []),
+    ],
     app: () => app,
     record: (req, url, body) => {
       if (options.testControl) requestLog.record(req, url, body);

@@ -219,6 +219,72 @@ describe('bad requests', () => {
   });
 });
 
+describe('a failure inside one request', () => {
+  it('is answered 500 with a Persian message and logged, and the server serves on', async () => {
+    const failing = await startTestServer({
+      extraRoutes: [
+        {
+          method: 'GET',
+          path: 'broken/',
+          access: 'public',
+          handle: () => {
+            throw new Error('the handler broke');
+          },
+        },
+        {
+          method: 'POST',
+          path: 'broken-later/',
+          access: 'public',
+          handle: async () => {
+            await new Promise((resolve) => setTimeout(resolve, 5));
+            throw new TypeError('broke after a wait');
+          },
+        },
+      ],
+    });
+    try {
+      for (const [method, path] of [
+        ['GET', 'broken/'],
+        ['POST', 'broken-later/'],
+      ]) {
+        const answer = await failing.call(method, path);
+        expect(answer.status).toBe(500);
+        expect(answer.data.message).toEqual(persian);
+      }
+      expect(failing.lines).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^\d{2}:\d{2}:\d{2} error in GET \/api\/broken\/: the handler broke \(at /,
+          ),
+          expect.stringMatching(/error in POST \/api\/broken-later\/: broke after a wait/),
+        ]),
+      );
+      expect((await failing.call('GET', 'health')).status).toBe(200);
+    } finally {
+      await failing.close();
+    }
+  });
+});
+
+describe('password sign-in', () => {
+  it('takes about as long for an unknown national id as for a known one', async () => {
+    const timed = async (nationalId: string) => {
+      const started = process.hrtime.bigint();
+      const answer = await login(nationalId);
+      expect(answer.status).toBe(401);
+      return Number(process.hrtime.bigint() - started);
+    };
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (const id of ['1234567891', '2234567891', '3234567891']) {
+      known.push(await timed(demoPatient.national_id));
+      unknown.push(await timed(id));
+    }
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[1];
+    expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
+  });
+});
+
 describe('bodies the screens send', () => {
   it('counts a question as the app does, blanks included, but refuses blanks alone', async () => {
     const ask = (question: string) =>
