@@ -36,7 +36,7 @@ beforeEach(() => {
 
 describe('SignupScreen', () => {
   it('stays disabled until the number is complete, then sends it in Latin digits', async () => {
-    send.mockResolvedValue({});
+    send.mockResolvedValue({ state: 'signup' });
     renderScreen();
     type('۰۹۱۲۳۴۵۶۷۸');
     await act(async () => fireEvent.press(screen.getByTestId('signup-continue')));
