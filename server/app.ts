@@ -164,7 +164,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const clock = createClock();
   const pending = new Set<ReturnType<typeof setTimeout>>();
   let baseUrl = '';
-  let port = 0;
   let app: AppContext;
 
   const freshState = () => {
@@ -231,7 +230,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (area.startsWith('/api/')) return serveApi(req, res, url);
     if (area.startsWith('/__control/')) {
       if (!options.testControl) throw new HttpError(404, { detail: messages.notFound });
-      const refusal = controlRefusal(req, port);
+      const refusal = controlRefusal(req);
       if (refusal) throw refusal;
       await serveControl(controls, req, res, url);
       return res.statusCode;
@@ -281,7 +280,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
-  port = (server.address() as AddressInfo).port;
+  const { port } = server.address() as AddressInfo;
   baseUrl = `http://127.0.0.1:${port}`;
   app = freshApp();
 

@@ -30,18 +30,34 @@ export type Controls = {
 const refused = (status: number, detail: string) =>
   new HttpError(status, { detail, message: detail });
 
+const loopbackNames = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether `host` ("name" or "name:port") names this machine. */
+function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase().replace(/:\d+$/, '');
+  return loopbackNames.includes(name);
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, host } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && isLoopbackHost(host);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Only this machine's own tools may use the control route: the caller is on loopback, the
- * `Host` names loopback on this port (no rebinding name), a browser page calling it is this
- * server's own, and a body is JSON (no form or text post from elsewhere).
+ * `Host` names loopback (no rebinding name), a browser page calling it is a loopback page, and
+ * a body is JSON (no form or text post from elsewhere).
  */
-export function controlRefusal(req: IncomingMessage, port: number): HttpError | null {
-  const own = ['127.0.0.1', 'localhost', '[::1]'].map((host) => `${host}:${port}`);
+export function controlRefusal(req: IncomingMessage): HttpError | null {
   if (!isLoopback(req.socket.remoteAddress)) return refused(404, 'یافت نشد');
-  if (!own.includes((req.headers.host ?? '').toLowerCase()))
+  if (!isLoopbackHost(req.headers.host ?? ''))
     return refused(403, 'این نشانی فقط از همین دستگاه در دسترس است');
   const origin = req.headers.origin;
-  if (origin !== undefined && !own.map((host) => `http://${host}`).includes(origin.toLowerCase()))
+  if (origin !== undefined && !isLoopbackOrigin(origin))
     return refused(403, 'درخواست از صفحه‌ای دیگر پذیرفته نمی‌شود');
   const hasBody =
     Number(req.headers['content-length'] ?? 0) > 0 ||

@@ -155,6 +155,11 @@ describe('bad requests', () => {
         403,
       ],
       [
+        'a control read from a loopback page',
+        () => control('faults', { headers: { Origin: 'http://localhost:8081' } }),
+        200,
+      ],
+      [
         'a control post as plain text',
         () =>
           control('reset', {
