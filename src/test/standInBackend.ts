@@ -21,29 +21,6 @@ export interface Answer {
   data: any;
 }
 
-/** A plain JSON request on node's own HTTP (the test environment replaces `fetch`). */
-function send(base: string, method: string, path: string, body?: unknown, token?: string) {
-  const target = new URL(path, base);
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = { 'Accept-Language': 'fa-IR' };
-  if (payload !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `JWT ${token}`;
-  return new Promise<Answer>((resolve, reject) => {
-    const request = http.request(target, { method, headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () =>
-        resolve({
-          status: answer.statusCode ?? 0,
-          data: parsed(Buffer.concat(chunks).toString('utf8')),
-        }),
-      );
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
 function parsed(text: string): unknown {
   try {
     return text === '' ? undefined : JSON.parse(text);
@@ -53,10 +30,53 @@ function parsed(text: string): unknown {
 }
 
 /**
- * The stand-in backend behind a recording pass-through, so a test sees both what the app sent
- * and what it was answered. Point the app's `apiBaseUrl` at `apiBaseUrl`.
+ * `fetch` on node's own HTTP, for the test server's helpers: the app's test environment puts
+ * the native client's `fetch` in place of node's, and that one never answers under jest. Texts
+ * only: a test that needs a multipart body sends it through the app's own client.
+ */
+const nodeFetch = ((input: string | URL, init: RequestInit = {}) => {
+  if (init.body !== undefined && init.body !== null && typeof init.body !== 'string') {
+    return Promise.reject(new TypeError('The stand-in helpers send text bodies only'));
+  }
+  const body = init.body ?? undefined;
+  // The helpers pass their headers as a plain record.
+  const headers = (init.headers ?? {}) as Record<string, string>;
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      new URL(String(input)),
+      { method: init.method ?? 'GET', headers, agent: false },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const received = new Headers();
+          for (const [name, value] of Object.entries(answer.headers)) {
+            if (value !== undefined) received.set(name, String(value));
+          }
+          resolve({
+            status: answer.statusCode ?? 0,
+            ok: (answer.statusCode ?? 0) >= 200 && (answer.statusCode ?? 0) < 300,
+            headers: received,
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}) as unknown as typeof fetch;
+
+/**
+ * The stand-in backend (the server's own test harness) behind a recording pass-through, so a
+ * test sees both what the app sent and what it was answered. Point the app's `apiBaseUrl` at
+ * `apiBaseUrl`; the client reads it when it sends, so it can be set after the app is imported.
  */
 export async function startStandInBackend() {
+  const appFetch = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
   const server = await startTestServer();
   const upstream = new URL(server.url);
   const exchanges: Exchange[] = [];
@@ -96,12 +116,11 @@ export async function startStandInBackend() {
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const { port } = proxy.address() as AddressInfo;
 
-  const api = (method: string, path: string, body?: unknown, token?: string) =>
-    send(`${server.url}/api/`, method, path, body, token);
-  const control = (method: string, path: string, body?: unknown) =>
-    send(`${server.url}/__control/`, method, path, body);
-  const lastCode = async (mobile: string): Promise<string> =>
-    (await control('GET', `otp?mobile=${mobile}`)).data.code;
+  /** A JSON request straight at the backend, past the recording. */
+  const api = async (method: string, path: string, body?: unknown, token?: string) => {
+    const { status, data } = await server.call(method, path, { body, token });
+    return { status, data } as Answer;
+  };
 
   return {
     server,
@@ -112,38 +131,27 @@ export async function startStandInBackend() {
       arrivals.push(listener);
     },
     api,
-    control,
-    lastCode,
+    control: server.control,
+    lastCode: server.lastCode,
     /** What the backend itself logged of each request: method, path, query, headers, body. */
     async requests(): Promise<LoggedRequest[]> {
-      return (await control('GET', 'requests')).data.requests;
+      return (await server.control('GET', 'requests')).data.requests;
     },
-    setFaults: (faults: Partial<Faults>) => control('POST', 'faults', faults),
-    reset: () => control('POST', 'reset'),
+    setFaults: (faults: Partial<Faults>) => server.setFaults(faults),
+    reset: () => server.reset(),
     /** Signs in by one-time code straight at the backend; the token pair. */
-    async signIn(mobile: string) {
-      await api('POST', 'users/otp/send/', { action: 'O', mobile_number: mobile });
-      const otp = await lastCode(mobile);
-      const login = await api('POST', 'users/otp/login/', {
-        role: 'Patient',
-        mobile_number: mobile,
-        otp,
-      });
-      return {
-        access: login.data.access_token as string,
-        refresh: login.data.refresh_token as string,
-      };
-    },
+    signIn: (mobile: string) => server.signIn(mobile),
     /** Forgets what was seen so far, here and in the backend's own request log. */
     async clearLog() {
       exchanges.length = 0;
-      await control('DELETE', 'requests');
+      await server.control('DELETE', 'requests');
     },
     async close() {
       const closed = new Promise((resolve) => proxy.close(resolve));
       proxy.closeAllConnections();
       await closed;
       await server.close();
+      globalThis.fetch = appFetch;
     },
   };
 }

@@ -5,11 +5,13 @@ import { authStorage } from '@/services/storage/authStorage';
 
 import {
   extractDeviceIdFromToken,
+  forgetHeldDeviceId,
   generateLongUUID,
   generateUUID,
   getDeviceInfo,
   getUniqueDeviceId,
   mapDeviceType,
+  storedDeviceId,
 } from './device';
 
 jest.mock('expo-crypto', () => {
@@ -39,7 +41,10 @@ jest.mock('expo-device', () => ({
 // The Map-backed mock of the protected store (__mocks__/expo-secure-store.ts).
 const mockStore = SecureStore as unknown as { __resetStore(): void };
 
-beforeEach(() => mockStore.__resetStore());
+beforeEach(() => {
+  mockStore.__resetStore();
+  forgetHeldDeviceId();
+});
 
 function dashPositions(text: string): number[] {
   return Array.from(text).flatMap((character, index) => (character === '-' ? [index + 1] : []));
@@ -107,6 +112,32 @@ describe('getUniqueDeviceId', () => {
     authStorage.setString(DEVICE_ID_KEY, '');
     const id = await getUniqueDeviceId();
     expect(id).toHaveLength(64);
+  });
+
+  it('reads the protected store once, then answers from memory', async () => {
+    authStorage.setString(DEVICE_ID_KEY, 'stored-id');
+    const getItem = SecureStore.getItem as jest.Mock;
+    getItem.mockClear();
+
+    const ids = [await getUniqueDeviceId(), await getUniqueDeviceId(), storedDeviceId()];
+
+    expect(ids).toEqual(['stored-id', 'stored-id', 'stored-id']);
+    expect(getItem.mock.calls.filter(([key]) => key === DEVICE_ID_KEY)).toHaveLength(1);
+  });
+
+  it('holds the id taken from a token', async () => {
+    const payload = Buffer.from(JSON.stringify({ deviceId: 'dev-7' })).toString('base64url');
+    await extractDeviceIdFromToken(`eyJhbGciOiJIUzI1NiJ9.${payload}.signature`);
+    const getItem = SecureStore.getItem as jest.Mock;
+    getItem.mockClear();
+
+    await expect(getUniqueDeviceId()).resolves.toBe('dev-7');
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('answers the empty text, and makes none, when no id is stored', () => {
+    expect(storedDeviceId()).toBe('');
+    expect(authStorage.getString(DEVICE_ID_KEY)).toBeNull();
   });
 
   it('logs and answers null when the id cannot be stored', async () => {

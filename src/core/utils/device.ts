@@ -62,21 +62,45 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** This installation's id once read or made; it never changes, so the store is read once. */
+let heldDeviceId: string | null = null;
+
 /**
  * The id that names this installation to the backend, made once and kept for good; null when the
  * store fails. Reading and writing are synchronous, so concurrent first calls cannot make two.
+ * After the first call it is answered from memory.
  */
 export async function getUniqueDeviceId(): Promise<string | null> {
+  if (heldDeviceId) return heldDeviceId;
   try {
     const stored = authStorage.getString(DEVICE_ID_KEY);
-    if (stored) return stored;
+    if (stored) {
+      heldDeviceId = stored;
+      return stored;
+    }
     const id = generateLongUUID(64);
     authStorage.setString(DEVICE_ID_KEY, id);
+    heldDeviceId = id;
     return id;
   } catch (error) {
     logger.error(`Error retrieving or generating unique device ID: ${messageOf(error)}`);
     return null;
   }
+}
+
+/** The id held or stored, without making one; the empty text when there is none. */
+export function storedDeviceId(): string {
+  if (heldDeviceId) return heldDeviceId;
+  heldDeviceId = authStorage.getString(DEVICE_ID_KEY);
+  return heldDeviceId ?? '';
+}
+
+/**
+ * Forgets the id held in memory, so the next read goes to the store. For tests that replace
+ * the store's contents; the app itself never needs it.
+ */
+export function forgetHeldDeviceId(): void {
+  heldDeviceId = null;
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
@@ -145,5 +169,6 @@ export async function extractDeviceIdFromToken(
     logger.error(`Error storing the device ID: ${messageOf(error)}`);
     return null;
   }
+  heldDeviceId = deviceId;
   return deviceId;
 }

@@ -58,6 +58,43 @@ describe('endpoint(...).send', () => {
     ]);
   });
 
+  it.each([
+    ['the empty text', ''],
+    ['blanks', '  '],
+    ['a dot segment', '.'],
+    ['a parent segment', '..'],
+    ['the text of a missing value', 'undefined'],
+    ['the text of a null value', 'null'],
+    ['a missing value', undefined],
+    ['null', null],
+    ['a number that is not a number', NaN],
+    ['an infinite number', Infinity],
+    ['a negative infinite number', -Infinity],
+    ['a record', { id: 3 }],
+    ['a list', [3]],
+    ['a truth value', true],
+  ])('sends nothing and logs the failure for an id that is %s', async (_what, id) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await expect(endpoint('tutorial.getArticleById', id as string).send()).rejects.toThrow(
+      'missing or invalid id',
+    );
+
+    for (const spy of Object.values(spies.API)) expect(spy).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('education/articles/{id}/'));
+  });
+
+  it.each([
+    [0, 'education/articles/0/'],
+    [42, 'education/articles/42/'],
+    [' 42 ', 'education/articles/42/'],
+    ['undefined-article', 'education/articles/undefined-article/'],
+  ])('sends the id %j in its own segment', async (id, url) => {
+    await endpoint('tutorial.getArticleById', id).send();
+
+    expect(spies.API.GetMethod).toHaveBeenCalledWith(expect.objectContaining({ url }));
+  });
+
   it('fails before sending when the path refuses its id', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(endpoint('doctors.getOneDoctor', '').send()).rejects.toThrow(

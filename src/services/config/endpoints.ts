@@ -20,13 +20,22 @@ export class InvalidPathError extends Error {
   }
 }
 
+/** Texts that name no id: what a missing value turns into when it is written as text. */
+const NOT_AN_ID = new Set(['', '.', '..', 'undefined', 'null']);
+
+function idText(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
+  return typeof id === 'string' ? id.trim() : null;
+}
+
 /**
  * One path segment from outside input, percent-encoded whole so it cannot reach another
- * endpoint. Empty values and dot segments refuse to build.
+ * endpoint. Empty values, dot segments, the texts of a missing value, numbers that are not
+ * finite and values that are neither text nor number refuse to build.
  */
 function segment(pattern: string, id: Id | null | undefined): string {
-  const text = id === null || id === undefined ? '' : String(id).trim();
-  if (text === '' || text === '.' || text === '..') {
+  const text = idText(id);
+  if (text === null || NOT_AN_ID.has(text)) {
     const error = new InvalidPathError(pattern);
     logger.warn(error.message);
     throw error;

@@ -1,6 +1,6 @@
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
 import { MaximumFetchPushTokenAttempts } from '@/core/res/constants/numerics';
-import { isApiError } from '@/services/api/client';
+import { isApiError, onSignOut } from '@/services/api/client';
 import { subscribeNotification } from '@/services/api/notification';
 import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
@@ -26,7 +26,10 @@ function reasonText(reason: unknown): string {
   return reason === undefined ? 'no token' : String(reason);
 }
 
-/** Stops a registration under way (logout, or a new sign-in that starts its own). */
+/**
+ * Stops a registration under way: at every sign-out, forced ones included, and at a new
+ * sign-in that starts its own.
+ */
 export function stopPushRegistration(): void {
   generation += 1;
   if (!pendingRetry) return;
@@ -34,6 +37,8 @@ export function stopPushRegistration(): void {
   pendingRetry.end();
   pendingRetry = null;
 }
+
+onSignOut(stopPushRegistration);
 
 /** One registration attempt with `budget` left, and what follows it. */
 export async function registerWithRetry(
@@ -43,7 +48,7 @@ export async function registerWithRetry(
   const run = generation;
   let result: unknown;
   try {
-    result = await registerForPushNotificationsAsync();
+    result = await registerForPushNotificationsAsync(() => run === generation);
   } catch (error) {
     result = error;
   }

@@ -18,16 +18,22 @@ function pushProjectId(): string {
 
 /**
  * One attempt at this device's push token: the token, the text of a failure, or nothing when the
- * device cannot receive push (no physical device, permission refused).
+ * device cannot receive push (no physical device, permission refused). When `stillWanted` turns
+ * false meanwhile (the patient signed out), the attempt ends before asking for anything more.
  */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+export async function registerForPushNotificationsAsync(
+  stillWanted: () => boolean = () => true,
+): Promise<string | undefined> {
   await ensureNotificationChannel();
   if (!Device.isDevice) {
     logger.info('Must use physical device for Push Notifications');
     return undefined;
   }
+  if (!stillWanted()) return undefined;
   let permission = await Notifications.getPermissionsAsync();
+  if (!stillWanted()) return undefined;
   if (!permission.granted) permission = await Notifications.requestPermissionsAsync();
+  if (!stillWanted()) return undefined;
   if (!permission.granted) {
     Alert.alert('Grant Notification Permission');
     logger.warn('No Permission access to get push token!');

@@ -4,6 +4,8 @@ import { Alert, Platform } from 'react-native';
 import type * as Keys from '@/core/res/constants/keys';
 import type * as Client from '@/services/api/client';
 import type * as Auth from '@/services/api/auth';
+import type * as User from '@/services/api/user';
+import type * as Device from '@/core/utils/device';
 import type * as Session from './index';
 import type * as StorageModule from '@/services/storage/authStorage';
 import type * as UserStoreModule from '@/store/UserStore';
@@ -41,6 +43,8 @@ let backend: StandInBackend;
 let session: typeof Session;
 let client: typeof Client;
 let auth: typeof Auth;
+let user: typeof User;
+let device: typeof Device;
 let keys: typeof Keys;
 let storage: typeof StorageModule.authStorage;
 let useUserStore: typeof UserStoreModule.default;
@@ -59,6 +63,8 @@ beforeAll(async () => {
   session = require('./index');
   client = require('@/services/api/client');
   auth = require('@/services/api/auth');
+  user = require('@/services/api/user');
+  device = require('@/core/utils/device');
   keys = require('@/core/res/constants/keys');
   storage = require('@/services/storage/authStorage').authStorage;
   useUserStore = require('@/store/UserStore').default;
@@ -83,6 +89,7 @@ beforeEach(async () => {
   session.removeNotificationListener();
   client.clearTokens();
   secureStore.__resetStore();
+  device.forgetHeldDeviceId();
   fake.reset();
   replaceRoute.mockReset();
   logLines.length = 0;
@@ -263,6 +270,41 @@ describe('push registration', () => {
 
     expect(fake.calls.filter((call) => call === 'getPermissionsAsync')).toHaveLength(1);
   });
+
+  it.each([
+    ['the renewal fails', { unauthorized: 'always', refresh: 'fail' }],
+    ['the renewed request is refused again', { unauthorized: 'always', refresh: 'ok' }],
+  ] as const)(
+    'ends a waiting registration and resets the stores when the session is ended because %s',
+    async (_cause, faults) => {
+      await signIn();
+      fixtures.fillStoresWithPreviousPatient();
+      fake.permission = 'denied';
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const done = session.registerWithRetry(DEVICE_ID);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fake.calls).toContain('requestPermissionsAsync');
+      let callsWhenSignInShown = -1;
+      replaceRoute.mockImplementation(() => {
+        callsWhenSignInShown = fake.calls.length;
+      });
+      await backend.setFaults({ ...faults, onlyPath: 'users/patient/profile/' });
+
+      await expect(user.getPatientProfile()).rejects.toMatchObject({ kind: 'client' });
+      fake.permission = 'granted';
+      await jest.advanceTimersByTimeAsync(3 * session.PUSH_RETRY_DELAY_MS);
+      await done;
+
+      expect(replaceRoute).toHaveBeenCalledTimes(1);
+      expect(replaceRoute).toHaveBeenCalledWith('/(auth)/AuthScreen');
+      expect(fake.calls.slice(callsWhenSignInShown)).toEqual([]);
+      expect(seen().some((request) => request.includes('notifications/subscribe'))).toBe(false);
+      expect([client.getAccessToken(), client.getRefreshToken()]).toEqual([null, null]);
+      for (const { name, now, initial } of fixtures.storeFieldsNowAndInitially()) {
+        expect([name, now]).toEqual([name, initial]);
+      }
+    },
+  );
 });
 
 describe('one registration attempt', () => {

@@ -11,7 +11,7 @@ export interface AuthStorage {
   /** The stored text, or null when nothing (or an empty text) is stored or the store fails. */
   getString(key: AuthStorageKey): string | null;
   setString(key: AuthStorageKey, value: string): void;
-  /** Gone for every later read at once; the entry itself is removed in the background. */
+  /** Gone for every later read at once; a value written afterwards stays. */
   delete(key: AuthStorageKey): void;
 }
 
@@ -25,6 +25,29 @@ function failure(action: string, key: string, error: unknown): void {
   logger.warn(`Protected store: ${action} "${key}" failed: ${reason}`);
 }
 
+/**
+ * Keys whose background removal is still running, with the value written meanwhile (undefined
+ * when none was). The removal runs on the platform's queue and may finish after a later write.
+ */
+const removing = new Map<AuthStorageKey, string | undefined>();
+
+/** Only when the key cannot be blanked: remove it, and put back what was written meanwhile. */
+function removeInBackground(key: AuthStorageKey): void {
+  removing.set(key, undefined);
+  SecureStore.deleteItemAsync(key, options)
+    .catch((error: unknown) => failure('removing', key, error))
+    .finally(() => {
+      const written = removing.get(key);
+      removing.delete(key);
+      if (written === undefined) return;
+      try {
+        SecureStore.setItem(key, written, options);
+      } catch (error) {
+        failure('restoring', key, error);
+      }
+    });
+}
+
 export const authStorage: AuthStorage = {
   getString(key) {
     try {
@@ -36,16 +59,16 @@ export const authStorage: AuthStorage = {
   },
   setString(key, value) {
     SecureStore.setItem(key, value, options);
+    if (removing.has(key)) removing.set(key, value);
   },
   delete(key) {
-    // Blank it synchronously so no read can see the old value while the removal runs.
+    // Blanked synchronously: an empty text reads as nothing stored, and no removal left running
+    // in the background can take away a value written after this call.
     try {
       SecureStore.setItem(key, '', options);
     } catch (error) {
       failure('clearing', key, error);
+      removeInBackground(key);
     }
-    SecureStore.deleteItemAsync(key, options).catch((error: unknown) =>
-      failure('removing', key, error),
-    );
   },
 };

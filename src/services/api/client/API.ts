@@ -4,11 +4,17 @@ import { strings } from '@/core/localization';
 import { logger } from '@/services/logger';
 import { showToast } from '@/store/ToastStore';
 
-import { NoAnswerError } from './ApiError';
+import { isApiError, NoAnswerError, SessionEnded } from './ApiError';
 import { answerError, clientFailure, logFailure } from './failures';
 import { HttpClient } from './HttpClient';
 import { endSession, renewAccessToken } from './session';
-import { deleteAccessToken, getAccessToken, getRefreshToken, reloadAccessToken } from './tokens';
+import {
+  currentSession,
+  deleteAccessToken,
+  getAccessToken,
+  getRefreshToken,
+  reloadAccessToken,
+} from './tokens';
 
 export const API_TIMEOUT_MS = 10000;
 
@@ -28,11 +34,18 @@ export class API extends HttpClient {
     super(API_TIMEOUT_MS);
   }
 
+  /**
+   * A first attempt belongs to the session current when it goes out. A repeat goes out only in
+   * that same session: never with the token of whoever signed in since.
+   */
   protected tokenFor(request: InternalAxiosRequestConfig): string | null {
+    if (!request._retry) request.session = currentSession();
+    else if (request.session !== currentSession()) throw new SessionEnded();
     return request.withToken ? reloadAccessToken() : getAccessToken();
   }
 
   protected async onFailure(error: unknown): Promise<AxiosResponse> {
+    if (isApiError(error)) throw error;
     if (!isAxiosError(error) || !error.config) throw clientFailure(error);
     const request = error.config;
     const answer = error.response;
@@ -41,6 +54,11 @@ export class API extends HttpClient {
       throw new NoAnswerError();
     }
     if (answer.status === 401) {
+      // Refused for a session that has ended since: neither renewed, repeated nor signed out.
+      if (request.session !== currentSession()) {
+        logFailure(error);
+        throw new SessionEnded();
+      }
       if (request._retry) {
         logFailure(error);
         endSession();
@@ -48,7 +66,7 @@ export class API extends HttpClient {
       }
       request._retry = true;
       if (getRefreshToken()) {
-        await renewAccessToken(request.sentToken);
+        await renewAccessToken(request.sentToken, request.session);
         return this.http.request(request);
       }
       deleteAccessToken();

@@ -57,6 +57,17 @@ export class ClientFailure extends Error {
   }
 }
 
+/**
+ * The request belonged to a session that has ended (a sign-out, or another patient's sign-in)
+ * before it could finish: it was not sent again, and nothing of it was kept.
+ */
+export class SessionEnded extends ClientFailure {
+  constructor() {
+    super('The session of this request has ended');
+    this.name = 'SessionEnded';
+  }
+}
+
 /** What a failed request delivers to its caller. */
 export type ApiError = AnswerError | NoAnswerError | ClientFailure;
 
@@ -68,7 +79,15 @@ export function isApiError(error: unknown): error is ApiError {
 
 /** True for a failure that got no answer; the client has already shown the offline toast. */
 export function isNoAnswer(error: unknown): boolean {
-  return error instanceof NoAnswerError || (error instanceof ClientFailure && !error.response);
+  return (
+    error instanceof NoAnswerError ||
+    (error instanceof ClientFailure && !error.response && !(error instanceof SessionEnded))
+  );
+}
+
+/** True for a request dropped because its session ended; there is nothing to show for it. */
+export function isSessionEnded(error: unknown): error is SessionEnded {
+  return error instanceof SessionEnded;
 }
 
 /** The failed answer's body, when the failure carries one. */

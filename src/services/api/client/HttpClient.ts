@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { BaseURL } from '@/services/config/endpoints';
+import { config } from '@/core/config';
 import { logger } from '@/services/logger';
 
 import { buildHeaders } from './headers';
@@ -21,13 +21,15 @@ declare module 'axios' {
     _retry?: boolean;
     /** The access token this request went out with. */
     sentToken?: string | null;
+    /** The session the request was first sent in; its repeat goes only in the same one. */
+    session?: number;
   }
 }
 
 export const MAX_REDIRECTS = 5;
 
 export interface RequestOptions {
-  /** Path relative to `BaseURL`, query included. */
+  /** Path relative to the API's base address, query included. */
   url: string;
   withToken?: boolean;
 }
@@ -51,15 +53,15 @@ function withBody<D>(
 
 /**
  * One axios instance per client. Headers are built in the request step, so every request goes
- * out with the device id and token current when it is sent. Operations resolve with the answer's
- * body or fail with an `ApiError`.
+ * out with the device id and token current when it is sent; the base address is read as each
+ * request is sent, not when the module loads. Operations resolve with the answer's body or fail
+ * with an `ApiError`.
  */
 export abstract class HttpClient {
   protected readonly http: AxiosInstance;
 
   protected constructor(timeout: number) {
     this.http = create({
-      baseURL: BaseURL,
       timeout,
       maxRedirects: MAX_REDIRECTS,
       maxBodyLength: Infinity,
@@ -82,7 +84,10 @@ export abstract class HttpClient {
     this.http.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
   }
 
-  /** The access token a request should carry; none on the public client. */
+  /**
+   * The access token a request should carry; none on the public client. Called as the request
+   * is about to go out; it may refuse the request by throwing.
+   */
   protected abstract tokenFor(request: InternalAxiosRequestConfig): string | null;
 
   /** Turns a failed request into an `ApiError`, or into the answer of a repeat. */
@@ -112,7 +117,7 @@ export abstract class HttpClient {
   }
 
   protected async send<T>(request: AxiosRequestConfig): Promise<T> {
-    const answer = await this.http.request<T>(request);
+    const answer = await this.http.request<T>({ ...request, baseURL: config.apiBaseUrl });
     return answer.data;
   }
 }

@@ -2,10 +2,17 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type * as Client from './index';
-import type * as Toasts from '@/store/ToastStore';
+import * as SecureStore from 'expo-secure-store';
 
-jest.mock('@/core/config', () => ({ config: { apiBaseUrl: '' } }));
+import { replace } from '@/core/navigation/navigate';
+import { saveTokens } from '@/services/api/auth';
+import useToastStore from '@/store/ToastStore';
+
+import * as client from './index';
+
+jest.mock('@/core/config', () => ({
+  config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
+}));
 jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const OLD_TOKEN = 'tok-old-7f3a';
@@ -45,11 +52,10 @@ let server: http.Server;
 let seen: Seen[] = [];
 let routes: Record<string, Reply> = {};
 
-let client: typeof Client;
-let toasts: typeof Toasts;
-let replaceRoute: jest.Mock;
-// The instance the app code holds; jest.requireMock would hand out another copy.
-let secureStore: { __resetStore(): void };
+const toasts = { default: useToastStore };
+const replaceRoute = replace as jest.Mock;
+// The Map-backed mock of the protected store (__mocks__/expo-secure-store.ts).
+const secureStore = SecureStore as unknown as { __resetStore(): void };
 const logLines: string[] = [];
 
 beforeAll(async () => {
@@ -71,12 +77,9 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  // The client reads its base address as it sends, so it may be set after the import.
   jest.requireMock<{ config: { apiBaseUrl: string } }>('@/core/config').config.apiBaseUrl =
     `http://127.0.0.1:${port}/api/`;
-  client = require('./index');
-  secureStore = require('expo-secure-store');
-  toasts = require('@/store/ToastStore');
-  replaceRoute = jest.requireMock<{ replace: jest.Mock }>('@/core/navigation/navigate').replace;
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       logLines.push(
@@ -113,7 +116,7 @@ const protectedCalls = () => seen.filter((request) => request.url.endsWith('reco
 
 function outcome(settled: PromiseSettledResult<unknown>): string {
   if (settled.status === 'fulfilled') return 'answer';
-  const error = settled.reason as Client.ApiError;
+  const error = settled.reason as client.ApiError;
   return `${error.kind}${error.status ? ` ${error.status}` : ''}${error.data ? ' with data' : ''}`;
 }
 
@@ -282,6 +285,202 @@ describe('API, the authorized client, when the backend refuses the token', () =>
   });
 });
 
+/** Opens once; `opened` settles then. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+/** Answers with `reply` only once released; `arrived` settles as the request comes in. */
+function held(reply: Reply) {
+  const arrival = gate();
+  const release = gate();
+  return {
+    reply: ((request, response) => {
+      arrival.open();
+      void release.opened.then(() => reply(request, response));
+    }) as Reply,
+    arrived: arrival.opened,
+    release: release.open,
+  };
+}
+
+/** The n-th request of a route gets the n-th reply; the last one answers the rest. */
+function inTurn(...replies: Reply[]): Reply {
+  let count = 0;
+  return (request, response) => replies[Math.min(count++, replies.length - 1)](request, response);
+}
+
+const B_ACCESS = 'tok-b-3c10';
+const B_REFRESH = 'refresh-b-7aa2';
+const A_NEWER = 'tok-newer-02fe';
+
+function sessionOutcome(settled: PromiseSettledResult<unknown>): string {
+  if (settled.status === 'rejected' && client.isSessionEnded(settled.reason)) return 'ended';
+  return outcome(settled);
+}
+
+describe('a renewal or a repeat never outlives its session', () => {
+  const signInB = () => saveTokens(B_ACCESS, B_REFRESH);
+  const api = () => client.API.getInstance();
+
+  it.each([
+    {
+      name: "a sign-out while the renewal runs: the renewal's answer is dropped, nothing repeated",
+      async race() {
+        const renewal = held(json(200, { access: NEW_TOKEN }));
+        routes = {
+          'GET records/': acceptsOnly(NEW_TOKEN),
+          'POST users/token/refresh/': renewal.reply,
+        };
+        const request = api().GetMethod({ url: 'records/', withToken: true });
+        await renewal.arrived;
+        client.signOut();
+        renewal.release();
+        return request;
+      },
+      watched: 'records/',
+      sentTokens: [OLD_TOKEN],
+      renewalCount: 1,
+      after: { access: null, refresh: null },
+      signInOpened: 0,
+      nextAuthorization: undefined,
+    },
+    {
+      name: "B signs in while A's renewal runs: A's token is not stored beside B's",
+      async race() {
+        const renewal = held(json(200, { access: NEW_TOKEN }));
+        routes = {
+          'GET records/': acceptsOnly(NEW_TOKEN),
+          'POST users/token/refresh/': renewal.reply,
+        };
+        const request = api().GetMethod({ url: 'records/', withToken: true });
+        await renewal.arrived;
+        signInB();
+        renewal.release();
+        return request;
+      },
+      watched: 'records/',
+      sentTokens: [OLD_TOKEN],
+      renewalCount: 1,
+      after: { access: B_ACCESS, refresh: B_REFRESH },
+      signInOpened: 0,
+      nextAuthorization: `JWT ${B_ACCESS}`,
+    },
+    {
+      name: "A's renewal fails after B signed in: B stays signed in",
+      async race() {
+        const renewal = held(json(401, { detail: 'refresh expired' }));
+        routes = {
+          'GET records/': acceptsOnly(NEW_TOKEN),
+          'POST users/token/refresh/': renewal.reply,
+        };
+        const request = api().GetMethod({ url: 'records/', withToken: true });
+        await renewal.arrived;
+        signInB();
+        renewal.release();
+        return request;
+      },
+      watched: 'records/',
+      sentTokens: [OLD_TOKEN],
+      renewalCount: 1,
+      after: { access: B_ACCESS, refresh: B_REFRESH },
+      signInOpened: 0,
+      nextAuthorization: `JWT ${B_ACCESS}`,
+    },
+    {
+      name: "A's comment meets its 401 after B signed in: it is not posted again as B",
+      async race() {
+        const comment = held(json(401, { detail: 'token not valid' }));
+        routes = {
+          'POST comments/': comment.reply,
+          'POST users/token/refresh/': json(200, { access: NEW_TOKEN }),
+        };
+        const request = api().PostMethod({ url: 'comments/', data: { text: 'A wrote this' } });
+        await comment.arrived;
+        signInB();
+        comment.release();
+        return request;
+      },
+      watched: 'comments/',
+      sentTokens: [OLD_TOKEN],
+      renewalCount: 0,
+      after: { access: B_ACCESS, refresh: B_REFRESH },
+      signInOpened: 0,
+      nextAuthorization: `JWT ${B_ACCESS}`,
+    },
+    {
+      name: 'a second 401 ends the session while another renewal runs: that renewal stores nothing',
+      async race() {
+        const repeat = held(json(401, { detail: 'token not valid' }));
+        const secondRenewal = held(json(200, { access: A_NEWER }));
+        routes = {
+          'GET profile/': inTurn(json(401, { detail: 'token not valid' }), repeat.reply),
+          'GET records/': acceptsOnly(A_NEWER),
+          'POST users/token/refresh/': inTurn(
+            json(200, { access: NEW_TOKEN }),
+            secondRenewal.reply,
+          ),
+        };
+        const refusedTwice = api().GetMethod({ url: 'profile/', withToken: true });
+        await repeat.arrived;
+        const request = api().GetMethod({ url: 'records/', withToken: true });
+        await secondRenewal.arrived;
+        repeat.release();
+        await expect(refusedTwice).rejects.toMatchObject({ kind: 'client', status: 401 });
+        secondRenewal.release();
+        return request;
+      },
+      watched: 'records/',
+      sentTokens: [NEW_TOKEN],
+      renewalCount: 2,
+      after: { access: null, refresh: null },
+      signInOpened: 1,
+      nextAuthorization: undefined,
+    },
+  ])('$name', async (row) => {
+    client.setAccessToken(OLD_TOKEN);
+    client.setRefreshToken(REFRESH_TOKEN);
+
+    const [settled] = await Promise.allSettled([row.race()]);
+    // Whatever was still under way has finished by now.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(sessionOutcome(settled)).toBe('ended');
+    expect(
+      seen
+        .filter((request) => request.url.endsWith(row.watched))
+        .map((request) => request.headers.authorization),
+    ).toEqual(row.sentTokens.map((token) => `JWT ${token}`));
+    expect(renewals()).toHaveLength(row.renewalCount);
+    expect(storedTokens()).toEqual(row.after);
+    expect(replaceRoute).toHaveBeenCalledTimes(row.signInOpened);
+    expect(toasts.default.getState().visible).toBe(false);
+
+    routes = { 'GET next/': json(200, {}) };
+    await api().GetMethod({ url: 'next/', withToken: true });
+    expect(seen.at(-1)?.headers.authorization).toBe(row.nextAuthorization);
+  });
+
+  it('a dropped request is logged by method and path and is not an offline failure', async () => {
+    client.setAccessToken(OLD_TOKEN);
+    client.setRefreshToken(REFRESH_TOKEN);
+    const renewal = held(json(200, { access: NEW_TOKEN }));
+    routes = { 'GET records/': acceptsOnly(NEW_TOKEN), 'POST users/token/refresh/': renewal.reply };
+    const request = api().GetMethod({ url: 'records/', withToken: true });
+    await renewal.arrived;
+    client.signOut();
+    renewal.release();
+
+    const failure = await request.catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(client.SessionEnded);
+    expect(client.isNoAnswer(failure)).toBe(false);
+    expect(logLines).toContain('Request failed: GET records/ 401');
+  });
+});
+
 describe('request headers', () => {
   it('a request sent right after login carries the new token, with or without a reload', async () => {
     client.setAccessToken(OLD_TOKEN);
@@ -313,14 +512,14 @@ describe('request headers', () => {
   });
 
   it.each([
-    { client: 'API', authorization: `JWT ${OLD_TOKEN}` },
-    { client: 'PublicAPI', authorization: undefined },
-  ] as const)('$client sends the language, the content type and the device id', async (row) => {
+    { client: 'API', http: () => client.API.getInstance(), authorization: `JWT ${OLD_TOKEN}` },
+    { client: 'PublicAPI', http: () => client.PublicAPI.getInstance(), authorization: undefined },
+  ])('$client sends the language, the content type and the device id', async (row) => {
     client.setAccessToken(OLD_TOKEN);
     routes = { 'POST users/otp/send/': json(200, { state: 'login' }) };
 
-    await client[row.client].getInstance().PostMethod({ url: 'users/otp/send/', data: {} });
-    await client[row.client].getInstance().PostMethod({ url: 'users/otp/send/', data: {} });
+    await row.http().PostMethod({ url: 'users/otp/send/', data: {} });
+    await row.http().PostMethod({ url: 'users/otp/send/', data: {} });
 
     const [first, second] = seen.map((request) => request.headers);
     expect(first).toMatchObject({ 'accept-language': 'fa-IR', 'content-type': 'application/json' });

@@ -6,9 +6,11 @@ export {
   ClientFailure,
   NO_ANSWER_MESSAGE,
   NoAnswerError,
+  SessionEnded,
   answerBody,
   isApiError,
   isNoAnswer,
+  isSessionEnded,
 } from './ApiError';
 export type { ApiError, ErrorBody } from './ApiError';
 export { endSession, onSignOut, signOut, SIGN_IN_ROUTE } from './session';

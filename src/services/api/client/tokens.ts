@@ -8,6 +8,17 @@ import { authStorage } from '@/services/storage/authStorage';
  */
 let heldAccessToken: string | null = null;
 
+/**
+ * The session the tokens belong to. It moves on at every sign-in (tokens written from outside
+ * the renewal) and every sign-out, so work begun for one session (a renewal, the repeat of a
+ * request) can tell that the tokens now belong to another.
+ */
+let session = 0;
+
+export function currentSession(): number {
+  return session;
+}
+
 /** The held access token, loaded from the store when none is held. */
 export function getAccessToken(): string | null {
   if (!heldAccessToken) heldAccessToken = authStorage.getString(ACCESS_TOKEN);
@@ -20,9 +31,25 @@ export function reloadAccessToken(): string | null {
   return heldAccessToken;
 }
 
-export function setAccessToken(token: string): void {
+function writeAccessToken(token: string): void {
   authStorage.setString(ACCESS_TOKEN, token);
   heldAccessToken = token || null;
+}
+
+/** Keeps the access token of a new sign-in; a new session starts. */
+export function setAccessToken(token: string): void {
+  session += 1;
+  writeAccessToken(token);
+}
+
+/**
+ * Keeps a renewed access token, unless the session it was asked for has ended meanwhile.
+ * True when it was kept.
+ */
+export function keepRenewedAccessToken(token: string, forSession: number): boolean {
+  if (forSession !== session) return false;
+  writeAccessToken(token);
+  return true;
 }
 
 export function deleteAccessToken(): void {
@@ -34,7 +61,9 @@ export function getRefreshToken(): string | null {
   return authStorage.getString(REFRESH_TOKEN);
 }
 
+/** Keeps the refresh token of a new sign-in; a new session starts. */
 export function setRefreshToken(token: string): void {
+  session += 1;
   authStorage.setString(REFRESH_TOKEN, token);
 }
 
@@ -42,8 +71,9 @@ export function deleteRefreshToken(): void {
   authStorage.delete(REFRESH_TOKEN);
 }
 
-/** Forgets both tokens, stored and held. */
+/** Forgets both tokens, stored and held; the session ends. */
 export function clearTokens(): void {
+  session += 1;
   deleteAccessToken();
   deleteRefreshToken();
 }
