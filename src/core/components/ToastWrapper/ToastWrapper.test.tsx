@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { TOAST_DURATION_MS } from '@/core/res/constants/timers';
+import useToastStore, { showToast } from '@/store/ToastStore';
+
+import { ToastWrapper } from './index';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('ToastWrapper', () => {
+  it('draws nothing until a toast is raised', () => {
+    render(<ToastWrapper />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows the raised toast and hides it after 3,500 ms', () => {
+    render(<ToastWrapper />);
+    act(() => showToast('ذخیره شد', 'success'));
+    expect(screen.getByText('ذخیره شد')).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-success')).toBeTruthy();
+    expect(screen.queryByTestId('toast-loader')).toBeNull();
+    advance(TOAST_DURATION_MS - 1);
+    expect(screen.getByText('ذخیره شد')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(useToastStore.getState()).toMatchObject({ visible: false, message: 'ذخیره شد' });
+  });
+
+  it('a second toast replaces the first and starts the count again', () => {
+    render(<ToastWrapper />);
+    act(() => showToast('اول', 'success'));
+    advance(2000);
+    act(() => showToast('دوم', 'failure'));
+    expect(screen.queryByText('اول')).toBeNull();
+    expect(screen.getByText('دوم')).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-failure')).toBeTruthy();
+    advance(TOAST_DURATION_MS - 1);
+    expect(screen.getByText('دوم')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('the same text raised again also starts the count again', () => {
+    render(<ToastWrapper />);
+    act(() => showToast('تکرار', 'offline'));
+    advance(3000);
+    act(() => showToast('تکرار', 'offline'));
+    advance(3000);
+    expect(screen.getByText('تکرار')).toBeTruthy();
+    advance(500);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows the spinner when asked', () => {
+    render(<ToastWrapper />);
+    act(() => showToast('در حال ارسال', 'general', true));
+    expect(screen.getByTestId('toast-loader')).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-general')).toBeTruthy();
+  });
+
+  it('two hosts show the one toast and both hide it', () => {
+    render(
+      <View>
+        <ToastWrapper />
+        <ToastWrapper />
+      </View>,
+    );
+    act(() => showToast('یکی', 'failure'));
+    expect(screen.getAllByText('یکی')).toHaveLength(2);
+    advance(TOAST_DURATION_MS);
+    expect(screen.queryAllByTestId('toast')).toHaveLength(0);
+    expect(useToastStore.getState().visible).toBe(false);
+  });
+
+  it.each([
+    [
+      'a long drag sideways',
+      { translationX: -120, translationY: 0, velocityX: 0, velocityY: 0 },
+      true,
+    ],
+    ['a drag down', { translationX: 0, translationY: 90, velocityX: 0, velocityY: 0 }, true],
+    ['a fling', { translationX: 20, translationY: 0, velocityX: 1200, velocityY: 0 }, true],
+    ['a short drag', { translationX: 20, translationY: 5, velocityX: 0, velocityY: 0 }, false],
+  ])('%s: dismissed %p', (_name, end, dismissed) => {
+    render(<ToastWrapper />);
+    act(() => showToast('بکشید', 'general'));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('toast-swipe'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        {
+          state: State.ACTIVE,
+          translationX: end.translationX / 2,
+          translationY: end.translationY / 2,
+        },
+        { state: State.END, ...end },
+      ]),
+    );
+    expect(useToastStore.getState().visible).toBe(!dismissed);
+    expect(screen.queryByText('بکشید') === null).toBe(dismissed);
+  });
+});
