@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +19,9 @@ import { R } from '@/core/res/R';
 import type { PickerItem } from '@/core/types/common';
 
 import { styles, WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './styles';
+
+/** A virtualised wheel: it starts at its value on every platform, and long lists stay light. */
+export const Wheel = withVirtualized(WheelPicker);
 
 export interface IWheelPickerProps<V extends number | string> {
   options: readonly PickerItem<V>[];
@@ -117,7 +120,7 @@ export function IWheelPicker<V extends number | string>({
               <TextButton name={R.strings.global.submit} onPress={confirm} />
             </View>
             {open && pending !== undefined ? (
-              <WheelPicker
+              <Wheel
                 testID={testID ? `${testID}-wheel` : undefined}
                 data={options as PickerItem<V>[]}
                 value={pending}
