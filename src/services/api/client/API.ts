@@ -1,4 +1,9 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { strings } from '@/core/localization';
 import { logger } from '@/services/logger';
@@ -34,13 +39,17 @@ export class API extends HttpClient {
     super(API_TIMEOUT_MS);
   }
 
+  /** A request belongs to the session current when it is made. */
+  protected send<T>(request: AxiosRequestConfig): Promise<T> {
+    return super.send<T>({ ...request, session: currentSession() });
+  }
+
   /**
-   * A first attempt belongs to the session current when it goes out. A repeat goes out only in
-   * that same session: never with the token of whoever signed in since.
+   * A request, first attempt or repeat, goes out only in the session it was made in: never
+   * with the token of whoever signed in since.
    */
   protected tokenFor(request: InternalAxiosRequestConfig): string | null {
-    if (!request._retry) request.session = currentSession();
-    else if (request.session !== currentSession()) throw new SessionEnded();
+    if (request.session !== currentSession()) throw new SessionEnded();
     return request.withToken ? reloadAccessToken() : getAccessToken();
   }
 

@@ -21,7 +21,7 @@ declare module 'axios' {
     _retry?: boolean;
     /** The access token this request went out with. */
     sentToken?: string | null;
-    /** The session the request was first sent in; its repeat goes only in the same one. */
+    /** The session the request was made in; it is sent, and repeated, only in that one. */
     session?: number;
   }
 }

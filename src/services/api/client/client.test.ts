@@ -463,6 +463,17 @@ describe('a renewal or a repeat never outlives its session', () => {
     expect(seen.at(-1)?.headers.authorization).toBe(row.nextAuthorization);
   });
 
+  it('a request made just before another patient signs in is not sent with their token', async () => {
+    client.setAccessToken(OLD_TOKEN);
+    routes = { 'POST comments/': json(201, {}) };
+
+    const request = api().PostMethod({ url: 'comments/', data: { text: 'A wrote this' } });
+    signInB();
+
+    await expect(request).rejects.toBeInstanceOf(client.SessionEnded);
+    expect(seen).toEqual([]);
+  });
+
   it('a dropped request is logged by method and path and is not an offline failure', async () => {
     client.setAccessToken(OLD_TOKEN);
     client.setRefreshToken(REFRESH_TOKEN);
