@@ -3,6 +3,16 @@ import { after, test } from 'node:test';
 
 import { translations } from '../src/core/localization/translations';
 import { closeBrowser, openSession } from './browser';
+import {
+  fa,
+  pathOf,
+  seedTokens,
+  seenRequests,
+  setFaults,
+  signInByApi,
+  storedTokens,
+  waitForPath,
+} from './startFlows';
 
 after(closeBrowser);
 
@@ -24,6 +34,189 @@ test('the start route shows the app name in the app font', async () => {
     });
     assert.equal(fontLoaded, true);
     assert.equal(await page.getAttribute('html', 'lang'), 'fa');
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('cold start: splash, version check without Authorization, sign-in after 1,500 ms', async () => {
+  const session = await openSession();
+  try {
+    const { page, baseUrl } = session;
+    const start = new Date('2026-01-10T08:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+    const versionAnswer = page.waitForResponse((r) => r.url().includes('version-check/android'));
+    await page.goto(baseUrl);
+    await page.getByText(fa.global.appName, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(fa.auth.motto, { exact: true }).waitFor();
+    await page.getByText('1.8.1', { exact: true }).waitFor();
+    await versionAnswer;
+    // Let the answer reach the start route before the clock moves.
+    await page.waitForTimeout(200);
+
+    await page.clock.runFor(1400);
+    assert.equal(pathOf(page), '/');
+    await page.clock.runFor(100);
+    await waitForPath(page, '/AuthScreen');
+
+    const version = (await seenRequests(baseUrl)).filter((r) =>
+      r.path.endsWith('version-check/android'),
+    );
+    assert.equal(version.length, 1);
+    assert.equal(version[0].headers.authorization, undefined);
+
+    // The start route was replaced: going back does not show the splash again.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.notEqual(pathOf(page), '/');
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('warm start: stored tokens are renewed and the tab bar opens on home', async () => {
+  const session = await openSession();
+  try {
+    const { page, baseUrl } = session;
+    const tokens = await signInByApi(baseUrl);
+    await seedTokens(page, tokens);
+    await page.goto(baseUrl);
+    await waitForPath(page, '/home');
+
+    const renewals = (await seenRequests(baseUrl)).filter((r) =>
+      r.path.endsWith('users/token/refresh/'),
+    );
+    assert.equal(renewals.length, 1);
+    assert.deepEqual(renewals[0].body, { refresh: tokens.refresh });
+    assert.notEqual((await storedTokens(page)).access, tokens.access);
+
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    const boxes = await Promise.all(
+      (await tabs.all()).map(async (tab) => ({
+        text: (await tab.innerText()).trim(),
+        x: (await tab.boundingBox())?.x ?? 0,
+        selected: await tab.getAttribute('aria-selected'),
+      })),
+    );
+    boxes.sort((a, b) => a.x - b.x);
+    assert.deepEqual(
+      boxes.map((box) => box.text),
+      [fa.global.myMonitoring, fa.global.myTreatment, fa.global.home, fa.global.tutorial],
+    );
+    assert.deepEqual(
+      boxes.filter((box) => box.selected === 'true').map((box) => box.text),
+      [fa.global.home],
+    );
+
+    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+    await waitForPath(page, '/treatment');
+    assert.equal(
+      await page.getByRole('tab', { name: fa.global.myTreatment }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('update offered: dismiss goes on at once; forced: only the update button', async () => {
+  const session = await openSession();
+  try {
+    const { page, baseUrl } = session;
+    await setFaults(baseUrl, { update: 'normal' });
+    await page.goto(baseUrl);
+    await page.getByText(fa.global.newVersion.trim()).waitFor({ timeout: 15_000 });
+    const shownAt = Date.now();
+    await page.getByText(fa.global.dismiss, { exact: true }).click();
+    await waitForPath(page, '/AuthScreen');
+    assert.ok(Date.now() - shownAt < 1500, 'no start-up wait after dismissing');
+
+    await setFaults(baseUrl, { update: 'forced' });
+    await page.goto(baseUrl);
+    await page.getByText(fa.global.updateToContinue.trim()).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText(fa.global.dismiss, { exact: true }).count(), 0);
+
+    // The download address is caught before it leaves this machine.
+    const opened: string[] = [];
+    await page.context().route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1') return route.continue();
+      opened.push(url.href);
+      return route.abort('blockedbyclient');
+    });
+    const popup = page.waitForEvent('popup');
+    await page.getByText(fa.global.update, { exact: true }).click();
+    const download = await popup;
+    const { download_url: downloadUrl } = await (
+      await fetch(`${baseUrl}/api/version-check/android`)
+    ).json();
+    assert.match(downloadUrl, /^https:\/\//);
+    await download.waitForLoadState().catch(() => undefined);
+    assert.deepEqual(opened, [downloadUrl]);
+    await download.close();
+
+    await page.waitForTimeout(5000);
+    assert.equal(pathOf(page), '/');
+    await page.getByText(fa.global.updateToContinue.trim()).waitFor();
+    assert.deepEqual(
+      session.outsideRequests.filter((url) => !opened.includes(url)),
+      [],
+    );
+  } finally {
+    await session.close();
+  }
+});
+
+test('renewal failures: refused keeps the tokens, no answer shows the offline toast, 401 signs out', async () => {
+  const session = await openSession();
+  try {
+    const { page, baseUrl } = session;
+    const tokens = await signInByApi(baseUrl);
+    await seedTokens(page, tokens);
+
+    await setFaults(baseUrl, { refuse: 'once', onlyPath: 'users/token/refresh/' });
+    await page.goto(baseUrl);
+    await waitForPath(page, '/AuthScreen');
+    assert.deepEqual(await storedTokens(page), tokens);
+
+    // "always": a browser quietly repeats a request whose reused connection was dropped.
+    await setFaults(baseUrl, {
+      refuse: 'off',
+      noAnswer: 'always',
+      onlyPath: 'users/token/refresh/',
+    });
+    await page.goto(baseUrl);
+    await waitForPath(page, '/AuthScreen');
+    await page.getByText(fa.global.checkNetwork, { exact: true }).waitFor({ timeout: 15_000 });
+    assert.deepEqual(await storedTokens(page), tokens);
+
+    await setFaults(baseUrl, { noAnswer: 'off', onlyPath: null, refresh: 'fail' });
+    const before = await page.evaluate(() => history.length);
+    await page.goto(baseUrl);
+    await waitForPath(page, '/AuthScreen');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
+    assert.equal(await page.evaluate(() => history.length), before + 1);
+    assert.equal(pathOf(page), '/AuthScreen');
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('signed-in routes need a token; an unknown path shows the not-found screen', async () => {
+  const session = await openSession();
+  try {
+    const { page, baseUrl } = session;
+    await page.goto(`${baseUrl}/home`);
+    await waitForPath(page, '/AuthScreen');
+    await page.goto(`${baseUrl}/no/such/screen`);
+    await page.getByText('not found screen', { exact: true }).waitFor({ timeout: 15_000 });
     assert.deepEqual(session.outsideRequests, []);
   } finally {
     await session.close();

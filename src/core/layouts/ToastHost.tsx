@@ -1,4 +1,2 @@
 /** The toast host every route group draws once, above its navigator. */
-export function ToastHost() {
-  return null;
-}
+export { ToastWrapper as ToastHost } from '@/core/components/ToastWrapper';

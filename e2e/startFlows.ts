@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { translations } from '../src/core/localization/translations';
+
+export const fa = translations.fa;
+export const MOBILE = '09120000000';
+const STORE_PREFIX = 'auth-storage.';
+
+export async function control(baseUrl: string, path: string, init?: RequestInit) {
+  const answer = await fetch(`${baseUrl}/__control/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init?.headers },
+  });
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+  return answer.status === 204 ? null : answer.json();
+}
+
+export const setFaults = (baseUrl: string, faults: Record<string, unknown>) =>
+  control(baseUrl, 'faults', { method: 'POST', body: JSON.stringify(faults) });
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+export async function seenRequests(baseUrl: string): Promise<SeenRequest[]> {
+  const answer = await control(baseUrl, 'requests');
+  return (Array.isArray(answer) ? answer : answer.requests) as SeenRequest[];
+}
+
+async function api(baseUrl: string, path: string, body: unknown) {
+  const answer = await fetch(`${baseUrl}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'fa-IR' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+  return answer.json();
+}
+
+/** Signs the demo patient in through the stand-in's own API: code sent, read, logged in. */
+export async function signInByApi(baseUrl: string) {
+  await api(baseUrl, 'users/otp/send/', { action: 'O', mobile_number: MOBILE });
+  const { code } = (await control(baseUrl, `otp?mobile=${MOBILE}`)) as { code: string };
+  const tokens = await api(baseUrl, 'users/otp/login/', {
+    role: 'Patient',
+    mobile_number: MOBILE,
+    otp: code,
+  });
+  return { access: tokens.access_token as string, refresh: tokens.refresh_token as string };
+}
+
+/** Puts tokens in the browser build's token store before the app's first script runs. */
+export async function seedTokens(page: Page, tokens: { access?: string; refresh?: string }) {
+  await page.addInitScript(
+    ({ prefix, access, refresh }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (access) localStorage.setItem(`${prefix}accessToken`, access);
+      if (refresh) localStorage.setItem(`${prefix}refreshToken`, refresh);
+    },
+    { prefix: STORE_PREFIX, ...tokens },
+  );
+}
+
+export async function storedTokens(page: Page) {
+  return page.evaluate((prefix) => {
+    return {
+      access: localStorage.getItem(`${prefix}accessToken`) || null,
+      refresh: localStorage.getItem(`${prefix}refreshToken`) || null,
+    };
+  }, STORE_PREFIX);
+}
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function waitForPath(page: Page, path: string, timeout = 15_000) {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
