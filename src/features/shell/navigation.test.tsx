@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
@@ -82,6 +82,31 @@ describe('navigation frame', () => {
       expect(screen.getByText('auth screen')).toBeTruthy();
     },
   );
+
+  it('draws the four tabs in order with home selected, and a press selects a tab', () => {
+    renderFrame('/');
+    act(() => navigate('/(bottomtab)/home'));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => within(tab).getByText(/./).props.children);
+    expect(
+      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+    ).toEqual(['پایش من', 'درمان من', 'خانه', 'آموزش']);
+    expect(selected()).toEqual(['خانه']);
+    fireEvent.press(screen.getByText('پایش من'));
+    expect(screen.getByText('monitoring tab')).toBeTruthy();
+    expect(selected()).toEqual(['پایش من']);
+  });
+
+  it.each(['ورود', 'ثبت نام'])('"%s" on the sign-in entry opens the phone screen', (text) => {
+    renderFrame('/');
+    act(() => navigate('/(auth)'));
+    fireEvent.press(screen.getByText(text));
+    expect(screen.getByText('auth screen')).toBeTruthy();
+  });
 
   it('shows the not-found screen for an unknown path', () => {
     renderFrame('/no/such/screen');

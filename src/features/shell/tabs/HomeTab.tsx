@@ -1,5 +1,4 @@
-// The tab draws its landing screen with no properties; point this import at the screen itself.
-import { HomeScreen } from '../placeholders';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
 export function HomeTab() {
   return <HomeScreen />;
