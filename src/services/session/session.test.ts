@@ -1,17 +1,21 @@
 /** @jest-environment node */
 import { Alert, Platform } from 'react-native';
 
-import type * as Keys from '@/core/res/constants/keys';
-import type * as Client from '@/services/api/client';
-import type * as Auth from '@/services/api/auth';
-import type * as User from '@/services/api/user';
-import type * as Device from '@/core/utils/device';
-import type * as Session from './index';
-import type * as StorageModule from '@/services/storage/authStorage';
-import type * as UserStoreModule from '@/store/UserStore';
-import type * as Fixtures from '@/test/storeFixtures';
-import type { fake as Fake } from '@/test/fakeNotifications';
+import * as SecureStore from 'expo-secure-store';
+
+import * as keys from '@/core/res/constants/keys';
+import { replace } from '@/core/navigation/navigate';
+import * as device from '@/core/utils/device';
+import * as auth from '@/services/api/auth';
+import * as client from '@/services/api/client';
+import * as user from '@/services/api/user';
+import { authStorage as storage } from '@/services/storage/authStorage';
+import useUserStore from '@/store/UserStore';
+import { fake } from '@/test/fakeNotifications';
 import { startStandInBackend, type StandInBackend } from '@/test/standInBackend';
+import * as fixtures from '@/test/storeFixtures';
+
+import * as session from './index';
 
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
@@ -40,37 +44,16 @@ const DEVICE_ID = 'd'.repeat(64);
 const DEMO_MOBILE = '09120000000';
 
 let backend: StandInBackend;
-let session: typeof Session;
-let client: typeof Client;
-let auth: typeof Auth;
-let user: typeof User;
-let device: typeof Device;
-let keys: typeof Keys;
-let storage: typeof StorageModule.authStorage;
-let useUserStore: typeof UserStoreModule.default;
-let fixtures: typeof Fixtures;
-let fake: typeof Fake;
-let replaceRoute: jest.Mock;
+const replaceRoute = replace as jest.Mock;
 const logLines: string[] = [];
-let secureStore: { __resetStore(): void; setItem: jest.Mock };
+// The Map-backed mock of the protected store (__mocks__/expo-secure-store.ts).
+const secureStore = SecureStore as unknown as { __resetStore(): void; setItem: jest.Mock };
 
 beforeAll(async () => {
   backend = await startStandInBackend();
+  // The client reads its base address as it sends, so it may be set after the import.
   jest.requireMock<{ config: { apiBaseUrl: string } }>('@/core/config').config.apiBaseUrl =
     backend.apiBaseUrl;
-  // The instance the app's protected store uses (jest.requireMock hands out another one).
-  secureStore = require('expo-secure-store');
-  session = require('./index');
-  client = require('@/services/api/client');
-  auth = require('@/services/api/auth');
-  user = require('@/services/api/user');
-  device = require('@/core/utils/device');
-  keys = require('@/core/res/constants/keys');
-  storage = require('@/services/storage/authStorage').authStorage;
-  useUserStore = require('@/store/UserStore').default;
-  fixtures = require('@/test/storeFixtures');
-  fake = require('@/test/fakeNotifications').fake;
-  replaceRoute = jest.requireMock<{ replace: jest.Mock }>('@/core/navigation/navigate').replace;
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       logLines.push(args.map(String).join(' '));
