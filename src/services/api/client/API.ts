@@ -39,9 +39,18 @@ export class API extends HttpClient {
     super(API_TIMEOUT_MS);
   }
 
-  /** A request belongs to the session current when it is made. */
-  protected send<T>(request: AxiosRequestConfig): Promise<T> {
-    return super.send<T>({ ...request, session: currentSession() });
+  /**
+   * A request belongs to the session current when it is made. An answer that comes after that
+   * session ended is not handed on: it is the previous patient's.
+   */
+  protected async send<T>(request: AxiosRequestConfig): Promise<T> {
+    const session = currentSession();
+    const answer = await super.send<T>({ ...request, session });
+    if (session !== currentSession()) {
+      logger.requestFailed(request.method, request.url, undefined, 'session ended');
+      throw new SessionEnded();
+    }
+    return answer;
   }
 
   /**

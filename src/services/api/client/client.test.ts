@@ -439,6 +439,24 @@ describe('a renewal or a repeat never outlives its session', () => {
       signInOpened: 1,
       nextAuthorization: undefined,
     },
+    {
+      name: "A's answer arrives after B signed in: it is not handed to B's screens",
+      async race() {
+        const records = held(json(200, { owner: 'A' }));
+        routes = { 'GET records/': records.reply };
+        const request = api().GetMethod({ url: 'records/', withToken: true });
+        await records.arrived;
+        signInB();
+        records.release();
+        return request;
+      },
+      watched: 'records/',
+      sentTokens: [OLD_TOKEN],
+      renewalCount: 0,
+      after: { access: B_ACCESS, refresh: B_REFRESH },
+      signInOpened: 0,
+      nextAuthorization: `JWT ${B_ACCESS}`,
+    },
   ])('$name', async (row) => {
     client.setAccessToken(OLD_TOKEN);
     client.setRefreshToken(REFRESH_TOKEN);
