@@ -1,12 +1,6 @@
-import { Stack } from 'expo-router';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Until their own screens land, the tabs and the sign-in route draw these.
-
-export function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
-}
+// Until their own screens land, the tabs draw these.
 
 export function MonitoringScreen() {
   return <PlaceholderScreen name="MonitoringScreen" />;
@@ -18,13 +12,4 @@ export function MyAppointmentsScreen() {
 
 export function TutorialScreen() {
   return <PlaceholderScreen name="TutorialScreen" />;
-}
-
-export function AuthScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: false }} />
-      <PlaceholderScreen name="AuthScreen" />
-    </>
-  );
 }
