@@ -1,1 +1,1 @@
-export { SettingStackLayout as default } from '@/features/shell/SettingStackLayout';
+export { SettingStackLayout as default } from '@/features/setting/SettingStackLayout';

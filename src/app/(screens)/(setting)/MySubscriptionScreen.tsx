@@ -1,0 +1,1 @@
+export { MySubscriptionScreen as default } from '@/features/setting/MySubscriptionScreen';

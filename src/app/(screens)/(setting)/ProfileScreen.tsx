@@ -1,0 +1,1 @@
+export { SettingProfileScreen as default } from '@/features/setting/SettingProfileScreen';

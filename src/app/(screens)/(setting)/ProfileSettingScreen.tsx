@@ -1,0 +1,1 @@
+export { ProfileSettingScreen as default } from '@/features/setting/ProfileSettingScreen';

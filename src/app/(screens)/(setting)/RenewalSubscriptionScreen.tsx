@@ -1,0 +1,1 @@
+export { RenewalSubscriptionScreen as default } from '@/features/setting/RenewalSubscriptionScreen';

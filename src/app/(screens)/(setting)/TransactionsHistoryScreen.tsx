@@ -1,0 +1,1 @@
+export { TransactionsHistoryScreen as default } from '@/features/setting/TransactionsHistoryScreen';

@@ -1,0 +1,1 @@
+export { SettingStackIndex as default } from '@/features/setting/SettingStackIndex';

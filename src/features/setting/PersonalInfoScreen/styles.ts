@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+export const styles = StyleSheet.create({
+  screen: {
+    backgroundColor: R.colors.backgroundPrimary,
+  },
+  content: {
+    padding: R.dimensions.hMargin16,
+  },
+  field: {
+    marginBottom: R.dimensions.vMargin12,
+  },
+});

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import type { PagedList } from '@/core/types/common';
+import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
+import useSubscriptionStore, { type SubscriptionState } from '@/store/SubscriptionStore';
+
+type ListField = keyof SubscriptionState;
+
+/**
+ * The list rule of the package screens: page 1 when the screen opens, "more" and the end of the
+ * list ask for the next page, and every page that arrives is written to the store field the
+ * screen shows. The list of the previous visit stays until page 1 replaces it.
+ */
+export function useSubscriptionList<Field extends ListField>(
+  field: Field,
+  useRequest: PagedRequestHook<number, PagedList<SubscriptionState[Field][number]>>,
+) {
+  const data = useSubscriptionStore((state) => state[field]);
+  const onPage = useCallback(
+    (_answer: unknown, items: SubscriptionState[Field][number][]) => {
+      useSubscriptionStore.setState({ [field]: items } as Partial<SubscriptionState>);
+    },
+    [field],
+  );
+  const list = usePagedList({
+    useRequest,
+    toValue: (page: number) => page,
+    initialQuery: undefined,
+    onPage,
+  });
+  return {
+    data,
+    isLoading: list.isLoading,
+    showMoreButton: list.hasMore,
+    onPressMore: list.loadMore,
+  };
+}
