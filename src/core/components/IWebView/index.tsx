@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { isWebPageAddress } from './address';
+import { styles } from './styles';
+import { useRefusal } from './useRefusal';
+
+export interface IWebViewProps {
+  /** The page's address; an empty text shows nothing. */
+  source?: string;
+  /** Receives the web view's description of a load failure. */
+  onErrorHandler?: (error: unknown) => void;
+}
+
+/** Top-level moves to anything but an http(s) page are refused. */
+const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) =>
+  request.isTopFrame === false
+    ? /^(https?|about):/i.test(request.url)
+    : isWebPageAddress(request.url);
+
+/** A web page by its address, filling its parent; only http(s) pages load. */
+export function IWebView({ source, onErrorHandler }: IWebViewProps) {
+  const blocked = useRefusal(source, onErrorHandler);
+  if (blocked || !source) return <View style={styles.container} />;
+  return (
+    <WebView
+      style={styles.container}
+      source={{ uri: source }}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      webviewDebuggingEnabled={__DEV__}
+      nestedScrollEnabled
+      onError={(event) => onErrorHandler?.(event.nativeEvent)}
+    />
+  );
+}
