@@ -10,6 +10,9 @@ import { TabBarButton } from '../components/TabBarButton';
 import { INITIAL_TAB, TABS } from '../tabs/tabTable';
 import { styles } from './styles';
 
+// No header in the tab bar, whatever a landing screen sets for itself.
+const screenOptions = { headerShown: false, header: () => null, tabBarStyle: styles.bar };
+
 /** The four tabs under a floating bar; landing screens keep free space for it at their bottom. */
 export function TabLayout() {
   const navigation = useNavigation();
@@ -18,10 +21,7 @@ export function TabLayout() {
   }, [navigation]);
 
   return (
-    <Tabs
-      initialRouteName={INITIAL_TAB}
-      screenOptions={{ headerShown: false, tabBarStyle: styles.bar }}
-    >
+    <Tabs initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
