@@ -61,6 +61,14 @@ describe('navigate', () => {
     expect(screen).toHaveSearchParams({ tabIndex: '2', ...params });
   });
 
+  it('replaces a route inside a group with the start route, not the group entry', () => {
+    renderApp();
+    act(() => navigate('/(tabs)/monitoring/ResponseToSurveyScreen/12'));
+    act(() => replace('/'));
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+
   it('replaces the current route', () => {
     renderApp();
     act(() => replace('/(setting)'));

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
 
 import { resolveRoute } from './resolveRoute';
 
@@ -40,7 +41,26 @@ export function navigate(path: string, params?: Params) {
   router.navigate(hrefFor(path, params) as never);
 }
 
+/** The root layout's screen in the router's own navigation state. */
+const ROOT_SCREEN = '__root';
+const START_FILE = 'index';
+
+/**
+ * The group entry screens share the address "/" with the start route, and from inside a group
+ * the router picks the entry of that group. The start route is reached by resetting the root.
+ */
+function resetToStartRoute(): boolean {
+  const navigation = store.navigationRef?.current;
+  if (!navigation?.isReady()) return false;
+  navigation.resetRoot({
+    index: 0,
+    routes: [{ name: ROOT_SCREEN, state: { index: 0, routes: [{ name: START_FILE }] } }],
+  });
+  return true;
+}
+
 /** Replaces the current route with the screen that `path` names. */
 export function replace(path: string, params?: Params) {
+  if (!params && resolveRoute(path)?.file === START_FILE && resetToStartRoute()) return;
   router.replace(hrefFor(path, params) as never);
 }
