@@ -72,7 +72,8 @@ export interface CreateAppointmentBody {
   /** Gregorian "YYYY-MM-DD". */
   date: string;
   doctor: number;
-  organization: number;
+  /** Left out when the doctor's profile names no organization. */
+  organization?: number;
   start_time: string;
   end_time: string;
   symptoms: number[];

@@ -1,5 +1,4 @@
-// The tab draws its landing screen with no properties; point this import at the screen itself.
-import { MyAppointmentsScreen } from '../placeholders';
+import { MyAppointmentsScreen } from '@/features/treatment/MyAppointmentsScreen';
 
 export function TreatmentTab() {
   return <MyAppointmentsScreen />;

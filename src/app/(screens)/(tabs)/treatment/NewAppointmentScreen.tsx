@@ -1,0 +1,1 @@
+export { NewAppointmentScreen as default } from '@/features/treatment/NewAppointmentScreen';

@@ -1,0 +1,180 @@
+import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { navigate } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import type { Doctor } from '@/core/types/treatments';
+import { getAppointments, getDoctors } from '@/services/api/appointment';
+import { AnswerError } from '@/services/api/client/ApiError';
+import { authStorage } from '@/services/storage/authStorage';
+import useAppointmentStore from '@/store/AppointmentStore';
+import useToastStore from '@/store/ToastStore';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+import { TabLayoutWrapper } from '@/features/shell/TabLayout';
+import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';
+
+import { flush, holdCalls, type PendingCall } from '../testing/deferred';
+import { appointmentsHeading, MyAppointmentsScreen } from './index';
+
+jest.mock('@/services/api/appointment', () => ({
+  ...jest.requireActual('@/services/api/appointment'),
+  getAppointments: jest.fn(),
+  getDoctors: jest.fn(),
+}));
+
+const doctor: Doctor = { id: 7, name: 'سارا محمدی', avatar: '', speciality: 'قلب' };
+
+function label(text: string) {
+  return function Labelled() {
+    return <Text>{text}</Text>;
+  };
+}
+
+let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
+let doctorCalls: PendingCall<Parameters<typeof getDoctors>>[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  authStorage.setString(ACCESS_TOKEN, 'stored-access');
+  listCalls = holdCalls(jest.mocked(getAppointments));
+  doctorCalls = holdCalls(jest.mocked(getDoctors));
+});
+
+afterEach(() => {
+  authStorage.delete(ACCESS_TOKEN);
+  jest.useRealTimers();
+});
+
+const routes = {
+  index: label('start'),
+  '(screens)/(bottomtab)/_layout': TabLayoutWrapper,
+  '(screens)/(bottomtab)/treatment': TreatmentTab,
+  '(screens)/(bottomtab)/home': label('home tab'),
+  '(screens)/(tabs)/_layout': ProtectedStack,
+  '(screens)/(tabs)/treatment/index': MyAppointmentsScreen,
+  '(screens)/(tabs)/treatment/MyAppointmentsScreen': MyAppointmentsScreen,
+  '(screens)/(tabs)/treatment/NewAppointmentScreen': label('booking screen'),
+  '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
+  '(screens)/(tabs)/treatment/MyMedicalProfileScreen': label('medical profile'),
+};
+
+async function open(path: string) {
+  const utils = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+  act(() => navigate(path));
+  await flush();
+  return utils;
+}
+
+const listAsked = () => listCalls.map(({ args }) => args[0]);
+const page = (ids: number[]) => ({
+  results: ids.map((id) => ({
+    id,
+    status: 'pending',
+    date: '2025-01-10',
+    start_time: '09:00:00',
+    end_time: '09:30:00',
+    doctor,
+    symptoms: [],
+    description: '',
+  })),
+  previous: null,
+  next: null,
+});
+
+describe('appointmentsHeading', () => {
+  it.each([
+    ['no doctor', null, 'نوبت های من  '],
+    ['a doctor', doctor, 'نوبت های من با دکتر سارا محمدی '],
+  ])('with %s reads exactly', (_, chosen, text) => {
+    expect(appointmentsHeading(chosen)).toBe(text);
+  });
+});
+
+describe('MyAppointmentsScreen', () => {
+  it.each([
+    ['/(bottomtab)/treatment', 'the tab'],
+    ['/(tabs)/treatment', 'the stack index'],
+    ['/(tabs)/treatment/MyAppointmentsScreen', 'the stack route'],
+  ])('%s (%s) draws the screen, which asks for page 1 of the appointments once', async (path) => {
+    await open(path);
+    expect(screen.getByTestId('my-appointments-screen')).toBeTruthy();
+    expect(listAsked()).toEqual([{ page: 1, doctor: null }]);
+    expect(doctorCalls.map(({ args }) => args)).toEqual([['', 1]]);
+  });
+
+  it('the tab keeps its own label although the list titles its host', async () => {
+    await open('/(bottomtab)/treatment');
+    expect(screen.getByText('درمان من')).toBeTruthy();
+    expect(screen.queryByText('ویزیت های من')).toBeNull();
+  });
+
+  it('without a doctor: no card, the plain heading, and the booking tile only toasts', async () => {
+    await open('/(tabs)/treatment');
+    expect(screen.queryByTestId('doctor-card')).toBeNull();
+    expect(screen.getByTestId('appointments-heading')).toHaveTextContent('نوبت های من  ', {
+      normalizeWhitespace: false,
+    });
+    fireEvent.press(screen.getByTestId('tile-book-appointment'));
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      preset: 'offline',
+      message: 'لطفا پزشک را انتخاب کنید',
+    });
+    expect(screen).toHavePathname('/treatment');
+    expect(screen.queryByText('booking screen')).toBeNull();
+  });
+
+  it('a chosen doctor: card, heading, a list for that doctor, and tiles and card that open pages', async () => {
+    await open('/(tabs)/treatment');
+    await doctorCalls[0].resolve({ results: [doctor], previous: null, next: null });
+    fireEvent.press(screen.getByTestId('choose-dr'));
+    fireEvent.press(screen.getByTestId('choose-dr-option-7'));
+    await flush();
+    expect(screen.getByTestId('doctor-card')).toHaveTextContent(/سارا محمدی.*قلب/);
+    expect(screen.getByTestId('appointments-heading')).toHaveTextContent(
+      'نوبت های من با دکتر سارا محمدی ',
+      { normalizeWhitespace: false },
+    );
+    expect(listAsked()).toEqual([
+      { page: 1, doctor: null },
+      { page: 1, doctor: 7 },
+    ]);
+    fireEvent.press(screen.getByTestId('doctor-card-button'));
+    expect(screen).toHavePathname('/treatment/DrProfileScreen');
+    expect(screen).toHaveSearchParams({ drId: '7' });
+    act(() => navigate('/(tabs)/treatment'));
+    fireEvent.press(screen.getByTestId('tile-book-appointment'));
+    expect(screen).toHavePathname('/treatment/NewAppointmentScreen');
+    expect(screen).toHaveSearchParams({ drId: '7' });
+    act(() => navigate('/(tabs)/treatment'));
+    fireEvent.press(screen.getByTestId('tile-medical-profile'));
+    expect(screen.getByText('medical profile')).toBeTruthy();
+  });
+
+  it('pull to refresh holds its flag 2000 ms and reloads page 1 once', async () => {
+    await open('/(tabs)/treatment');
+    await listCalls[0].resolve(page([1, 2]));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    await flush();
+    expect(control().props.refreshing).toBe(true);
+    expect(listAsked()).toEqual([
+      { page: 1, doctor: null },
+      { page: 1, doctor: null },
+    ]);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(control().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(control().props.refreshing).toBe(false);
+    expect(listCalls).toHaveLength(2);
+  });
+
+  it('a failed list shows its message and keeps the cards', async () => {
+    useAppointmentStore.setState({ allAppointments: page([3]).results });
+    await open('/(tabs)/treatment');
+    await listCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
+    expect(useToastStore.getState()).toMatchObject({ message: 'خطای سرور', preset: 'failure' });
+    expect(screen.getByTestId('appointment-0')).toBeTruthy();
+  });
+});

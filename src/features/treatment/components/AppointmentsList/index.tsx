@@ -1,0 +1,174 @@
+import { useNavigation } from 'expo-router';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IFlatList } from '@/core/components/IFlatList';
+import { MyText } from '@/core/components/MyText';
+import { navigate } from '@/core/navigation/navigate';
+import { R } from '@/core/res/R';
+import type { Appointment } from '@/core/types/treatments';
+import { calculateRemainingTime } from '@/core/utils/number';
+import { useGetAppointments, useGetSelectedAppointment } from '@/services/api/appointment/hooks';
+import { presentFailure } from '@/services/api/presentFailure';
+import { usePagedList } from '@/services/api/usePagedList';
+import useAppointmentStore from '@/store/AppointmentStore';
+
+import { AppointmentItem, type AppointmentCardItem } from '../AppointmentItem';
+import { styles } from './styles';
+
+export const APPOINTMENT_OVERVIEW_ROUTE = '/(tabs)/treatment/AppointmentOverviewScreen';
+
+export interface AppointmentsListProps {
+  /** Only the selected doctor's appointments, reloaded when that doctor changes. */
+  filterBySelectedDoctor?: boolean;
+  /** Each time it turns true the list loads its first page again. */
+  refreshTheList?: boolean;
+  /** The host's content above the cards; it scrolls with them as one list. */
+  ListHeaderComponent?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The card's record of one appointment; the countdown is worked out now. */
+export function toCardItem(appointment: Appointment): AppointmentCardItem {
+  return {
+    status: appointment.status,
+    pain: (appointment.symptoms ?? []).map(({ name }) => name).join(', '),
+    date: appointment.date,
+    drName: appointment.doctor?.name ?? '',
+    timer: calculateRemainingTime(appointment.date, appointment.start_time),
+    start_time: appointment.start_time,
+  };
+}
+
+interface RowProps {
+  appointment: Appointment;
+  index: number;
+  onOpen: (id: number) => void;
+}
+
+const AppointmentRow = memo(function AppointmentRow({ appointment, index, onOpen }: RowProps) {
+  return (
+    <AppointmentItem
+      testID={`appointment-${index}`}
+      item={toCardItem(appointment)}
+      onPress={() => onOpen(appointment.id)}
+    />
+  );
+});
+
+const keyOf = (_: Appointment, index: number) => String(index);
+
+/**
+ * The patient's appointments, newest first, in the store's shared list. Further pages come only
+ * from the "more" button; a tap loads the appointment in full and opens its overview.
+ */
+export function AppointmentsList({
+  filterBySelectedDoctor = false,
+  refreshTheList = false,
+  ListHeaderComponent,
+  refreshControl,
+  contentContainerStyle,
+  testID = 'appointments-list',
+}: AppointmentsListProps) {
+  const navigation = useNavigation();
+  const appointments = useAppointmentStore.use.allAppointments();
+  const selectedDrId = useAppointmentStore((state) => state.selectedDr?.id ?? null);
+  const doctor = filterBySelectedDoctor ? selectedDrId : null;
+
+  const list = usePagedList({
+    useRequest: useGetAppointments,
+    toValue: (page: number, doctorId: number | null) => ({ page, doctor: doctorId }),
+    initialQuery: doctor,
+    onPage: (_answer, items) => useAppointmentStore.getState().updateAppointmentsList(items),
+  });
+
+  const { search, refresh, loadMore } = list;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: R.strings.home.myAppointments });
+  }, [navigation]);
+
+  // A doctor change asks for page 1 of the new doctor; the first page of the first doctor is
+  // the mount's own request.
+  const shownDoctor = useRef(doctor);
+  useEffect(() => {
+    if (shownDoctor.current === doctor) return;
+    shownDoctor.current = doctor;
+    search(doctor);
+  }, [doctor, search]);
+
+  const wasRefreshing = useRef(refreshTheList);
+  useEffect(() => {
+    if (refreshTheList && !wasRefreshing.current) refresh();
+    wasRefreshing.current = refreshTheList;
+  }, [refreshTheList, refresh]);
+
+  const empty = appointments.length === 0;
+  // No page has arrived (the first failed): "more" asks for page 1 again.
+  const noPageYet = list.page === 0;
+  const onPressMore = () => {
+    if (list.isLoading) return;
+    if (noPageYet) refresh();
+    else loadMore();
+  };
+
+  const detail = useGetSelectedAppointment({
+    onSuccess: (appointment) => {
+      useAppointmentStore.setState({ selectedAppointment: appointment });
+      navigate(APPOINTMENT_OVERVIEW_ROUTE);
+    },
+    onError: (error) => {
+      presentFailure(error);
+    },
+  });
+  const { mutate: openAppointment } = detail;
+  const onOpen = useCallback((id: number) => openAppointment(id), [openAppointment]);
+
+  const renderItem = useCallback<ListRenderItem<Appointment>>(
+    ({ item, index }) => <AppointmentRow appointment={item} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  return (
+    <IFlatList<Appointment>
+      testID={testID}
+      data={appointments}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      // The list's own first-page spinner would hide the host's header: the empty state is drawn
+      // here instead.
+      isLoading={list.isLoading && !empty}
+      showMoreButton={!(empty && list.isLoading) && (list.hasMore || noPageYet)}
+      onPressMore={onPressMore}
+      paginationLoading={list.isLoading}
+      infiniteScroll={false}
+      ListEmptyComponent={
+        list.isLoading ? (
+          <ActivityIndicator
+            testID={`${testID}-loading`}
+            color={R.colors.primary}
+            style={styles.empty}
+          />
+        ) : (
+          <MyText subtitle style={styles.empty}>
+            {R.strings.treatment.noAppointment}
+          </MyText>
+        )
+      }
+      ListHeaderComponent={ListHeaderComponent}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export default AppointmentsList;
