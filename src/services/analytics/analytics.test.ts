@@ -2,7 +2,17 @@ import { PostHog } from 'posthog-react-native';
 
 import { logger } from '@/services/logger';
 
-import { createAnalyticsClient, identifyPatient, setAnalyticsClient } from './index';
+import { renderHook } from '@testing-library/react-native';
+import { usePathname } from 'expo-router';
+
+import {
+  createAnalyticsClient,
+  identifyPatient,
+  setAnalyticsClient,
+  useScreenTracking,
+} from './index';
+
+jest.mock('expo-router', () => ({ usePathname: jest.fn() }));
 
 jest.mock('posthog-react-native', () => ({
   PostHog: jest.fn().mockImplementation(() => ({ identify: jest.fn() })),
@@ -59,5 +69,20 @@ describe('identifying the patient', () => {
     identifyPatient({ id: 7 });
     expect(info).toHaveBeenCalledWith('no posthog to call identify');
     info.mockRestore();
+  });
+});
+
+describe('screen views', () => {
+  afterEach(() => setAnalyticsClient(undefined));
+
+  it('sends each new route path once', () => {
+    const screen = jest.fn(async () => undefined);
+    setAnalyticsClient({ screen } as never);
+    jest.mocked(usePathname).mockReturnValue('/AuthScreen');
+    const { rerender } = renderHook(() => useScreenTracking());
+    rerender({});
+    jest.mocked(usePathname).mockReturnValue('/home');
+    rerender({});
+    expect(screen.mock.calls).toEqual([['/AuthScreen'], ['/home']]);
   });
 });

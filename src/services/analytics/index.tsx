@@ -1,5 +1,6 @@
 import { PostHog, PostHogProvider } from 'posthog-react-native';
-import type { ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
 
 import { config } from '@/core/config';
 import type { PatientProfile } from '@/core/types/patient';
@@ -66,4 +67,16 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
       {children}
     </PostHogProvider>
   );
+}
+
+/**
+ * Screen views for analytics, by route path (the router has no navigation reference to give the
+ * provider). Only the path is sent, never its query.
+ */
+export function useScreenTracking(): void {
+  const pathname = usePathname();
+  useEffect(() => {
+    const analytics = getAnalytics();
+    if (analytics && pathname) void analytics.screen(pathname).catch(() => undefined);
+  }, [pathname]);
 }

@@ -7,7 +7,7 @@ import { I18nManager, LogBox } from 'react-native';
 
 import { AppProviders } from '@/core/layouts/AppProviders';
 import { queryClient } from '@/core/layouts/queryClient';
-import { AnalyticsProvider } from '@/services/analytics';
+import { AnalyticsProvider, useScreenTracking } from '@/services/analytics';
 import { startCrashReporting, withCrashReporting } from '@/services/crashReporting';
 
 import { fontSources } from '../fonts';
@@ -20,6 +20,7 @@ export { queryClient };
 
 /** The root stack: the start route, the route groups and the not-found screen, no headers. */
 export function RootLayoutNav() {
+  useScreenTracking();
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
