@@ -20,7 +20,7 @@ export function AllNotifsListBottomSheet() {
   const { loadFirstPage } = useNotificationPages();
   const { readAll, isLoading } = useReadAllNotifications(loadFirstPage);
   return (
-    <View style={styles.container}>
+    <View testID="notif-sheet" style={styles.container}>
       <MyText bold style={styles.title}>
         {R.strings.home.notifications}
       </MyText>
