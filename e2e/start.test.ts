@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { translations } from '../src/core/localization/translations';
 import { closeBrowser, openSession } from './browser';
 import {
+  control,
   fa,
   pathOf,
   seedTokens,
@@ -83,8 +84,15 @@ test('warm start: stored tokens are renewed and the tab bar opens on home', asyn
     const { page, baseUrl } = session;
     const tokens = await signInByApi(baseUrl);
     await seedTokens(page, tokens);
+    await control(baseUrl, 'requests', { method: 'DELETE' });
     await page.goto(baseUrl);
     await waitForPath(page, '/home');
+    // A start with stored tokens renews them; it neither signs in again nor registers the device.
+    const seen = (await seenRequests(baseUrl)).map((r) => r.path);
+    assert.deepEqual(
+      seen.filter((path) => /users\/(otp|devices)\//.test(path)),
+      [],
+    );
 
     const renewals = (await seenRequests(baseUrl)).filter((r) =>
       r.path.endsWith('users/token/refresh/'),
