@@ -218,10 +218,13 @@ describe('start route: the stored session', () => {
     expect(screen.getByText('home tab')).toBeTruthy();
   });
 
-  it('a failed renewal opens sign-in and keeps the stored tokens', async () => {
+  it.each<[string, () => Promise<never>]>([
+    ['refused', () => Promise.reject(new AnswerError(400, { message: 'bad' }))],
+    ['answered without a token', () => Promise.resolve({} as never)],
+  ])('a renewal %s opens sign-in and keeps the stored tokens', async (_, answer) => {
     authStorage.setString(ACCESS_TOKEN, 'stored-access');
     authStorage.setString(REFRESH_TOKEN, 'stored-refresh');
-    refreshMock.mockRejectedValue(new AnswerError(400, { message: 'bad' }));
+    refreshMock.mockImplementation(answer);
     await startAndWait();
     expect(onAuthScreen()).toBe(true);
     expect(authStorage.getString(ACCESS_TOKEN)).toBe('stored-access');

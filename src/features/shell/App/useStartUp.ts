@@ -54,17 +54,24 @@ export function useStartUp() {
     onError: () => logger.warn('_____getProfile error'),
   });
 
+  const renewalFailed = useCallback(() => {
+    logger.warn('__checkAuthStatus__  refreshTokenReq error');
+    leave(SIGN_IN_PATH);
+  }, [leave]);
+
   const renewal = useRefreshToken({
     onSuccess: (answer) => {
+      // An answer without a token is no renewal.
+      if (typeof answer?.access !== 'string' || answer.access === '') {
+        renewalFailed();
+        return;
+      }
       saveTokens(answer.access, authStorage.getString(REFRESH_TOKEN));
       void setUpNotificationListener(listeners.current.received, listeners.current.tapped);
       profile.mutate();
       leave(HOME_PATH);
     },
-    onError: () => {
-      logger.warn('__checkAuthStatus__  refreshTokenReq error');
-      leave(SIGN_IN_PATH);
-    },
+    onError: renewalFailed,
   });
 
   // Both mutate functions keep their identity from draw to draw.
