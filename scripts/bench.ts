@@ -13,6 +13,7 @@ import {
   timeAgoInPersian,
 } from '../src/core/utils/date';
 import { EnglishToPersianNumber } from '../src/core/utils/number';
+import { firstMismatch, monthTexts, oursMonth, referenceMonth } from './calendarBench';
 
 process.env.TZ = 'Asia/Tehran';
 
@@ -58,7 +59,7 @@ function referenceTimeAgo(date: string): string {
 
 interface Case {
   name: string;
-  kind: 'conversion' | 'formatting';
+  kind: 'conversion' | 'formatting' | 'calendar';
   inputs: readonly unknown[];
   ours: (input: never) => string;
   reference: (input: never) => string;
@@ -100,7 +101,20 @@ const cases: Case[] = [
     ours: (value: unknown) => EnglishToPersianNumber(value),
     reference: (value: unknown) => persianLocale.postformat(String(value)),
   },
+  {
+    // One call builds a whole month; the texts compared are its last day (grids: firstMismatch).
+    name: 'calendar month grid',
+    kind: 'calendar',
+    inputs: monthTexts,
+    ours: (text: string) => lastDate(oursMonth(text)),
+    reference: (text: string) => lastDate(referenceMonth(text)),
+  },
 ];
+
+function lastDate(grid: ReturnType<typeof oursMonth>): string {
+  const last = grid[grid.length - 1];
+  return last ? `${last.date}${last.disabled}${last.marked}` : '';
+}
 
 let sink = 0;
 
@@ -146,7 +160,9 @@ function measure(testCase: Case): { ours: number; reference: number } {
   return { ours, reference };
 }
 
-const AIM = { conversion: 20, formatting: 5 } as const;
+const AIM = { conversion: 20, formatting: 5, calendar: 10 } as const;
+/** A month switch must leave room in one 16 ms frame. */
+const MONTH_BUDGET_NS = 1_000_000;
 const rows: string[][] = [];
 let failed = false;
 
@@ -167,6 +183,14 @@ for (const testCase of cases) {
   const ratio = reference / ours;
   const aim = AIM[testCase.kind];
   if (ratio < aim) failed = true;
+  if (testCase.kind === 'calendar') {
+    const mismatch = firstMismatch();
+    if (mismatch) {
+      failed = true;
+      console.error(`${testCase.name}: grids differ for ${mismatch}`);
+    }
+    if (ours >= MONTH_BUDGET_NS) failed = true;
+  }
   rows.push([
     testCase.name,
     ours.toFixed(0),

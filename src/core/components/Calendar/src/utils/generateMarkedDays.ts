@@ -1,12 +1,14 @@
 // Kept free of React Native runtime imports so the benchmark script can run it on plain Node.
-import { jalaaliMonthLength } from 'jalaali-js';
+import { jalaaliMonthLength, toGregorian } from 'jalaali-js';
 
 import { Colors } from '../../../../res/designSystem/Colors';
 import type { MarkedDay } from '../../../../utils/date';
-import { formatDate, parseDate } from './dates';
+import { pad2 } from './dates';
 
 const visitingDayStyle = { backgroundColor: Colors.pastelMint };
 const visitingDayTextStyle = { color: Colors.textPrimary };
+/** The weekday names the date formatting writes for "dddd", from Sunday. */
+const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
  * Marks every day of a Jalali month (index 0-11) whose English weekday name ("Saturday" ...
@@ -19,12 +21,14 @@ export function generateMarkedDays(
 ): MarkedDay[] {
   if (weekdays.length === 0) return [];
   const month = monthIndex + 1;
+  const { gy, gm, gd } = toGregorian(year, month, 1);
+  const firstWeekday = new Date(gy, gm - 1, gd).getDay();
+  const prefix = `${year}/${pad2(month)}/`;
   const marks: MarkedDay[] = [];
   for (let day = 1; day <= jalaaliMonthLength(year, month); day += 1) {
-    const date = parseDate(`${year}/${month}/${day}`, 'jYYYY/jMM/jDD');
-    if (weekdays.includes(formatDate(date, 'dddd'))) {
+    if (weekdays.includes(weekdayNames[(firstWeekday + day - 1) % 7])) {
       marks.push({
-        day: { date: formatDate(date, 'jYYYY/jMM/jDD') },
+        day: { date: prefix + pad2(day) },
         style: visitingDayStyle,
         textStyle: visitingDayTextStyle,
       });
