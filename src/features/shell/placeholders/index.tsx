@@ -6,10 +6,6 @@ export function MonitoringScreen() {
   return <PlaceholderScreen name="MonitoringScreen" />;
 }
 
-export function MyAppointmentsScreen() {
-  return <PlaceholderScreen name="MyAppointmentsScreen" />;
-}
-
 export function TutorialScreen() {
   return <PlaceholderScreen name="TutorialScreen" />;
 }
