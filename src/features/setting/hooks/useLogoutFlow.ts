@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { replace } from '@/core/navigation/navigate';
@@ -14,17 +14,29 @@ function forgetPatient(): void {
   getAnalytics()?.reset();
 }
 
+type Navigation = ReturnType<typeof useNavigation>;
+
+/** Closes every screen above the first of the app's root stack. */
+function closeScreensAbove(navigation: Navigation): void {
+  let root: Navigation = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent())
+    root = parent as Navigation;
+  const state = root.getState();
+  if (state && state.index > 0) root.dispatch({ type: 'POP_TO_TOP', target: state.key });
+}
+
 /**
  * The logout row's flow. The session's logout sends the push unsubscription while still
  * authorized, then the logout request, and clears the tokens and every store whatever the
  * answer; here analytics forget the patient and the route changes. One press, one request.
  */
 export function useLogoutFlow() {
+  const navigation = useNavigation();
   const leaving = useRef(false);
   const { mutate, isPending } = useLogout({
     onSuccess: () => {
       forgetPatient();
-      if (router.canDismiss()) router.dismissAll();
+      closeScreensAbove(navigation);
       replace(AFTER_LOGOUT_PATH);
     },
     onError: () => {
