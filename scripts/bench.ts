@@ -1,8 +1,12 @@
 /**
  * Times the date and number helpers per call beside the same work done with moment-jalaali.
- * Run: npx tsx scripts/bench.ts
+ * Run: npx tsx scripts/bench.ts (also runs the calendar's render bench under jest)
  */
+import { spawnSync } from 'child_process';
+import { existsSync, readFileSync, rmSync } from 'fs';
 import moment from 'moment-jalaali';
+import { tmpdir } from 'os';
+import { join } from 'path';
 
 import { persianDays, persianMonthsName } from '../src/core/res/constants/date';
 import {
@@ -218,4 +222,27 @@ console.log(line(header));
 console.log(widths.map((width) => '-'.repeat(width)).join('  '));
 for (const row of rows) console.log(line(row));
 if (sink < 0) console.log(sink);
+
+// A month switch drawn by React: the Profiler's commit time, measured in the app's jest set-up.
+const FRAME_MS = 16;
+const commitFile = join(tmpdir(), `calendar-commit-${process.pid}.json`);
+const run = spawnSync('npx', ['jest', '-c', 'scripts/jest.bench.config.js', '--silent'], {
+  env: { ...process.env, TZ: 'Asia/Tehran', CALENDAR_COMMIT_OUT: commitFile },
+  encoding: 'utf8',
+});
+if (run.status === 0 && existsSync(commitFile)) {
+  const { switches, commit } = JSON.parse(readFileSync(commitFile, 'utf8'));
+  rmSync(commitFile);
+  // Development React is several times slower than the app's build: the median must fit.
+  const fits = commit.median < FRAME_MS;
+  if (!fits) failed = true;
+  console.log(
+    `calendar month switch commit (React Profiler, development build, ${switches} switches): ` +
+      `median ${commit.median.toFixed(1)} ms, max ${commit.max.toFixed(1)} ms, ` +
+      `median < ${FRAME_MS} ms ${fits ? 'ok' : 'MISSED'}`,
+  );
+} else {
+  failed = true;
+  console.error('calendar month switch commit: the render bench failed', run.stderr);
+}
 process.exitCode = failed ? 1 : 0;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { IImage } from '@/core/components/IImage';
 import { MyText } from '@/core/components/MyText';
@@ -23,12 +23,16 @@ export const IDay = memo(function IDay({ item, mark, selected, size, styles, onP
   const image = size * 0.8;
   return (
     <View testID={`calendar-cell-${item.date}`} style={styles.cell}>
-      <TouchableOpacity
+      <Pressable
         testID={`calendar-day-${item.date}`}
         accessibilityState={{ disabled: item.disabled, selected }}
         disabled={item.disabled}
-        activeOpacity={0.8}
-        style={[styles.touch, !item.disabled && mark?.style, selected && styles.selected]}
+        style={({ pressed }) => [
+          styles.touch,
+          !item.disabled && mark?.style,
+          selected && styles.selected,
+          pressed && styles.pressed,
+        ]}
         onPress={() => onPress(item.date)}
       >
         {hasImage ? (
@@ -51,7 +55,7 @@ export const IDay = memo(function IDay({ item, mark, selected, size, styles, onP
             {item.dayString}
           </MyText>
         )}
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 });

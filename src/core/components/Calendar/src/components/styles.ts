@@ -86,6 +86,7 @@ export function dayStyles(options: CalendarOptions, flexDirection: Direction, si
       borderRadius: size / 2,
     },
     selected: { backgroundColor: options.mainColor },
+    pressed: { opacity: 0.8 },
     text: {
       textAlign: 'center',
       width: '100%',
