@@ -51,6 +51,8 @@ const routes = {
   '(screens)/(bottomtab)/_layout': TabLayoutWrapper,
   '(screens)/(bottomtab)/treatment': TreatmentTab,
   '(screens)/(bottomtab)/home': label('home tab'),
+  '(screens)/(bottomtab)/monitoring': label('monitoring tab'),
+  '(screens)/(bottomtab)/tutorial': label('tutorial tab'),
   '(screens)/(tabs)/_layout': ProtectedStack,
   '(screens)/(tabs)/treatment/index': MyAppointmentsScreen,
   '(screens)/(tabs)/treatment/MyAppointmentsScreen': MyAppointmentsScreen,
@@ -113,7 +115,7 @@ describe('MyAppointmentsScreen', () => {
     await open('/(tabs)/treatment');
     expect(screen.queryByTestId('doctor-card')).toBeNull();
     expect(screen.getByTestId('appointments-heading')).toHaveTextContent('نوبت های من  ', {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
     fireEvent.press(screen.getByTestId('tile-book-appointment'));
     expect(useToastStore.getState()).toMatchObject({
@@ -134,7 +136,7 @@ describe('MyAppointmentsScreen', () => {
     expect(screen.getByTestId('doctor-card')).toHaveTextContent(/سارا محمدی.*قلب/);
     expect(screen.getByTestId('appointments-heading')).toHaveTextContent(
       'نوبت های من با دکتر سارا محمدی ',
-      { normalizeWhitespace: false },
+      { normalizer: (text: string) => text },
     );
     expect(listAsked()).toEqual([
       { page: 1, doctor: null },

@@ -11,12 +11,12 @@ export interface PendingCall<Args extends unknown[]> {
  * Makes a mocked request function hold each call until the test answers it, and returns the
  * list of calls so far.
  */
-export function holdCalls<Args extends unknown[]>(
-  mocked:
-    jest.Mock<Promise<unknown>, Args> | jest.MockedFunction<(...args: Args) => Promise<never>>,
-): PendingCall<Args>[] {
+export function holdCalls<F extends (...args: never[]) => unknown>(
+  mocked: F,
+): PendingCall<Parameters<F>>[] {
+  type Args = Parameters<F>;
   const calls: PendingCall<Args>[] = [];
-  (mocked as jest.Mock).mockImplementation(
+  (mocked as unknown as jest.Mock).mockImplementation(
     (...args: Args) =>
       new Promise((resolve, reject) => {
         calls.push({

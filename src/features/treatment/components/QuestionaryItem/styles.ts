@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+const BADGE_SIZE = R.dimensions.hMargin70;
+
+export const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: R.colors.cardPrimary,
+    borderRadius: R.dimensions.radius10,
+    paddingHorizontal: R.dimensions.hMargin12,
+    paddingVertical: R.dimensions.vMargin8,
+    marginBottom: R.dimensions.vMargin8,
+  },
+  name: {
+    flex: 1,
+    textAlign: 'right',
+    marginRight: R.dimensions.hMargin12,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontSize: R.dimensions.fs10,
+    textAlign: 'center',
+  },
+});
