@@ -14,7 +14,12 @@ function forgetPatient(): void {
   getAnalytics()?.reset();
 }
 
-type Navigation = ReturnType<typeof useNavigation>;
+/** What closing the stacked screens needs of a navigator. */
+interface Navigation {
+  getParent(): Navigation | undefined;
+  getState(): { index: number; key: string } | undefined;
+  dispatch(action: { type: string; target?: string }): void;
+}
 
 /** Closes every screen above the first of the app's root stack. */
 function closeScreensAbove(navigation: Navigation): void {
@@ -31,7 +36,7 @@ function closeScreensAbove(navigation: Navigation): void {
  * answer; here analytics forget the patient and the route changes. One press, one request.
  */
 export function useLogoutFlow() {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as Navigation;
   const leaving = useRef(false);
   const { mutate, isPending } = useLogout({
     onSuccess: () => {

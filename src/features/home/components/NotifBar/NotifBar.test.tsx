@@ -96,9 +96,7 @@ describe('NotifBarHeader', () => {
     if (loading) useUserStore.setState({ unreadCount: unread });
     await renderHome();
     expect(screen.getByTestId('notif-bar-badge')).toHaveTextContent(badge);
-    expect(screen.getByTestId('notif-bar-sentence')).toHaveTextContent(sentence, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('notif-bar-sentence').props.children).toBe(sentence);
   });
 });
 

@@ -1,0 +1,98 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { navigate } from '@/core/navigation/navigate';
+import { aboutUsLink, termsLink } from '@/core/res/constants/links';
+import { R } from '@/core/res/R';
+import useToastStore from '@/store/ToastStore';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+
+import { SettingProfileScreen } from './index';
+
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+
+const go = navigate as jest.Mock;
+const { setting } = R.strings;
+
+async function settle() {
+  act(() => jest.runOnlyPendingTimers());
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  go.mockReset();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  (Linking.openURL as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderMenu() {
+  renderRouterWithProviders({ index: SettingProfileScreen });
+}
+
+describe('SettingProfileScreen', () => {
+  it('lists the nine rows in order, then the version', () => {
+    renderMenu();
+    const rows = screen.getAllByTestId(/^menu-/).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      setting.personalInfo,
+      setting.changePassword,
+      setting.buySubscription,
+      setting.notificationSetting,
+      setting.sendFeedback,
+      setting.support,
+      setting.termsAndConditions,
+      setting.aboutUs,
+      setting.logout,
+    ]);
+    expect(screen.getByText('1.8.1')).toBeTruthy();
+  });
+
+  it.each([
+    ['menu-personal-info', '(screens)/(setting)/PersonalInfoScreen'],
+    ['menu-buy-subscription', '(screens)/(setting)/RenewalSubscriptionScreen'],
+    ['menu-support', '/(screens)/(setting)/SupportScreen'],
+  ])('%s opens %s', (testID, path) => {
+    renderMenu();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(go.mock.calls).toEqual([[path]]);
+  });
+
+  it.each(['menu-change-password', 'menu-notification-setting'])(
+    '%s is dimmed and does nothing',
+    (testID) => {
+      renderMenu();
+      const row = screen.getByTestId(testID);
+      expect(row).toHaveStyle({ opacity: 0.5 });
+      fireEvent.press(row);
+      expect(go).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['menu-terms', termsLink],
+    ['menu-about', aboutUsLink],
+  ])('%s opens the site page', async (testID, link) => {
+    renderMenu();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('feedback: the sheet opens at half height; sending an empty text toasts success and closes it', async () => {
+    renderMenu();
+    fireEvent.press(screen.getByTestId('menu-feedback'));
+    expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual(['50%']);
+    expect(screen.getByText(setting.writeYourIdea)).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: setting.sendFeedback }).at(-1)!);
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      message: setting.feedbackSent,
+      preset: 'success',
+    });
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+  });
+});
