@@ -389,7 +389,12 @@ describe('NewAppointmentScreen booking', () => {
     await openBooking();
     await chooseDayAndSlot();
     await pressBook();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await bookCalls[0].reject(new AnswerError(403, { detail: 'اشتراک فعال ندارید' }));
+    expect(warn).toHaveBeenCalledWith(
+      'createAppointmentReq error: POST appointment/patient/appointments/ 403',
+    );
+    warn.mockRestore();
     expect(
       within(screen.getByTestId('exception-modal')).getByText('اشتراک فعال ندارید'),
     ).toBeTruthy();

@@ -126,6 +126,69 @@ describe('ChooseDr', () => {
   });
 
   it.each([
+    [
+      'clearing the search asks page 1 without a name and keeps the list until it arrives',
+      async () => {
+        search('رضا');
+        await act(async () => undefined);
+        await pending[1].resolve(page([5], true, false));
+        search('');
+        expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([5]);
+        await act(async () => undefined);
+        await pending[2].resolve(page([1, 2, 3], true, true));
+      },
+      [
+        ['رضا', 1],
+        ['', 1],
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'a search after "more" asks page 1, and the next "more" page 2',
+      async () => {
+        fireEvent.press(screen.getByTestId('choose-dr-more'));
+        await act(async () => undefined);
+        await pending[1].resolve(page([3], false, true));
+        search('۱۲ علی');
+        await act(async () => undefined);
+        await pending[2].resolve(page([7], true, true));
+        fireEvent.press(screen.getByTestId('choose-dr-more'));
+        await act(async () => undefined);
+        await pending[3].resolve(page([8], false, false));
+      },
+      [
+        ['', 2],
+        ['12 علی', 1],
+        ['12 علی', 2],
+      ],
+      [7, 8],
+    ],
+  ])('%s', async (_, steps, askedAfterFirst, ids) => {
+    renderWithClient(<ChooseDr />);
+    await act(async () => undefined);
+    await pending[0].resolve(page([1, 2], true, true));
+    open();
+    await steps();
+    expect(asked().slice(1)).toEqual(askedAfterFirst);
+    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual(ids);
+  });
+
+  it('puts the none row first and names the placeholder again after it', async () => {
+    renderWithClient(<ChooseDr showDeselect />);
+    await act(async () => undefined);
+    await pending[0].resolve(page([4, 5], true, false));
+    open();
+    const rows = screen.getAllByTestId(/^choose-dr-option-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['choose-dr-option-null', 'choose-dr-option-4', 'choose-dr-option-5']);
+    expect(screen.getByText('هیچکدام')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('choose-dr-option-5'));
+    open();
+    fireEvent.press(screen.getByTestId('choose-dr-option-null'));
+    expect(useAppointmentStore.getState().selectedDr).toBeNull();
+    expect(screen.getByTestId('choose-dr')).toHaveTextContent('انتخاب پزشک');
+  });
+
+  it.each([
     ['detail before message', { detail: 'جزئیات', message: 'پیام' }, 'جزئیات'],
     ['message without detail', { message: 'پیام' }, 'پیام'],
   ])('a failed list shows %s', async (_, body, text) => {
