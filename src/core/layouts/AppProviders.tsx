@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from '@/core/components/KeyboardAwareScrollView';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '@/core/localization';
@@ -34,14 +35,17 @@ export function AppProviders({
     <GestureHandlerRootView style={styles.container}>
       {before}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <QueryClientProvider client={client}>
-          <LocalizationProvider>
-            <BottomSheetModalProvider>
-              {children}
-              {withToastHost ? <ToastHost /> : null}
-            </BottomSheetModalProvider>
-          </LocalizationProvider>
-        </QueryClientProvider>
+        {/* Keyboard-aware scrolling areas follow the keyboard through it (a no-op on web). */}
+        <KeyboardProvider>
+          <QueryClientProvider client={client}>
+            <LocalizationProvider>
+              <BottomSheetModalProvider>
+                {children}
+                {withToastHost ? <ToastHost /> : null}
+              </BottomSheetModalProvider>
+            </LocalizationProvider>
+          </QueryClientProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,3 @@
-import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,9 +18,7 @@ import { R } from '@/core/res/R';
 import type { PickerItem } from '@/core/types/common';
 
 import { styles, WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './styles';
-
-/** A virtualised wheel: it starts at its value on every platform, and long lists stay light. */
-export const Wheel = withVirtualized(WheelPicker);
+import { Wheel } from './wheel';
 
 export interface IWheelPickerProps<V extends number | string> {
   options: readonly PickerItem<V>[];

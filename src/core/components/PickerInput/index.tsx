@@ -1,4 +1,3 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import { MyText } from '@/core/components/MyText';
 import { SearchInput } from '@/core/components/SearchInput';
 import { TextButton } from '@/core/components/TextButton';
 import { startValue } from '@/core/components/IWheelPicker';
+import { Wheel } from '@/core/components/IWheelPicker/wheel';
 import { R } from '@/core/res/R';
 import type { PickerItem } from '@/core/types/common';
 
@@ -111,7 +111,7 @@ export function PickerInput({
               <SearchInput onSearch={setSearch} containerStyle={styles.search} />
             ) : null}
             {wheel && wheelStart !== undefined ? (
-              <WheelPicker
+              <Wheel
                 testID={testID ? `${testID}-wheel` : undefined}
                 data={shown as PickerItem<Value>[]}
                 value={wheelStart}

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
 
 import { BaseInput } from '@/core/components/BaseInput';
 import { Container } from '@/core/components/Container';

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+/** In the browser the page scrolls as usual; the keyboard library would only add weight. */
+export function KeyboardAwareScrollView(props: ScrollViewProps) {
+  return <ScrollView {...props} />;
+}
+
+export function KeyboardProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
