@@ -1,5 +1,4 @@
-// The tab draws its landing screen with no properties; point this import at the screen itself.
-import { MonitoringScreen } from '../placeholders';
+import { MonitoringScreen } from '@/features/monitoring/MonitoringScreen';
 
 export function MonitoringTab() {
   return <MonitoringScreen />;

@@ -1,0 +1,1 @@
+export { ResponseToSurveyScreen as default } from '@/features/monitoring/ResponseToSurveyScreen';

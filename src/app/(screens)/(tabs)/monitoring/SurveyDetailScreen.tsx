@@ -1,0 +1,1 @@
+export { SurveyDetailScreen as default } from '@/features/monitoring/SurveyDetailScreen';

@@ -1,0 +1,1 @@
+export { SurveyHistoryScreen as default } from '@/features/monitoring/SurveyHistoryScreen';

@@ -1,0 +1,1 @@
+export { MonitoringScreen as default } from '@/features/monitoring/MonitoringScreen';

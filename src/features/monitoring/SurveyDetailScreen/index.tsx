@@ -1,0 +1,91 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, type ListRenderItem, ScrollView, View } from 'react-native';
+
+import { Container } from '@/core/components/Container';
+import { IFlatList } from '@/core/components/IFlatList';
+import { MyText } from '@/core/components/MyText';
+import { R } from '@/core/res/R';
+import type { SurveyAnswerEntry } from '@/core/types/monitoring';
+import { useGetSurveyResponseDetail } from '@/services/api/monitoring/hooks';
+import { presentFailure } from '@/services/api/presentFailure';
+import useMonitoringStore from '@/store/MonitoringStore';
+
+import { ResponseBrief } from './components/ResponseBrief';
+import { ResponseItem } from './components/ResponseItem';
+import { styles } from './styles';
+
+const firstText = (value: string | string[] | undefined) =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+const keyOf = (item: SurveyAnswerEntry, index: number) => String(item?.id ?? index);
+
+function AnswersTitle() {
+  return (
+    <MyText bold style={styles.answersTitle}>
+      {R.strings.monitoring.myAnswers}
+    </MyText>
+  );
+}
+
+/** One filled survey: the score summary and every question with the patient's answer. */
+export function SurveyDetailScreen() {
+  const navigation = useNavigation();
+  const surveyHistoryId = firstText(
+    useLocalSearchParams<{ surveyHistoryId?: string | string[] }>().surveyHistoryId,
+  );
+  const detail = useMonitoringStore.use.selectedResponseDetail();
+
+  const { mutate, isPending } = useGetSurveyResponseDetail({
+    onSuccess: (answer) => {
+      useMonitoringStore.setState({ selectedResponseDetail: answer ?? null });
+    },
+    onError: (error) => {
+      presentFailure(error);
+    },
+  });
+
+  useEffect(() => {
+    if (surveyHistoryId) mutate(surveyHistoryId);
+  }, [surveyHistoryId, mutate]);
+
+  const title = detail?.survey ? detail.survey : R.strings.monitoring.myAnswers;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const renderItem = useCallback<ListRenderItem<SurveyAnswerEntry>>(
+    ({ item, index }) => <ResponseItem testID={`response-item-${index}`} item={item} />,
+    [],
+  );
+
+  if (isPending || !detail) {
+    return (
+      <Container testID="survey-detail-loading" style={styles.loading}>
+        <ActivityIndicator size="small" color={R.colors.primary} />
+      </Container>
+    );
+  }
+
+  return (
+    <Container testID="survey-detail-screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ResponseBrief />
+        <View>
+          <IFlatList<SurveyAnswerEntry>
+            testID="response-items"
+            scrollEnabled={false}
+            data={Array.isArray(detail.data) ? detail.data : []}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            infiniteScroll={false}
+            ListHeaderComponent={<AnswersTitle />}
+            emptyListMessage={R.strings.monitoring.noResponse}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+export default SurveyDetailScreen;

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+export const styles = StyleSheet.create({
+  list: {
+    marginHorizontal: R.dimensions.hMargin16,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: R.dimensions.vMargin12,
+  },
+  historyButton: {
+    height: R.dimensions.vMargin32,
+    paddingHorizontal: R.dimensions.hMargin12,
+  },
+  historyTitle: {
+    fontSize: R.dimensions.fs12,
+  },
+});
