@@ -18,6 +18,29 @@ module.exports = {
       moduleNameMapper,
     },
     {
+      // The kit's calendar and media views drawn by react-native-web into the DOM, with their web
+      // stand-ins. Testing Library for React Native cannot query DOM elements, so these tests
+      // (named *.dom-test.tsx) render with react-dom.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // Without a babel.config.js the web preset transforms with no Babel preset: name Expo's.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [require.resolve('expo/internal/babel-preset')],
+            caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+          },
+        ],
+      },
+      testMatch: ['<rootDir>/src/**/*.dom-test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      resolver: 'react-native-worklets/jest/resolver.js',
+      transformIgnorePatterns,
+      // The preset's own map sends "react-native" to the native package before its web alias.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...moduleNameMapper },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

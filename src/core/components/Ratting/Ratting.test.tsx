@@ -6,9 +6,8 @@ import { R } from '@/core/res/R';
 import { Rate, RatingBar } from '.';
 
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter(
-    (star) => screen.getByTestId(`rating-star-${star}`).props.accessibilityState?.selected,
-  ).length;
+  screen.UNSAFE_getAllByType(Icon).filter(({ props }) => props.name === R.icons.ic_star_filled)
+    .length;
 
 describe('Rate', () => {
   it('shows the star alone for 0', () => {

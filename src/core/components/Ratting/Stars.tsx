@@ -25,7 +25,6 @@ export function RatingBar({ rating = 0, maxRating = 5, onRatingChange }: RatingB
           <Icon
             key={star}
             testID={`rating-star-${star}`}
-            accessibilityState={{ selected: filled }}
             name={filled ? R.icons.ic_star_filled : R.icons.ic_star_outline}
             color={filled ? R.colors.error : R.colors.yellowDark}
             size={R.dimensions.iconSize28}
