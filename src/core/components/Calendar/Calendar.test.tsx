@@ -7,7 +7,7 @@ import { R } from '@/core/res/R';
 import type { MarkedDay } from '@/core/utils/date';
 
 import { ICalendar, type ICalendarProps } from '.';
-import { useCalendar } from './src';
+import PersianCalendar, { useCalendar, type PersianCalendarProps } from './src';
 import { cellSize } from './src/components/Days';
 
 // Dey 15, 1403 (a Saturday month), mid-morning.
@@ -346,5 +346,57 @@ describe('lifecycle', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Part />)).toThrow('CalendarContext not provided');
+  });
+});
+
+describe('other modes', () => {
+  const renderMode = (props: PersianCalendarProps) => {
+    const view = render(<PersianCalendar isGregorian={false} {...props} />);
+    fireEvent(screen.getByTestId('calendar-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 350 } },
+    });
+    return view;
+  };
+
+  it('"monthYear" shows the overlay alone, open, and stays open after a pick', () => {
+    const onMonthYearChange = jest.fn();
+    renderMode({ mode: 'monthYear', current: '1403/10/15', onMonthYearChange });
+    advance(350);
+    expect(screen.queryByTestId('calendar-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-month-1'));
+    advance(350);
+    expect(onMonthYearChange).toHaveBeenCalledWith('1403/02/15');
+    expect(screen.getByTestId('calendar-month-overlay')).toBeTruthy();
+  });
+
+  it('"time" shows the time overlay alone and reports the chosen time', () => {
+    const onTimeChange = jest.fn();
+    renderMode({ mode: 'time', current: '1403/10/15 09:30 ', onTimeChange });
+    advance(350);
+    expect(screen.queryByTestId('calendar-title')).toBeNull();
+    expect(screen.queryByText('بستن')).toBeNull();
+    fireEvent.press(screen.getByText('انتخاب'));
+    expect(onTimeChange).toHaveBeenCalledWith('00:00 ');
+    expect(screen.getByTestId('calendar-time-overlay')).toBeTruthy();
+  });
+
+  it('"datepicker" adds the time button, which opens the time overlay, and closes it', () => {
+    renderMode({ mode: 'datepicker', current: '1403/10/15 09:30 ' });
+    expect(screen.queryByTestId('calendar-time-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-time-button'));
+    advance(350);
+    expect(screen.getByTestId('calendar-time-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByText('بستن'));
+    advance(350);
+    expect(screen.queryByTestId('calendar-time-overlay')).toBeNull();
+  });
+
+  it('the Gregorian calendar writes Latin digits and reports its own day', () => {
+    const onDateChange = jest.fn();
+    render(<PersianCalendar mode="calendar" current="2025/01/05" onDateChange={onDateChange} />);
+    layout(350);
+    expect(title().getByText('January')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-day-2025/01/09'));
+    expect(onDateChange).toHaveBeenCalledWith('2025-01-09');
   });
 });
