@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, openSession, type Session } from './browser';
+import {
+  control,
+  fa,
+  pathOf,
+  seedTokens,
+  seenRequests,
+  setFaults,
+  signInByApi,
+  storedTokens,
+  waitForPath,
+} from './startFlows';
+
+after(closeBrowser);
+
+async function withHome(run: (session: Session) => Promise<void>) {
+  const session = await openSession();
+  try {
+    await seedTokens(session.page, await signInByApi(session.baseUrl));
+    await session.page.goto(session.baseUrl);
+    await waitForPath(session.page, '/home', 20_000);
+    await run(session);
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const initiatePath = 'users/patient/transactions/initiate/';
+
+async function requestsTo(baseUrl: string, path: string) {
+  return (await seenRequests(baseUrl)).filter((request) => request.path.endsWith(path));
+}
+
+async function openPackages(page: Page) {
+  await page.getByText(fa.home.mySubscriptions, { exact: true }).click();
+  await waitForPath(page, '/MySubscriptionScreen');
+  await page.getByText(fa.setting.buySubscription, { exact: true }).click();
+  await waitForPath(page, '/RenewalSubscriptionScreen');
+  await byTestId(page, 'subscription-item').first().waitFor();
+}
+
+async function noPopupWithin(context: BrowserContext, ms: number): Promise<boolean> {
+  try {
+    await context.waitForEvent('page', { timeout: ms });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+test('purchase: my subscription, the buy button, one initiate, the payment page, then the package shows', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await openPackages(page);
+    const cards = byTestId(page, 'subscription-item');
+    assert.equal(await cards.count(), 4);
+    // The whole list came on one page: no "more".
+    assert.equal(await page.getByText(fa.global.more, { exact: true }).count(), 0);
+    const target = cards.filter({ hasText: 'اشتراک سالانه ویژه' });
+    await target.getByText('۱,۲۹۰,۰۰۰ تومان', { exact: true }).waitFor();
+
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    const popupEvent = page.context().waitForEvent('page');
+    await target.getByText(fa.setting.buy.trim(), { exact: true }).click();
+    const popup = await popupEvent;
+    await popup.waitForLoadState();
+    assert.match(popup.url(), new RegExp(`^${baseUrl}/pay/[0-9a-f]+$`));
+    const started = await requestsTo(baseUrl, initiatePath);
+    assert.equal(started.length, 1);
+    assert.deepEqual(started[0].body, { subscription_package: 3 });
+    assert.ok(started[0].headers.authorization?.startsWith('JWT '));
+
+    await popup.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await popup.getByText('پرداخت با موفقیت انجام شد').waitFor();
+    await popup.close();
+
+    // Back to home and in again: the screen loads its list when it opens.
+    await page.goBack();
+    await page.goBack();
+    await waitForPath(page, '/home');
+    await page.getByText(fa.home.mySubscriptions, { exact: true }).click();
+    await waitForPath(page, '/MySubscriptionScreen');
+    await byTestId(page, 'current-subscription')
+      .filter({ hasText: 'اشتراک سالانه ویژه' })
+      .first()
+      .waitFor();
+
+    await byTestId(page, 'header-right-icon').click();
+    await waitForPath(page, '/TransactionsHistoryScreen');
+    const newest = byTestId(page, 'transaction-item').first();
+    await newest.getByText('اشتراک سالانه ویژه', { exact: true }).waitFor();
+    await newest.getByText(fa.setting.success.trim(), { exact: true }).waitFor();
+  });
+});
+
+test('purchase refused by the server: its message as a toast, no payment page', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await openPackages(page);
+    await setFaults(baseUrl, { refuse: 'always', onlyPath: initiatePath });
+    const quiet = noPopupWithin(page.context(), 2_000);
+    await byTestId(page, 'subscription-item').first().getByText(fa.setting.buy.trim()).click();
+    await page
+      .getByText('درخواست شما در حال حاضر انجام نشد. لطفا دوباره تلاش کنید', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(await quiet, true);
+    assert.equal((await requestsTo(baseUrl, initiatePath)).length, 1);
+  });
+});
+
+test('logout: an authorized unsubscribe and the logout, then sign-in, also after a reload', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    await page.getByText(fa.setting.logout, { exact: true }).click();
+    await waitForPath(page, '/AuthScreen', 20_000);
+
+    const seen = (await seenRequests(baseUrl)).filter((request) =>
+      /users\/(logout|notifications\/unsubscribe)\/$/.test(request.path),
+    );
+    assert.deepEqual(
+      seen.map((request) => request.path.replace(/^.*users\//, '')),
+      ['notifications/unsubscribe/', 'logout/'],
+    );
+    for (const request of seen) assert.ok(request.headers.authorization?.startsWith('JWT '));
+    assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
+
+    await page.reload();
+    await waitForPath(page, '/AuthScreen', 20_000);
+  });
+});
+
+test('logout with no answer still signs out', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    await setFaults(baseUrl, { noAnswer: 'always', onlyPath: 'users/logout/' });
+    await page.getByText(fa.setting.logout, { exact: true }).click();
+    await page.waitForFunction(() => !localStorage.getItem('auth-storage.accessToken'), null, {
+      timeout: 20_000,
+    });
+    await page.getByText(fa.auth.loginButton, { exact: true }).first().waitFor();
+    assert.notEqual(pathOf(page), '/home');
+    assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
+  });
+});
