@@ -30,7 +30,7 @@ async function badge(page: Page): Promise<number> {
 async function notificationPagesAsked(baseUrl: string): Promise<string[]> {
   return (await seenRequests(baseUrl))
     .filter((request) => request.method === 'GET' && request.path.endsWith('users/notifications/'))
-    .map((request) => JSON.stringify(request.query ?? {}));
+    .map((request) => JSON.stringify((request as { query?: unknown }).query ?? {}));
 }
 
 test('home: header buttons, tiles and support; the bar, mark read, see all and more', async () => {
