@@ -37,10 +37,8 @@ const { setting, global, subscription, errors } = R.strings;
 
 async function settle() {
   for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
+    act(() => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
   }
 }
 

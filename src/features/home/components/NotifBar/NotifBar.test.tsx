@@ -57,10 +57,8 @@ const asked = () => pages.mock.calls.map((call) => call[0]);
 // zero-delay timer.
 async function settle() {
   for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
+    act(() => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
   }
 }
 

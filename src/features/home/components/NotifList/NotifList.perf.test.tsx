@@ -33,10 +33,8 @@ const COUNT = 1000;
 
 async function settle() {
   for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
+    act(() => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
   }
 }
 

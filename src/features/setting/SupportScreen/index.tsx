@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { Container } from '@/core/components/Container';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { MyText } from '@/core/components/MyText';
+import { TextButton } from '@/core/components/TextButton';
+import { config } from '@/core/config';
+import { R } from '@/core/res/R';
+import { EnglishToPersianNumber } from '@/core/utils/number';
+import { handleLink } from '@/core/utils/linking';
+import useUserStore from '@/store/UserStore';
+
+import { ChatView } from './ChatView';
+import { styles } from './styles';
+import { buildSupportPage, isLiveChatAccountId, widgetLoaderScript } from './supportPage';
+
+const callSupport = () => void handleLink(`tel:${R.strings.setting.supportPhone}`);
+
+/** Support: the live chat with the patient's identity, or the support number without it. */
+export function SupportScreen() {
+  const { setting } = R.strings;
+  useStackOptions({ title: setting.support });
+  const profile = useUserStore((state) => state.patientProfile);
+  const accountId = config.liveChatAccountId;
+
+  if (!isLiveChatAccountId(accountId)) {
+    return (
+      <Container style={styles.screen}>
+        <View testID="support-no-chat" style={styles.unavailable}>
+          <MyText style={styles.unavailableText}>{setting.askSupport}</MyText>
+          <TextButton name={EnglishToPersianNumber(setting.supportPhone)} onPress={callSupport} />
+        </View>
+      </Container>
+    );
+  }
+
+  return (
+    <Container style={styles.screen}>
+      <ChatView html={buildSupportPage(profile)} loader={widgetLoaderScript(accountId)} />
+    </Container>
+  );
+}
