@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { config } from '@/core/config';
+import { logger } from '@/services/logger';
+
+import { loadCrashReportingLibrary } from './library';
+import { crashReportingOptions } from './options';
+
+/**
+ * In the browser the reporting library is a separate chunk, fetched only when a DSN is set: the
+ * page does not carry it when crash reporting is off. Its global handlers catch what the tree
+ * throws once it has loaded.
+ */
+export function startCrashReporting(dsn = config.sentryDsn): Promise<void> {
+  if (dsn === '') return Promise.resolve();
+  return loadCrashReportingLibrary()
+    .then((Sentry) => Sentry.init(crashReportingOptions(dsn)))
+    .catch(() => logger.warn('crash reporting could not be loaded'));
+}
+
+export function withCrashReporting<Props extends Record<string, unknown>>(
+  component: ComponentType<Props>,
+) {
+  return component;
+}
