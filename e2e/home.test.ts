@@ -90,10 +90,14 @@ test('home: header buttons, tiles and support; the bar, mark read, see all and m
   });
 });
 
-test('home: the account button opens the account menu', async () => {
+test('home: the account button opens the account menu; a reload there returns home', async () => {
   await withHome(async ({ page }) => {
     await page.getByText(fa.home.myAccount, { exact: true }).click();
     await page.getByText(fa.setting.logout, { exact: true }).waitFor();
     await page.getByText('1.8.1', { exact: true }).waitFor();
+    // The menu's web address is the start route's: a reload goes through it to home, signed in.
+    await page.reload();
+    await waitForPath(page, '/home', 20_000);
+    await page.getByText(fa.home.howDoYouFeelToday, { exact: true }).waitFor();
   });
 });
