@@ -13,14 +13,15 @@ export const START_ROUTE = '/';
 /**
  * The step after every sign-in: tells the backend about the device, loads the profile, then
  * starts push registration and returns to the start route. A failed profile load leaves the
- * patient where they are. Resolves once the profile request is under way.
+ * patient where they are. Resolves once the profile step has settled, so a screen can hold its
+ * buttons until then (one session start per press).
  */
 export async function initUser(): Promise<void> {
   const deviceId = (await getUniqueDeviceId()) ?? '';
   const deviceInfo = await getDeviceInfo();
   // Its outcome is not read; a device id that cannot be read sends nothing.
   postDeviceInfo(deviceInfo).catch(() => undefined);
-  getPatientProfile().then(
+  await getPatientProfile().then(
     (profile) => {
       useUserStore.setState({ patientProfile: profile });
       stopPushRegistration();

@@ -111,6 +111,8 @@ describe('initUser', () => {
     });
 
     await session.initUser();
+    // It resolves only once the profile step has settled: a screen holds its buttons until then.
+    expect(timeline).toContain('replace /');
     await until(
       () => logLines.some((line) => line.includes('initUser subscribeNotification res')),
       'the subscription answer',
@@ -141,10 +143,7 @@ describe('initUser', () => {
     await backend.setFaults({ noAnswer: 'once', onlyPath: 'users/patient/profile/' });
 
     await session.initUser();
-    await until(
-      () => logLines.some((line) => line.includes('_____getProfile Error')),
-      'the log line',
-    );
+    expect(logLines.some((line) => line.includes('_____getProfile Error'))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(replaceRoute).not.toHaveBeenCalled();
