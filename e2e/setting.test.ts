@@ -150,3 +150,40 @@ test('logout with no answer still signs out', async () => {
     assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
   });
 });
+
+// A 1x1 PNG.
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('avatar in the browser: a file over 5 MB is refused by its size, a small one is uploaded', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    await page.getByText(fa.setting.personalInfo, { exact: true }).click();
+    await waitForPath(page, '/PersonalInfoScreen');
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+
+    const choose = async (name: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText(fa.global.upload, { exact: true }).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+    };
+
+    await choose('big.png', Buffer.concat([SMALL_PNG, Buffer.alloc(5242880)]));
+    await page
+      .getByText(fa.auth.avatarSizeError, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal((await requestsTo(baseUrl, 'users/avatar/')).length, 0);
+
+    await choose('small.png', SMALL_PNG);
+    for (let tries = 0; tries < 50; tries += 1) {
+      if ((await requestsTo(baseUrl, 'users/avatar/')).length > 0) break;
+      await page.waitForTimeout(200);
+    }
+    const [sent] = await requestsTo(baseUrl, 'users/avatar/');
+    assert.equal(sent.method, 'PUT');
+  });
+});
