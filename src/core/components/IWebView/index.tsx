@@ -10,6 +10,8 @@ export interface IWebViewProps {
   source?: string;
   /** Receives the web view's description of a load failure. */
   onErrorHandler?: (error: unknown) => void;
+  /** The page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
 }
 
 /** Top-level moves to anything but an http(s) page are refused. */
@@ -19,7 +21,7 @@ const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest']
     : isWebPageAddress(request.url);
 
 /** A web page by its address, filling its parent; only http(s) pages load. */
-export function IWebView({ source, onErrorHandler }: IWebViewProps) {
+export function IWebView({ source, onErrorHandler, onLoadEnd }: IWebViewProps) {
   const blocked = useRefusal(source, onErrorHandler);
   if (blocked || !source) return <View style={styles.container} />;
   return (
@@ -35,6 +37,7 @@ export function IWebView({ source, onErrorHandler }: IWebViewProps) {
       mixedContentMode="never"
       webviewDebuggingEnabled={__DEV__}
       nestedScrollEnabled
+      onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onErrorHandler?.(event.nativeEvent)}
     />
   );

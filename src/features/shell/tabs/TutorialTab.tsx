@@ -1,5 +1,4 @@
-// The tab draws its landing screen with no properties; point this import at the screen itself.
-import { TutorialScreen } from '../placeholders';
+import { TutorialScreen } from '@/features/tutorial/TutorialScreen';
 
 export function TutorialTab() {
   return <TutorialScreen />;

@@ -1,0 +1,1 @@
+export { PodcastDetailScreen as default } from '@/features/tutorial/PodcastDetailScreen';

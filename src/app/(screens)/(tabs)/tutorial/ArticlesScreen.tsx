@@ -1,0 +1,1 @@
+export { ArticlesScreen as default } from '@/features/tutorial/CatalogueScreen';

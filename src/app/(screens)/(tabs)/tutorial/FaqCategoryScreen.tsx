@@ -1,0 +1,1 @@
+export { FaqCategoryScreen as default } from '@/features/tutorial/FaqCategoryScreen';

@@ -1,0 +1,1 @@
+export { FaqDetailScreen as default } from '@/features/tutorial/FaqDetailScreen';

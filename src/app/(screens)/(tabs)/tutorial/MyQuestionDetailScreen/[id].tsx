@@ -1,0 +1,1 @@
+export { MyQuestionDetailScreen as default } from '@/features/tutorial/MyQuestionDetailScreen';

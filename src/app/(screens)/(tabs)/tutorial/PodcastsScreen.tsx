@@ -1,0 +1,1 @@
+export { PodcastsScreen as default } from '@/features/tutorial/CatalogueScreen';

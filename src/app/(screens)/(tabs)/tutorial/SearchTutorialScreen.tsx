@@ -1,0 +1,1 @@
+export { SearchTutorialScreen as default } from '@/features/tutorial/SearchTutorialScreen';

@@ -1,0 +1,1 @@
+export { VideosScreen as default } from '@/features/tutorial/CatalogueScreen';

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ISpinner } from '@/core/components/ISpinner';
+import { IWebView } from '@/core/components/IWebView';
+import { MyText } from '@/core/components/MyText';
+import { useTimeout } from '@/core/hooks/useTimeout';
+import { ARTICLE_LOADER_MAX_MS } from '@/core/res/constants/timers';
+import { R } from '@/core/res/R';
+import { useGetArticleById } from '@/services/api/tutorial/hooks';
+import { logger } from '@/services/logger';
+
+import { TutorialDetailContainer } from '../components/TutorialDetailContainer';
+import { useTutorialDetail } from '../hooks/useTutorialDetail';
+import { styles } from './styles';
+
+/** An article: its web page in the app, under the header panel. */
+export function ArticleDetailScreen() {
+  const { tutorial, isPending, refetch } = useTutorialDetail('selectedArticle', useGetArticleById);
+  const [loading, setLoading] = useState(true);
+  const timer = useTimeout();
+  const { start } = timer;
+
+  useEffect(() => {
+    start(() => setLoading(false), ARTICLE_LOADER_MAX_MS);
+  }, [start]);
+
+  return (
+    <TutorialDetailContainer
+      screenHeader={R.strings.tutorial.article}
+      tutorial={tutorial}
+      tutorialType="article"
+      refetchTutorial={refetch}
+      isPending={isPending}
+      hideCoverImage
+    >
+      {loading ? (
+        <View testID="article-loader" style={styles.loader}>
+          <ISpinner />
+          <MyText subtitle>{R.strings.global.receivingData}</MyText>
+        </View>
+      ) : null}
+      <View testID="article-page" style={styles.page}>
+        <IWebView
+          source={tutorial?.url ?? ''}
+          onLoadEnd={() => setLoading(false)}
+          onErrorHandler={() => logger.warn('An article page did not load')}
+        />
+      </View>
+    </TutorialDetailContainer>
+  );
+}
+
+export default ArticleDetailScreen;

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { MyText } from '@/core/components/MyText';
+import { PodcastPlayer } from '@/core/components/PodcastPlayer';
+import { R } from '@/core/res/R';
+import { useGetPodcastById } from '@/services/api/tutorial/hooks';
+
+import { TutorialDetailContainer } from '../components/TutorialDetailContainer';
+import { useTutorialDetail } from '../hooks/useTutorialDetail';
+
+/** A podcast: its title and description over the audio player. */
+export function PodcastDetailScreen() {
+  const { tutorial, isPending, refetch } = useTutorialDetail('selectedPodcast', useGetPodcastById);
+  return (
+    <TutorialDetailContainer
+      screenHeader={R.strings.tutorial.podcast}
+      tutorial={tutorial}
+      tutorialType="podcast"
+      refetchTutorial={refetch}
+      isPending={isPending}
+    >
+      <MyText bold style={styles.text}>
+        {tutorial?.title}
+      </MyText>
+      <MyText style={styles.text}>{tutorial?.description}</MyText>
+      <PodcastPlayer podcastUri={tutorial?.url ?? ''} containerStyle={styles.player} />
+    </TutorialDetailContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'right',
+    marginTop: R.dimensions.vMargin8,
+  },
+  player: {
+    marginTop: R.dimensions.vMargin16,
+    alignItems: 'center',
+  },
+});
+
+export default PodcastDetailScreen;

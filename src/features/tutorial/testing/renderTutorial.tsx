@@ -1,0 +1,74 @@
+import { Text } from 'react-native';
+import { act } from 'expo-router/testing-library';
+
+import { navigate } from '@/core/navigation/navigate';
+import type { TutorialContent } from '@/core/types/tutorial';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+import { TabLayoutWrapper } from '@/features/shell/TabLayout';
+import { TutorialTab } from '@/features/shell/tabs/TutorialTab';
+import { flush } from '@/features/treatment/testing/deferred';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+
+import { ArticleDetailScreen } from '../ArticleDetailScreen';
+import { ArticlesScreen, PodcastsScreen, VideosScreen } from '../CatalogueScreen';
+import { PodcastDetailScreen } from '../PodcastDetailScreen';
+import { SearchTutorialScreen } from '../SearchTutorialScreen';
+import { TutorialScreen } from '../TutorialScreen';
+import { VideoDetailScreen } from '../VideoDetailScreen';
+
+export { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+
+function label(text: string) {
+  return function Labelled() {
+    return <Text>{text}</Text>;
+  };
+}
+
+const routes = {
+  index: label('start'),
+  '(screens)/(bottomtab)/_layout': TabLayoutWrapper,
+  '(screens)/(bottomtab)/tutorial': TutorialTab,
+  '(screens)/(bottomtab)/home': label('home tab'),
+  '(screens)/(tabs)/_layout': ProtectedStack,
+  '(screens)/(tabs)/tutorial/index': TutorialScreen,
+  '(screens)/(tabs)/tutorial/TutorialScreen': TutorialScreen,
+  '(screens)/(tabs)/tutorial/ArticlesScreen': ArticlesScreen,
+  '(screens)/(tabs)/tutorial/PodcastsScreen': PodcastsScreen,
+  '(screens)/(tabs)/tutorial/VideosScreen': VideosScreen,
+  '(screens)/(tabs)/tutorial/SearchTutorialScreen': SearchTutorialScreen,
+  '(screens)/(tabs)/tutorial/FaqScreen': label('faq screen'),
+  '(screens)/(tabs)/tutorial/(tutorialDetail)/ArticleDetailScreen': ArticleDetailScreen,
+  '(screens)/(tabs)/tutorial/(tutorialDetail)/PodcastDetailScreen': PodcastDetailScreen,
+  '(screens)/(tabs)/tutorial/(tutorialDetail)/VideoDetailScreen': VideoDetailScreen,
+};
+
+/** Draws the tutorial routes inside the app's providers and opens `path`. */
+export async function openTutorial(path: string, params?: Record<string, string>) {
+  const utils = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+  act(() => navigate(path, params));
+  await flush();
+  return utils;
+}
+
+/** A list record as the lists send it. */
+export function content(id: number, extra: Partial<TutorialContent> = {}): TutorialContent {
+  return {
+    id,
+    title: `عنوان ${id}`,
+    cover: '',
+    duration: 5,
+    rating: 0,
+    created: '2025-01-10T10:30:00+03:30',
+    type: 'ARTICLE',
+    ...extra,
+  };
+}
+
+/** One page of a list answer. */
+export function page<T>(results: T[], { next = null, previous = null } = {}) {
+  return {
+    results,
+    next: next as string | null,
+    previous: previous as string | null,
+  };
+}
