@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { toJalaali } from 'jalaali-js';
+import type { Page } from 'playwright-core';
+
+import { refusals } from '../server/entitlement';
+import { closeBrowser, openSession, type Session } from './browser';
+import {
+  control,
+  fa,
+  pathOf,
+  seedTokens,
+  seenRequests,
+  setFaults,
+  signInByApi,
+  waitForPath,
+} from './startFlows';
+
+after(closeBrowser);
+
+// A Wednesday in Tehran; the doctor below visits on Saturdays and Mondays.
+const NOW = '2027-03-10T09:30:00+03:30';
+const VISIT_DAY = '2027-03-13';
+const DOCTOR = { id: 1, name: 'دکتر مریم احمدی' };
+// The stand-in's one field-less refusal of a slot.
+const SLOT_TAKEN = 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید';
+
+function jalaliOf(gregorian: string): string {
+  const [gy, gm, gd] = gregorian.split('-').map(Number);
+  const { jy, jm, jd } = toJalaali(gy, gm, gd);
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+}
+
+async function withSession(run: (session: Session) => Promise<void>) {
+  const session = await openSession();
+  try {
+    await run(session);
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Signed in, today fixed on both sides, on the treatment tab with no doctor chosen. */
+async function openTreatmentTab({ page, baseUrl }: Session) {
+  await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now: NOW }) });
+  await page.clock.setFixedTime(new Date(NOW));
+  await seedTokens(page, await signInByApi(baseUrl));
+  await page.goto(baseUrl);
+  await waitForPath(page, '/home', 20_000);
+  await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+  await waitForPath(page, '/treatment');
+  await page.getByTestId('appointments-heading').waitFor();
+}
+
+async function requests(baseUrl: string, method: string, path: string) {
+  return (await seenRequests(baseUrl)).filter(
+    (request) => request.method === method && request.path.endsWith(path),
+  );
+}
+
+async function chooseDoctor(page: Page) {
+  await page.getByTestId('choose-dr').click();
+  await page.getByTestId(`choose-dr-option-${DOCTOR.id}`).click();
+  await page.getByTestId('doctor-card').waitFor();
+}
+
+/** From the tab with a doctor chosen: the booking screen with the visit day and its first slot. */
+async function chooseDayAndSlot(page: Page) {
+  await page.getByTestId('tile-book-appointment').click();
+  await waitForPath(page, '/treatment/NewAppointmentScreen');
+  await page.getByTestId(`calendar-day-${jalaliOf(VISIT_DAY)}`).click();
+  await page.getByTestId('slot-picker').click();
+  await page.getByText(fa.global.submit, { exact: true }).click();
+  await page.getByTestId('slot-picker-wheel').waitFor({ state: 'detached' });
+  await page.getByTestId('selection-strip').filter({ hasText: '۰۹:۰۰' }).waitFor();
+}
+
+// The tab bar's toast host stays mounted under the feature stack's, so a toast may show in both.
+const toastText = (page: Page, text: string) =>
+  page.getByRole('alert').getByText(text, { exact: true }).first();
+
+const stripText = (page: Page) => page.getByTestId('selection-strip').innerText();
+
+test('treatment tab: booking needs a doctor; choosing one narrows the list and shows its card', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openTreatmentTab(session);
+    assert.equal(
+      (await page.getByTestId('appointments-heading').textContent()) ?? '',
+      `${fa.treatment.myAppointments}  `,
+    );
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    await page.getByTestId('tile-book-appointment').click();
+    await page.getByText(fa.treatment.selectADoctor, { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/treatment');
+    assert.deepEqual(await requests(baseUrl, 'GET', `doctors/${DOCTOR.id}/`), []);
+
+    await chooseDoctor(page);
+    const lists = await requests(baseUrl, 'GET', 'appointment/patient/appointments/');
+    assert.deepEqual(lists.at(-1)?.query, {
+      ordering: '-date',
+      page: '1',
+      doctor: String(DOCTOR.id),
+    });
+    assert.equal(
+      (await page.getByTestId('appointments-heading').textContent()) ?? '',
+      `${fa.treatment.myAppointments} ${fa.treatment.withDr} ${DOCTOR.name} `,
+    );
+    assert.match(await page.getByTestId('doctor-card').innerText(), new RegExp(DOCTOR.name));
+  });
+});
+
+test('booking: a visit day, its slots, a searched complaint, one POST, back to a list with the new card', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openTreatmentTab(session);
+    await chooseDoctor(page);
+    const cardsBefore = await page.locator('[data-testid^="appointment-"]').count();
+    await chooseDayAndSlot(page);
+    const [slots] = await requests(baseUrl, 'GET', 'appointments/times/');
+    assert.deepEqual(Object.keys(slots.query), ['date', 'doctor', 'organization']);
+    assert.equal(slots.query.date, VISIT_DAY);
+    assert.equal(slots.query.doctor, String(DOCTOR.id));
+    assert.match(await stripText(page), /۰۹:۰۰ {2}\| {2}/);
+
+    await page.getByTestId('complaints').click();
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    // The complaints list's search field, the screen's only text field.
+    const search = page.locator('input:visible').first();
+    const searched = page.waitForRequest(
+      (request) => /\/symptoms\?/.test(request.url()) && request.url().includes('search='),
+    );
+    await search.fill('سرد');
+    const typedAt = Date.now();
+    const sent = await searched;
+    assert.ok(Date.now() - typedAt >= 900, 'the search waits a second after typing');
+    assert.equal(new URL(sent.url()).searchParams.get('search'), 'سرد');
+    await page.waitForTimeout(500);
+    await page.getByText('سردرد', { exact: true }).click();
+    await page.locator('[data-testid^="complaints-chip-"]').first().waitFor();
+
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    await page.getByTestId('book-appointment').dblclick();
+    await toastText(page, fa.treatment.appointmentCreated).waitFor();
+    await waitForPath(page, '/treatment');
+    const posts = await requests(baseUrl, 'POST', 'appointment/patient/appointments/');
+    assert.equal(posts.length, 1);
+    const body = posts[0].body as Record<string, unknown>;
+    assert.equal(body.date, VISIT_DAY);
+    assert.equal(body.doctor, DOCTOR.id);
+    assert.deepEqual([body.start_time, body.end_time], ['09:00:00', '09:30:00']);
+    assert.equal((body.symptoms as number[]).length, 1);
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid^="appointment-"]').length > before,
+      cardsBefore,
+    );
+  });
+});
+
+test('booking failures: the dialog keeps every choice across the package screen; joined texts; no answer', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openTreatmentTab(session);
+    await chooseDoctor(page);
+    await chooseDayAndSlot(page);
+    const chosen = await stripText(page);
+
+    await setFaults(baseUrl, { booking: 'detail' });
+    await page.getByTestId('book-appointment').click();
+    await page.getByText(refusals.booking, { exact: true }).waitFor();
+    await page.getByTestId('exception-modal-close').click();
+    await page.getByTestId('exception-modal-close').waitFor({ state: 'detached' });
+    assert.equal(await stripText(page), chosen);
+
+    await page.getByTestId('book-appointment').click();
+    await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
+    await waitForPath(page, '/RenewalSubscriptionScreen');
+    await page.goBack();
+    await waitForPath(page, '/treatment/NewAppointmentScreen');
+    assert.equal(await stripText(page), chosen);
+
+    await setFaults(baseUrl, { booking: 'nonFieldErrors' });
+    await page.getByTestId('book-appointment').click();
+    await toastText(page, SLOT_TAKEN).waitFor();
+
+    await setFaults(baseUrl, {
+      booking: 'ok',
+      noAnswer: 'always',
+      onlyPath: 'appointment/patient/appointments/',
+    });
+    await page.getByTestId('book-appointment').click();
+    await toastText(page, fa.global.checkNetwork).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.getByText(fa.treatment.pleaseChooseAnotherTimeSlot, { exact: true }).count(),
+      0,
+    );
+    assert.equal(pathOf(page), '/treatment/NewAppointmentScreen');
+    assert.equal(await stripText(page), chosen);
+  });
+});
