@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import type { ChangeDirection } from '../types';
@@ -61,31 +61,33 @@ export function useMonthAnimation(
   );
 
   const next = direction === 'NEXT';
-  return {
-    changeMonthAnimation,
-    shownAnimation: {
-      opacity: 1,
-      transform: [
-        {
-          translateX: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [0, next ? -distance : distance],
-          }),
-        },
-      ],
-    },
-    hiddenAnimation: {
-      opacity: progress,
-      transform: [
-        {
-          translateX: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [next ? distance : -distance, 0],
-          }),
-        },
-      ],
-    },
-    lastDate,
-    direction,
-  };
+  // Built once per direction, so a redraw does not attach new animated nodes.
+  const layers = useMemo(
+    () => ({
+      shownAnimation: {
+        opacity: 1,
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, next ? -distance : distance],
+            }),
+          },
+        ],
+      },
+      hiddenAnimation: {
+        opacity: progress,
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [next ? distance : -distance, 0],
+            }),
+          },
+        ],
+      },
+    }),
+    [next, distance, progress],
+  );
+  return { changeMonthAnimation, ...layers, lastDate, direction };
 }
