@@ -1,0 +1,60 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { Container } from '@/core/components/Container';
+import { Divider } from '@/core/components/Divider';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { MyText } from '@/core/components/MyText';
+import { R } from '@/core/res/R';
+import type { MyQuestionDetail } from '@/core/types/faq';
+import { useGetQuestionDetail } from '@/services/api/faq/hooks';
+import { logger } from '@/services/logger';
+
+import { FullDate } from '../components/FullDate';
+
+import { styles } from './styles';
+
+function firstText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** The answer to one of the patient's own questions. */
+export function MyQuestionDetailScreen() {
+  useStackOptions({ title: R.strings.faq.personalQuestion });
+  const id = firstText(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const [detail, setDetail] = useState<MyQuestionDetail | undefined>(undefined);
+  const { mutate, isPending } = useGetQuestionDetail({
+    onSuccess: setDetail,
+    onError: () => logger.warn('The question could not be loaded'),
+  });
+
+  useEffect(() => {
+    mutate(id);
+  }, [id, mutate]);
+
+  if (isPending) {
+    return (
+      <Container style={styles.screen}>
+        <ActivityIndicator
+          testID="question-loading"
+          color={R.colors.primary}
+          style={styles.loading}
+        />
+      </Container>
+    );
+  }
+
+  return (
+    <Container style={styles.screen}>
+      <MyText bold style={styles.question}>
+        {detail?.question ?? ''}
+      </MyText>
+      {detail ? <FullDate fullDate={detail.created} /> : null}
+      <Divider thin style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.answerBox} showsVerticalScrollIndicator={false}>
+        <MyText style={styles.answer}>{detail?.answer ?? ''}</MyText>
+      </ScrollView>
+    </Container>
+  );
+}
