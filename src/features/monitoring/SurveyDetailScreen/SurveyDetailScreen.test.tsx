@@ -1,0 +1,152 @@
+import { Text } from 'react-native';
+import { act, screen, within } from 'expo-router/testing-library';
+
+import { navigate } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import type { SurveyResponseDetail } from '@/core/types/monitoring';
+import { dateToPersianWithYear } from '@/core/utils/date';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { AnswerError } from '@/services/api/client/ApiError';
+import { useGetSurveysResponseDetail } from '@/services/api/monitoring';
+import { authStorage } from '@/services/storage/authStorage';
+import useMonitoringStore from '@/store/MonitoringStore';
+import useToastStore from '@/store/ToastStore';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+
+import { briefRows } from './components/ResponseBrief';
+import { SurveyDetailScreen } from './index';
+
+jest.mock('@/services/api/monitoring', () => ({
+  ...jest.requireActual('@/services/api/monitoring'),
+  useGetSurveysResponseDetail: jest.fn(),
+}));
+
+function label(text: string) {
+  return function Labelled() {
+    return <Text>{text}</Text>;
+  };
+}
+
+let calls: PendingCall<Parameters<typeof useGetSurveysResponseDetail>>[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  authStorage.setString(ACCESS_TOKEN, 'stored-access');
+  calls = holdCalls(jest.mocked(useGetSurveysResponseDetail));
+});
+
+afterEach(() => {
+  authStorage.delete(ACCESS_TOKEN);
+  jest.useRealTimers();
+});
+
+const routes = {
+  index: label('start'),
+  '(screens)/(tabs)/_layout': ProtectedStack,
+  '(screens)/(tabs)/monitoring/SurveyDetailScreen': SurveyDetailScreen,
+};
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+
+async function open(path = '/(tabs)/monitoring/SurveyDetailScreen', id = '12') {
+  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+  act(() => navigate(path, { surveyHistoryId: id }));
+  await flush();
+  await settle();
+}
+
+const detail: SurveyResponseDetail = {
+  created: '2025-03-09T10:15:00+03:30',
+  score: 7,
+  score_info: { label: 'متوسط', color: 'orange', max_score: 12 },
+  survey: 'پرسشنامه اضطراب',
+  data: [
+    { id: 1, question: 'چقدر احساس عصبی بودن داشته‌اید؟', answer: 'چند روز' },
+    { id: 2, question: 'چقدر نگران بوده‌اید؟', answer: 'هرگز' },
+  ],
+};
+
+const title = (text: string) => screen.queryAllByText(text).length > 0;
+const spinner = () => screen.queryByTestId('survey-detail-loading');
+const briefValue = (key: string) => screen.getByTestId(`response-brief-${key}`);
+
+describe('briefRows', () => {
+  it.each([
+    ['a full detail', detail, ['۷', 'متوسط', '-', dateToPersianWithYear(detail.created)]],
+    [
+      'no score and no score info',
+      { ...detail, score: null, score_info: undefined as never },
+      ['۰', '', '-', dateToPersianWithYear(detail.created)],
+    ],
+  ])('%s', (_, given, values) => {
+    expect(briefRows(given).map(({ value }) => value)).toEqual(values);
+    expect(briefRows(given).map(({ label: text }) => text)).toEqual([
+      'نمره',
+      'وضعیت',
+      'دسته بندی',
+      'تاریخ',
+    ]);
+  });
+});
+
+describe('SurveyDetailScreen', () => {
+  it.each([
+    ['the history', '/(tabs)/monitoring/SurveyDetailScreen'],
+    ['the medical profile', '(screens)/(tabs)/monitoring/SurveyDetailScreen'],
+  ])('opened from %s: asks by the id, spinner, then summary and answers', async (_, path) => {
+    await open(path);
+    expect(calls.map(({ args }) => args[0])).toEqual(['12']);
+    expect(spinner()).toBeTruthy();
+    expect(title('پاسخ های من')).toBe(true);
+
+    await calls[0].resolve(detail);
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(useMonitoringStore.getState().selectedResponseDetail).toEqual(detail);
+    expect(title('پرسشنامه اضطراب')).toBe(true);
+    expect(briefValue('score')).toHaveTextContent('۷');
+    expect(briefValue('status')).toHaveTextContent('متوسط');
+    expect(briefValue('category')).toHaveTextContent('-');
+    expect(briefValue('date')).toHaveTextContent(dateToPersianWithYear(detail.created));
+    const second = screen.getByTestId('response-item-1');
+    expect(within(second).getByText('چقدر نگران بوده‌اید؟')).toBeTruthy();
+    expect(within(second).getByText('هرگز')).toBeTruthy();
+    expect(within(second).getByText('پاسخ من:')).toBeTruthy();
+  });
+
+  it('a detail without answers shows the summary, the title row and the empty text', async () => {
+    await open();
+    await calls[0].resolve({ ...detail, data: [] });
+    await settle();
+    expect(screen.getByTestId('response-brief')).toBeTruthy();
+    expect(screen.getByText('هیچ پاسخی ندارید')).toBeTruthy();
+    expect(screen.getAllByText('پاسخ های من').length).toBeGreaterThan(0);
+  });
+
+  it('another response: spinner while it loads, the old title until it arrives', async () => {
+    useMonitoringStore.setState({ selectedResponseDetail: { ...detail, survey: 'قبلی' } });
+    await open('/(tabs)/monitoring/SurveyDetailScreen', '13');
+    expect(spinner()).toBeTruthy();
+    expect(title('قبلی')).toBe(true);
+    await calls[0].resolve(detail);
+    await settle();
+    expect(title('پرسشنامه اضطراب')).toBe(true);
+  });
+
+  it.each([
+    ['the detail loaded before', { ...detail, survey: 'قبلی' }, false],
+    ['the spinner when none was loaded', null, true],
+  ])('a failure shows its message and leaves %s', async (_, held, spins) => {
+    useMonitoringStore.setState({ selectedResponseDetail: held });
+    await open();
+    await calls[0].reject(new AnswerError(404, { message: 'یافت نشد' }));
+    await settle();
+    expect(useToastStore.getState()).toMatchObject({ message: 'یافت نشد', preset: 'failure' });
+    expect(spinner() !== null).toBe(spins);
+    expect(useMonitoringStore.getState().selectedResponseDetail).toEqual(held);
+  });
+});

@@ -1,0 +1,125 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { navigate } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import type { SurveyResponsesByDate } from '@/core/types/monitoring';
+import { dateToPersian } from '@/core/utils/date';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
+import { getSurveyResponses } from '@/services/api/monitoring';
+import { authStorage } from '@/services/storage/authStorage';
+import useMonitoringStore from '@/store/MonitoringStore';
+import useToastStore from '@/store/ToastStore';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+
+import { SurveyHistoryScreen } from './index';
+
+jest.mock('@/services/api/monitoring', () => ({
+  ...jest.requireActual('@/services/api/monitoring'),
+  getSurveyResponses: jest.fn(),
+}));
+
+function label(text: string) {
+  return function Labelled() {
+    return <Text>{text}</Text>;
+  };
+}
+
+let calls: PendingCall<Parameters<typeof getSurveyResponses>>[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  authStorage.setString(ACCESS_TOKEN, 'stored-access');
+  calls = holdCalls(jest.mocked(getSurveyResponses));
+});
+
+afterEach(() => {
+  authStorage.delete(ACCESS_TOKEN);
+  jest.useRealTimers();
+});
+
+const routes = {
+  index: label('start'),
+  '(screens)/(tabs)/_layout': ProtectedStack,
+  '(screens)/(tabs)/monitoring/SurveyHistoryScreen': SurveyHistoryScreen,
+  '(screens)/(tabs)/monitoring/SurveyDetailScreen': label('detail screen'),
+};
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+
+async function open() {
+  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+  act(() => navigate('/(tabs)/monitoring/SurveyHistoryScreen'));
+  await flush();
+  await settle();
+}
+
+const brief = (id: number, survey: string) => ({
+  id,
+  survey,
+  score: 4,
+  score_info: { label: 'خفیف', color: 'yellow', max_score: 12 },
+});
+
+const groups: SurveyResponsesByDate[] = [
+  { date: '2025-03-09', data: [brief(11, 'پرسشنامه اضطراب'), brief(12, 'ارزیابی خواب')] },
+  { date: '2025-03-01', data: [brief(9, 'پرسشنامه سبک زندگی')] },
+];
+
+describe('SurveyHistoryScreen', () => {
+  it('titles itself and asks for page 1 of the responses grouped by date, with no filter', async () => {
+    await open();
+    expect(screen.getAllByText('تاریخچه نتایج').length).toBeGreaterThan(0);
+    expect(calls.map(({ args }) => args[0])).toEqual([
+      { date_after: '', date_before: '', survey: null, page: 1 },
+    ]);
+  });
+
+  it('shows the waiting text, then one section per day with its rows, and a row opens its detail', async () => {
+    await open();
+    expect(screen.getByTestId('survey-history-empty')).toHaveTextContent(
+      'در حال دریافت اطلاعات...',
+    );
+    await calls[0].resolve({ results: groups, previous: null, next: 'page=2' });
+    expect(useMonitoringStore.getState().responses).toEqual(groups);
+    expect(screen.getByText(dateToPersian('2025-03-09'))).toBeTruthy();
+    expect(screen.getByText(dateToPersian('2025-03-01'))).toBeTruthy();
+    const row = screen.getByTestId('survey-response-12');
+    expect(within(row).getByText('ارزیابی خواب')).toBeTruthy();
+    expect(within(row).getByText('۴/۱۲')).toBeTruthy();
+    expect(screen.queryByText('بیشتر')).toBeNull();
+    expect(calls).toHaveLength(1);
+
+    fireEvent.press(row);
+    await flush();
+    expect(screen).toHavePathname('/monitoring/SurveyDetailScreen');
+    expect(screen).toHaveSearchParams({ surveyHistoryId: '12' });
+  });
+
+  it('no filled survey: the empty text once the request ends', async () => {
+    await open();
+    await calls[0].resolve({ results: [], previous: null, next: null });
+    await settle();
+    expect(screen.getByTestId('survey-history-empty')).toHaveTextContent(
+      'هیچ پرسشنامه پر شده ای ندارید',
+    );
+  });
+
+  it.each([
+    ['with a message: its toast', new AnswerError(500, { message: 'خطای سرور' }), 'failure'],
+    ['without an answer: the offline toast', new NoAnswerError(), 'offline'],
+  ])('a failure %s, and the sections held from before stay', async (_, error, preset) => {
+    useMonitoringStore.setState({ responses: groups });
+    await open();
+    expect(screen.getByTestId('survey-response-9')).toBeTruthy();
+    await calls[0].reject(error);
+    expect(useToastStore.getState()).toMatchObject({ visible: true, preset });
+    expect(screen.getByTestId('survey-response-9')).toBeTruthy();
+    expect(useMonitoringStore.getState().responses).toEqual(groups);
+  });
+});
