@@ -40,13 +40,16 @@ async function api(baseUrl: string, path: string, body: unknown) {
   return answer.json();
 }
 
-/** Signs the demo patient in through the stand-in's own API: code sent, read, logged in. */
-export async function signInByApi(baseUrl: string) {
-  await api(baseUrl, 'users/otp/send/', { action: 'O', mobile_number: MOBILE });
-  const { code } = (await control(baseUrl, `otp?mobile=${MOBILE}`)) as { code: string };
+/**
+ * Signs a patient (the demo one by default) in through the stand-in's own API: code sent, read,
+ * logged in.
+ */
+export async function signInByApi(baseUrl: string, mobile = MOBILE) {
+  await api(baseUrl, 'users/otp/send/', { action: 'O', mobile_number: mobile });
+  const { code } = (await control(baseUrl, `otp?mobile=${mobile}`)) as { code: string };
   const tokens = await api(baseUrl, 'users/otp/login/', {
     role: 'Patient',
-    mobile_number: MOBILE,
+    mobile_number: mobile,
     otp: code,
   });
   return { access: tokens.access_token as string, refresh: tokens.refresh_token as string };
