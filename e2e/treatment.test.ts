@@ -55,9 +55,12 @@ async function openTreatmentTab({ page, baseUrl }: Session) {
 }
 
 async function requests(baseUrl: string, method: string, path: string) {
-  return (await seenRequests(baseUrl)).filter(
-    (request) => request.method === method && request.path.endsWith(path),
-  );
+  return (await seenRequests(baseUrl))
+    .filter((request) => request.method === method && request.path.endsWith(path))
+    .map((request) => ({
+      ...request,
+      query: (request as { query?: Record<string, string> }).query ?? {},
+    }));
 }
 
 async function chooseDoctor(page: Page) {

@@ -105,6 +105,16 @@ describe('MyAppointmentsScreen', () => {
     expect(doctorCalls.map(({ args }) => args)).toEqual([['', 1]]);
   });
 
+  it.each([
+    ['/(bottomtab)/treatment', true],
+    ['/(tabs)/treatment', false],
+  ])('%s shares the address "/treatment" but its group decides the frame', async (path, tabBar) => {
+    await open(path);
+    expect(screen).toHavePathname('/treatment');
+    expect(screen.queryAllByRole('tab').length > 0).toBe(tabBar);
+    expect(screen.getByTestId('my-appointments-screen')).toBeTruthy();
+  });
+
   it('the tab keeps its own label although the list titles its host', async () => {
     await open('/(bottomtab)/treatment');
     expect(screen.getByText('درمان من')).toBeTruthy();
