@@ -1,4 +1,7 @@
 import { Colors } from '@/core/res/designSystem/Colors';
+import { jalaliToGregorianDate } from '@/core/utils/date';
+
+import { weekdayNames, weekdayOf } from '../../../../../../server/lib/dates';
 
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { DayRecord } from '../types';
@@ -223,6 +226,12 @@ describe('generateMarkedDays', () => {
   it('gives none for an empty list or unknown names', () => {
     expect(generateMarkedDays(1403, 9, [])).toEqual([]);
     expect(generateMarkedDays(1403, 9, ['شنبه', 'saturday'])).toEqual([]);
+  });
+
+  it.each(weekdayNames)('agrees with the stand-in backend on %s', (name) => {
+    const marks = generateMarkedDays(1403, 9, [name]);
+    expect(marks.length).toBeGreaterThanOrEqual(4);
+    for (const mark of marks) expect(weekdayOf(jalaliToGregorianDate(mark.day.date))).toBe(name);
   });
 
   it('covers Esfand 30 of a leap year', () => {
