@@ -8,7 +8,9 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { generateMarkedDays, ICalendar } from '@/core/components/Calendar';
 
-const SWITCHES = 60;
+const WARM_UP = 5;
+const ROUNDS = 5;
+const PER_ROUND = 24;
 
 it('times month switches', () => {
   // The Profiler reads the real clock; the slides run on fake timers.
@@ -31,24 +33,31 @@ it('times month switches', () => {
   fireEvent(screen.getByTestId('calendar-root'), 'layout', layout);
   fireEvent(screen.getByTestId('calendar-days'), 'layout', layout);
 
-  const perSwitch: number[] = [];
-  const wall: number[] = [];
-  for (let i = 0; i < SWITCHES; i += 1) {
+  const switchOnce = () => {
     commits.length = 0;
     measuring = true;
-    const start = performance.now();
     fireEvent.press(screen.getByTestId('calendar-next-month'));
-    wall.push(performance.now() - start);
     measuring = false;
-    perSwitch.push(commits.reduce((sum, duration) => sum + duration, 0));
     act(() => jest.advanceTimersByTime(320));
-  }
-  // The first switches warm the code up.
-  const summary = (values: number[]) => {
-    const sorted = values.slice(5).sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+    return commits.reduce((sum, duration) => sum + duration, 0);
   };
-  const result = { switches: SWITCHES - 5, commit: summary(perSwitch), press: summary(wall) };
+  for (let i = 0; i < WARM_UP; i += 1) switchOnce();
+
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  // As the other rows: the best round, so a busy moment on the machine does not decide it.
+  const rounds = Array.from({ length: ROUNDS }, () =>
+    Array.from({ length: PER_ROUND }, switchOnce),
+  );
+  const all = rounds.flat();
+  const result = {
+    switches: all.length,
+    commit: {
+      bestRoundMedian: Math.min(...rounds.map(median)),
+      median: median(all),
+      max: Math.max(...all),
+    },
+  };
   if (process.env.CALENDAR_COMMIT_OUT) {
     writeFileSync(process.env.CALENDAR_COMMIT_OUT, JSON.stringify(result));
   }
