@@ -26,6 +26,7 @@ export function MyQuestionItemComponent({
       testID={is_answered ? 'my-question-answered' : 'my-question-waiting'}
       accessibilityRole="button"
       onPress={open}
+      disabled={!open}
       style={styles.row}
     >
       {is_answered ? (

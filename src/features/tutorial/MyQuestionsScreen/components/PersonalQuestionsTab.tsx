@@ -59,7 +59,14 @@ export function useAskQuestionFlow({ checkAccess = true }: AskQuestionFlowOption
   const [status, setStatus] = useState<AccessStatus | undefined>(undefined);
   const [draft, setDraft] = useState('');
 
+  // One press, one request: the flags turn before the request hooks report that they run.
+  const checking = useRef(false);
+  const sending = useRef(false);
+
   const statusRequest = useGetMyQuestionsStatus({
+    onSettled: () => {
+      checking.current = false;
+    },
     onSuccess: (answer) => {
       setStatus(answer);
       if (answer?.access === true) sheet.open();
@@ -71,6 +78,9 @@ export function useAskQuestionFlow({ checkAccess = true }: AskQuestionFlowOption
   });
 
   const ask = useAskNewQuestion({
+    onSettled: () => {
+      sending.current = false;
+    },
     onSuccess: (created) => {
       useFaqStore.getState().addNewQuestion(created);
       setDraft('');
@@ -95,12 +105,14 @@ export function useAskQuestionFlow({ checkAccess = true }: AskQuestionFlowOption
       sheet.open();
       return;
     }
-    if (statusRequest.isPending) return;
+    if (checking.current) return;
+    checking.current = true;
     statusRequest.mutate();
   };
 
   const onSubmitQuestion = (question: string) => {
-    if (ask.isPending) return;
+    if (sending.current) return;
+    sending.current = true;
     ask.mutate({ question });
   };
 

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { R } from '@/core/res/R';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import useUserStore from '@/store/UserStore';
+
+import { SupportScreen } from './index';
+
+let mockAccountId = '';
+jest.mock('@/core/config', () => {
+  const config = { ...jest.requireActual('@/core/config').config };
+  Object.defineProperty(config, 'liveChatAccountId', { get: () => mockAccountId });
+  return { config };
+});
+
+function openSupport() {
+  renderRouterWithProviders({ index: SupportScreen });
+}
+
+afterEach(() => {
+  mockAccountId = '';
+  jest.restoreAllMocks();
+});
+
+describe('SupportScreen', () => {
+  it.each(['', 'bad id'])(
+    'with account id %j shows the support number instead of a chat',
+    async (id) => {
+      mockAccountId = id;
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openSupport();
+      expect(screen.queryByTestId('support-chat')).toBeNull();
+      expect(screen.getByText(R.strings.setting.askSupport)).toBeTruthy();
+      fireEvent.press(screen.getByText('۰۲۱۰۰۰۰۰۰۰۰'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(open).toHaveBeenCalledWith('tel:02100000000');
+    },
+  );
+
+  it('with an account id shows the page with the patient, in a web view without file access', () => {
+    mockAccountId = 'AbC123';
+    useUserStore.setState((state) => ({
+      patientProfile: { ...state.patientProfile, first_name: 'سارا', last_name: 'احمدی' },
+    }));
+    openSupport();
+    const view = screen.getByTestId('support-chat');
+    expect(view.props.source.baseUrl).toBe('http://127.0.0.1/');
+    expect(view.props.source.html).toContain('"name":"سارا احمدی"');
+    expect(view.props.injectedJavaScript).toContain('AbC123');
+    expect(view.props).toMatchObject({
+      accessibilityLabel: 'ph-no-capture',
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      webviewDebuggingEnabled: __DEV__,
+    });
+    expect(view.props.originWhitelist).not.toContain('*');
+  });
+
+  it.each([
+    ['https://www.goftino.com/chat', true],
+    ['about:blank', true],
+    ['file:///data/x', false],
+    ['javascript:alert(1)', false],
+    ['intent://x', false],
+  ])('the page may move to %s: %s', (url, allowed) => {
+    mockAccountId = 'AbC123';
+    openSupport();
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('support-chat').props;
+    expect(onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
+  });
+
+  it('logs a message from the page by its size only', () => {
+    mockAccountId = 'AbC123';
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    openSupport();
+    screen
+      .getByTestId('support-chat')
+      .props.onMessage({ nativeEvent: { data: 'سلام، کد ملی من 0012345679' } });
+    expect(info.mock.calls).toEqual([['Message from webview: 26 characters']]);
+  });
+});
