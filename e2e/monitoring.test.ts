@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { refusals } from '../server/entitlement';
+import { surveys } from '../server/fixtures/surveys';
+import { closeBrowser, openSession, type Session } from './browser';
+import { fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+
+after(closeBrowser);
+
+const NO_PACKAGE_MOBILE = '09120000001';
+
+async function withSession(run: (session: Session) => Promise<void>) {
+  const session = await openSession();
+  try {
+    await run(session);
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+}
+
+const surveyRow = (page: Page, name: string) =>
+  page.getByTestId('surveys-list').getByText(name, { exact: true });
+
+/** Signed in as the given patient, on the monitoring tab with its survey list drawn. */
+async function openMonitoringTab({ page, baseUrl }: Session, mobile?: string) {
+  await seedTokens(page, await signInByApi(baseUrl, mobile));
+  await page.goto(baseUrl);
+  await waitForPath(page, '/home', 20_000);
+  await page.getByRole('tab', { name: fa.global.myMonitoring }).click();
+  await waitForPath(page, '/monitoring');
+  await surveyRow(page, surveys[0].name).waitFor({ timeout: 15_000 });
+}
+
+/** Requests seen by the stand-in, as path and query in the order they were sent. */
+async function paths(baseUrl: string, method: string, start: string) {
+  const seen = (await seenRequests(baseUrl)) as {
+    method: string;
+    path: string;
+    query?: Record<string, string>;
+  }[];
+  return seen
+    .filter((request) => request.method === method && request.path.includes(start))
+    .map(({ path, query = {} }) => {
+      const search = new URLSearchParams(Object.entries(query)).toString();
+      return path.slice(path.indexOf(start)) + (search ? `?${search}` : '');
+    });
+}
+
+test('monitoring tab: latest status and surveys; a survey is answered in its page and the status follows', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openMonitoringTab(session);
+
+    const status = page.getByTestId('latest-survey-status');
+    // The demo patient's newest response, a day old.
+    await status.getByText(surveys[1].name, { exact: true }).waitFor();
+    await status.getByText(/^(یک|1) روز پیش$/).waitFor();
+    for (const { name } of surveys) await surveyRow(page, name).waitFor();
+    assert.ok((await paths(baseUrl, 'GET', 'survey/surveys/')).includes('survey/surveys/?page=1'));
+
+    const sleep = surveys[2];
+    await surveyRow(page, sleep.name).click();
+    await waitForPath(page, `/monitoring/ResponseToSurveyScreen/${sleep.id}`);
+    const frame = page.getByTestId('webview-frame');
+    await frame.waitFor({ timeout: 15_000 });
+    assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/surveys\/3\?key=[0-9a-f]+$/);
+    // The header names the survey.
+    await page
+      .locator('[data-testid="header-bar"]:visible')
+      .getByText(sleep.name, { exact: true })
+      .waitFor();
+
+    const form = page.frameLocator('[data-testid="webview-frame"]');
+    await form.getByRole('heading', { name: sleep.name }).waitFor({ timeout: 15_000 });
+    for (let i = 0; i < sleep.questions.length; i += 1) {
+      await form.locator(`input[name="q${i}"][value="0"]`).check();
+    }
+    await form.getByRole('button', { name: 'ثبت پاسخ‌ها' }).click();
+    await form.getByText('پاسخ شما ثبت شد').waitFor({ timeout: 15_000 });
+
+    // The header's arrow: the browser's own back would only step the frame back.
+    await page.locator('[data-testid="header-left-icon"]:visible').click();
+    await waitForPath(page, '/monitoring');
+    await status.getByText(sleep.name, { exact: true }).waitFor({ timeout: 15_000 });
+    await status.getByText(/ثانیه پیش|دقیقه پیش/).waitFor();
+  });
+});
+
+test('results history by day, and a row opens the response with its score and answers', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openMonitoringTab(session);
+    await page.getByText(fa.monitoring.resultsHistory, { exact: true }).click();
+    await waitForPath(page, '/monitoring/SurveyHistoryScreen');
+    const firstRow = page.locator('[data-testid^="survey-response-"]').first();
+    await firstRow.waitFor({ timeout: 15_000 });
+    const listed = (await paths(baseUrl, 'GET', 'survey/responses/')).filter((path) =>
+      path.includes('?'),
+    );
+    assert.deepEqual(listed, ['survey/responses/?group_by=date&page=1']);
+
+    await firstRow.click();
+    await waitForPath(page, '/monitoring/SurveyDetailScreen');
+    await page.getByTestId('response-brief').waitFor({ timeout: 15_000 });
+    await page.getByText(fa.monitoring.score, { exact: true }).waitFor();
+    assert.ok((await page.getByText(fa.monitoring.myAnswer, { exact: true }).count()) > 0);
+    const id = new URL(page.url()).searchParams.get('surveyHistoryId');
+    assert.match(id ?? '', /^[0-9]+$/);
+    assert.ok(
+      (await paths(baseUrl, 'GET', 'survey/responses/')).includes(`survey/responses/${id}/`),
+    );
+  });
+});
+
+test('a patient without a package gets the subscription dialog; close goes back, buy opens the packages', async () => {
+  await withSession(async (session) => {
+    const { page } = session;
+    await openMonitoringTab(session, NO_PACKAGE_MOBILE);
+
+    await surveyRow(page, surveys[0].name).click();
+    await page.getByText(refusals.survey, { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('webview-frame').count(), 0);
+    await page.getByTestId('exception-modal-close').click();
+    await waitForPath(page, '/monitoring');
+    assert.equal(await page.getByText(refusals.survey, { exact: true }).count(), 0);
+
+    await surveyRow(page, surveys[1].name).click();
+    await page.getByText(refusals.survey, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
+    await waitForPath(page, '/RenewalSubscriptionScreen');
+  });
+});
