@@ -80,9 +80,9 @@ async function chooseDayAndSlot(page: Page) {
   await page.getByTestId('selection-strip').filter({ hasText: '۰۹:۰۰' }).waitFor();
 }
 
-// The tab bar's toast host stays mounted under the feature stack's, so a toast may show in both.
+// Only the group on top draws its toast host: a second copy would break the locator's strictness.
 const toastText = (page: Page, text: string) =>
-  page.getByRole('alert').getByText(text, { exact: true }).first();
+  page.getByRole('alert').getByText(text, { exact: true });
 
 const stripText = (page: Page) => page.getByTestId('selection-strip').innerText();
 

@@ -2,14 +2,14 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from '@/core/components/KeyboardAwareScrollView';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardProvider } from '@/core/components/KeyboardAwareScrollView';
+import { ToastWrapper } from '@/core/components/ToastWrapper';
 import { LocalizationProvider } from '@/core/localization';
 import { styles } from '@/styles';
 
 import { queryClient as appQueryClient } from './queryClient';
-import { ToastHost } from './ToastHost';
 
 export interface AppProvidersProps {
   children: ReactNode;
@@ -41,7 +41,7 @@ export function AppProviders({
             <LocalizationProvider>
               <BottomSheetModalProvider>
                 {children}
-                {withToastHost ? <ToastHost /> : null}
+                {withToastHost ? <ToastWrapper /> : null}
               </BottomSheetModalProvider>
             </LocalizationProvider>
           </QueryClientProvider>

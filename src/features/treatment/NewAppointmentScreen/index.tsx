@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
 
 import { ICalendar, type MarkedDay } from '@/core/components/Calendar';
 import { Container } from '@/core/components/Container';
