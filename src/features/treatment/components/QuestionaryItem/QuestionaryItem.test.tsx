@@ -39,7 +39,11 @@ describe('QuestionaryItem', () => {
   ])('draws %s', (_, response, texts, background) => {
     render(<QuestionaryItem testID="card" surveyResponse={response} />);
     const card = screen.getByTestId('card');
-    texts.forEach((text) => expect(within(card).getAllByText(text).length).toBeGreaterThan(0));
+    texts.forEach((text) =>
+      expect(within(card).getAllByText(text)).toHaveLength(
+        texts.filter((other) => other === text).length,
+      ),
+    );
     const badge = StyleSheet.flatten(screen.getByTestId('card-badge').props.style);
     expect(badge.backgroundColor).toBe(background);
   });
