@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -50,7 +51,7 @@ const sheet = () => screen.UNSAFE_queryByType(BottomSheet);
 const field = () => screen.UNSAFE_getByType(TextInput);
 const toast = () => useToastStore.getState();
 
-async function openTab(component = PersonalQuestionsTab) {
+async function openTab(component: () => ReactElement = () => <PersonalQuestionsTab />) {
   renderRouterWithProviders({ index: component });
   await flush();
 }
