@@ -37,6 +37,7 @@ let videoCalls: PendingCall<ListArgs>[];
 let podcastCalls: PendingCall<ListArgs>[];
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   authStorage.setString(ACCESS_TOKEN, 'stored-access');
   tagCalls = holdCalls(jest.mocked(getTutorialTags));

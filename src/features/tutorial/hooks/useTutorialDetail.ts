@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TutorialContent } from '@/core/types/tutorial';
 import type { RequestHookOptions } from '@/services/api/defineRequestHook';
@@ -27,6 +27,9 @@ function isContent(value: unknown): value is TutorialContent {
 export function useTutorialDetail(field: SelectedField, useGetById: ItemHook) {
   const tutorial = useTutorialStore.use[field]();
   const [reloaded, setReloaded] = useState(false);
+  // Until the first request has gone out the page counts as loading, so the thread below is
+  // not drawn (and asked for) twice.
+  const [asked, setAsked] = useState(false);
   const { mutate, isPending } = useGetById({
     onSuccess: (answer, id) => {
       if (!isContent(answer)) return;
@@ -38,22 +41,23 @@ export function useTutorialDetail(field: SelectedField, useGetById: ItemHook) {
     },
   });
 
-  const load = () => {
+  const load = useCallback(() => {
     const id = useTutorialStoreBase.getState()[field]?.id;
     if (typeof id === 'number') mutate(id);
-  };
+  }, [field, mutate]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     load();
-  });
+    setAsked(true);
+  }, [load]);
 
   const refetch = () => {
     setReloaded(true);
     load();
   };
 
-  return { tutorial, isPending: isPending && !reloaded, refetch };
+  return { tutorial, isPending: (isPending || !asked) && !reloaded, refetch };
 }

@@ -65,10 +65,9 @@ export function content(id: number, extra: Partial<TutorialContent> = {}): Tutor
 }
 
 /** One page of a list answer. */
-export function page<T>(results: T[], { next = null, previous = null } = {}) {
-  return {
-    results,
-    next: next as string | null,
-    previous: previous as string | null,
-  };
+export function page<T>(
+  results: T[],
+  { next = null, previous = null }: { next?: string | null; previous?: string | null } = {},
+) {
+  return { results, next, previous };
 }

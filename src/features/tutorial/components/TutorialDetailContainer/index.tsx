@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
