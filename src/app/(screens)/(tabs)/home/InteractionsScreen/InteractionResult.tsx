@@ -1,0 +1,1 @@
+export { InteractionResult as default } from '@/features/home/InteractionResult';

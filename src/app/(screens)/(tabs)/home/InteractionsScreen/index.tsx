@@ -1,0 +1,1 @@
+export { InteractionScreen as default } from '@/features/home/InteractionsScreen';

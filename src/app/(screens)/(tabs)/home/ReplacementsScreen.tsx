@@ -1,0 +1,1 @@
+export { ReplacementsScreen as default } from '@/features/home/ReplacementsScreen';

@@ -1,0 +1,1 @@
+export { SideEffectResult as default } from '@/features/home/SideEffectResult';

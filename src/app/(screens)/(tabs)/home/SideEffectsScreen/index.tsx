@@ -1,0 +1,1 @@
+export { SideEffectsScreen as default } from '@/features/home/SideEffectsScreen';

@@ -1,0 +1,1 @@
+export { WeatherAlertsScreen as default } from '@/features/home/WeatherAlertsScreen';

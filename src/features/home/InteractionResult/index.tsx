@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { Container } from '@/core/components/Container';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { IFlatList } from '@/core/components/IFlatList';
+import { R } from '@/core/res/R';
+import type { DrugInteraction } from '@/core/types/home';
+import useHomeStore from '@/store/UseHomeStore';
+
+import { InteractionItem } from './components/InteractionItem';
+import { InteractionLevel } from './components/InteractionLevel';
+import { styles } from './styles';
+
+/** The legend, left to right from no interaction to the most severe. */
+const LEGEND = ['no_interaction', 'low', 'medium', 'high'] as const;
+
+const keyOf = (item: DrugInteraction, index: number) => String(item?.id ?? index);
+
+/** The interacting pairs of the last check, in the order the server gave them. */
+export function InteractionResult() {
+  useStackOptions({ title: R.strings.home.checkInteraction });
+  const stored = useHomeStore.use.interactions();
+  const interactions = Array.isArray(stored) ? stored : [];
+  return (
+    <Container testID="interaction-result" style={styles.screen}>
+      <View style={styles.legend}>
+        {LEGEND.map((level) => (
+          <InteractionLevel key={level} testID={`legend-${level}`} level={level} />
+        ))}
+      </View>
+      <IFlatList<DrugInteraction>
+        data={interactions}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <InteractionItem testID={`interaction-${index}`} item={item} />
+        )}
+        emptyListMessage={R.strings.home.noInteraction}
+        contentContainerStyle={styles.list}
+      />
+    </Container>
+  );
+}
+
+export default InteractionResult;

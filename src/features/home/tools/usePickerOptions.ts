@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import type { OptionsRequest } from '@/core/components/MultiSelectSearchablePicker';
+import type { CommonItem, PagedList } from '@/core/types/common';
+import { PersianToEnglishNumber } from '@/core/utils/number';
+import type { SearchPage } from '@/services/api/common';
+import { presentFailure } from '@/services/api/presentFailure';
+import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
+
+export interface PickerOptions {
+  options: CommonItem[];
+  isPending: boolean;
+  showMoreButton: boolean;
+  /** The picker's request: page 1 starts a search (the empty one too), a later page is "more". */
+  getOptions: (request: OptionsRequest) => void;
+}
+
+/**
+ * The options of a drug or symptom picker, paged by the list rule: page 1 replaces them, later
+ * pages are appended, answers for an older search are dropped. Typed digits go out Latin.
+ */
+export function usePickerOptions(
+  useRequest: PagedRequestHook<SearchPage, PagedList<CommonItem>>,
+): PickerOptions {
+  const list = usePagedList({
+    useRequest,
+    toValue: (page: number, searchText: string) => ({
+      page,
+      searchText: PersianToEnglishNumber(searchText),
+    }),
+    initialQuery: '',
+    loadOnMount: false,
+    onFailure: (error) => {
+      presentFailure(error, { order: ['message', 'detail'] });
+    },
+  });
+  const { search, loadMore } = list;
+  const getOptions = useCallback(
+    ({ page, searchText }: OptionsRequest) => {
+      if (page <= 1) search(searchText);
+      else loadMore();
+    },
+    [search, loadMore],
+  );
+  return {
+    options: list.items,
+    isPending: list.isLoading,
+    showMoreButton: list.hasMore,
+    getOptions,
+  };
+}
