@@ -30,53 +30,11 @@ function parsed(text: string): unknown {
 }
 
 /**
- * `fetch` on node's own HTTP, for the test server's helpers: the app's test environment puts
- * the native client's `fetch` in place of node's, and that one never answers under jest. Texts
- * only: a test that needs a multipart body sends it through the app's own client.
- */
-const nodeFetch = ((input: string | URL, init: RequestInit = {}) => {
-  if (init.body !== undefined && init.body !== null && typeof init.body !== 'string') {
-    return Promise.reject(new TypeError('The stand-in helpers send text bodies only'));
-  }
-  const body = init.body ?? undefined;
-  // The helpers pass their headers as a plain record.
-  const headers = (init.headers ?? {}) as Record<string, string>;
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      new URL(String(input)),
-      { method: init.method ?? 'GET', headers, agent: false },
-      (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const received = new Headers();
-          for (const [name, value] of Object.entries(answer.headers)) {
-            if (value !== undefined) received.set(name, String(value));
-          }
-          resolve({
-            status: answer.statusCode ?? 0,
-            ok: (answer.statusCode ?? 0) >= 200 && (answer.statusCode ?? 0) < 300,
-            headers: received,
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          });
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(body);
-  });
-}) as unknown as typeof fetch;
-
-/**
  * The stand-in backend (the server's own test harness) behind a recording pass-through, so a
  * test sees both what the app sent and what it was answered. Point the app's `apiBaseUrl` at
  * `apiBaseUrl`; the client reads it when it sends, so it can be set after the app is imported.
  */
 export async function startStandInBackend() {
-  const appFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
   const server = await startTestServer();
   const upstream = new URL(server.url);
   const exchanges: Exchange[] = [];
@@ -151,7 +109,6 @@ export async function startStandInBackend() {
       proxy.closeAllConnections();
       await closed;
       await server.close();
-      globalThis.fetch = appFetch;
     },
   };
 }
