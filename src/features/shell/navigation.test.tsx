@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
 import { authStorage } from '@/services/storage/authStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
@@ -10,7 +11,6 @@ import { AuthStackIndexScreen } from './AuthStackIndexScreen';
 import { AuthStackLayout } from './AuthStackLayout';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ProtectedStack } from './ProtectedStack';
-import { SettingStackLayout } from './SettingStackLayout';
 import { TabLayoutWrapper } from './TabLayout';
 
 function label(text: string) {
