@@ -66,6 +66,26 @@ describe('FaqCategoryScreen', () => {
     expect(screen.queryByText(R.strings.global.more)).toBeNull();
   });
 
+  it('an answer for an older search that arrives late is dropped', async () => {
+    await openList();
+    const answers: Record<string, (value: unknown) => void> = {};
+    questionsRequest.mockImplementation(
+      ({ searchText }) => new Promise((resolve) => (answers[searchText] = resolve)),
+    );
+    const field = screen.UNSAFE_getByType(TextInput);
+    fireEvent.changeText(field, 'قدیم');
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    fireEvent.changeText(field, 'جدید');
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    await act(async () => answers['جدید']({ results: entries(40, 1), next: null, previous: null }));
+    await act(async () => answers['قدیم']({ results: entries(50, 1), next: null, previous: null }));
+    expect(useFaqStore.getState().faqList.map((faq) => faq.id)).toEqual([40]);
+    expect(screen.getByText('سوال 40')).toBeTruthy();
+    expect(screen.queryByText('سوال 50')).toBeNull();
+  });
+
   it('without a chosen tag asks with an empty tag', async () => {
     useFaqStore.setState({ selectedTag: undefined });
     await openList();
