@@ -1,0 +1,1 @@
+export { DrProfileScreen as default } from '@/features/treatment/DrProfileScreen';

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { ICalendar } from '@/core/components/Calendar';
+import { Container } from '@/core/components/Container';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { MyText } from '@/core/components/MyText';
+import { useTimeout } from '@/core/hooks/useTimeout';
+import { REFRESH_HOLD_MS } from '@/core/res/constants/timers';
+import { R } from '@/core/res/R';
+import { convertToJalali, findMarkedDays } from '@/core/utils/date';
+import useAppointmentStore from '@/store/AppointmentStore';
+import useUserStore from '@/store/UserStore';
+
+import { AppointmentsList } from '../components/AppointmentsList';
+import { styles } from './styles';
+
+/** The calendar only displays: choosing a day or a month changes nothing else. */
+const ignore = () => undefined;
+
+/** The month calendar with a doctor's picture on every day of a loaded appointment. */
+function AppointmentsCalendar() {
+  const appointments = useAppointmentStore.use.allAppointments();
+  const fileCreated = useUserStore((state) => state.patientProfile?.file_creation_datetime);
+  return (
+    <View testID="appointments-calendar">
+      <MyText header style={styles.title}>
+        {R.strings.global.calendar}
+      </MyText>
+      <ICalendar
+        markedDays={findMarkedDays(appointments)}
+        minimumDate={convertToJalali(fileCreated)}
+        onSelectedChange={ignore}
+        onMonthYearChange={ignore}
+        onDateChange={ignore}
+        onTimeChange={ignore}
+      />
+      <MyText header style={styles.title}>
+        {R.strings.home.myAppointments}
+      </MyText>
+    </View>
+  );
+}
+
+/** All of the patient's appointments: on the calendar, and below it as the list of every doctor. */
+export function AppointmentsScreen() {
+  useStackOptions({ title: R.strings.home.myAppointments });
+  const [refreshing, setRefreshing] = useState(false);
+  const hold = useTimeout();
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    hold.start(() => setRefreshing(false), REFRESH_HOLD_MS);
+  };
+
+  return (
+    <Container testID="appointments-screen">
+      <AppointmentsList
+        refreshTheList={refreshing}
+        ListHeaderComponent={<AppointmentsCalendar />}
+        refreshControl={
+          <RefreshControl
+            testID="appointments-refresh"
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[R.colors.primary]}
+            tintColor={R.colors.primary}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </Container>
+  );
+}
+
+export default AppointmentsScreen;

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+const { dimensions: d, colors: c } = R;
+
+export const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: d.hMargin16,
+    paddingVertical: d.vMargin16,
+  },
+  heading: {
+    marginBottom: d.vMargin16,
+  },
+  headingImage: {
+    width: d.iconSize72,
+    height: d.iconSize72,
+  },
+  phone: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: d.buttonHeight48,
+    paddingHorizontal: d.hMargin12,
+    borderRadius: d.radius10,
+    backgroundColor: c.primaryVeryLight,
+    marginBottom: d.vMargin16,
+  },
+  phoneNumber: {
+    textAlign: 'right',
+  },
+  address: {
+    marginTop: d.vMargin16,
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: d.vMargin16,
+  },
+});
