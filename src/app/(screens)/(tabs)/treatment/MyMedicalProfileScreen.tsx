@@ -1,0 +1,1 @@
+export { MedicalProfileTabView as default } from '@/features/treatment/MyMedicalProfileScreen';

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  MultiSelectSearchablePicker,
+  type OptionsRequest,
+} from '@/core/components/MultiSelectSearchablePicker';
+import { MyText } from '@/core/components/MyText';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { SecondaryButton } from '@/core/components/SecondaryButton';
+import { R } from '@/core/res/R';
+import type { CommonItem } from '@/core/types/common';
+import type { PatientProfile, PatientProfilePatch } from '@/core/types/patient';
+import { PersianToEnglishNumber } from '@/core/utils/number';
+import { ChooseDr } from '@/features/treatment/components/ChooseDr';
+import { useCommonDiseases, useCommonRiskFactors } from '@/services/api/common/hooks';
+import type { RequestError } from '@/services/api/defineRequestHook';
+import { presentFailure } from '@/services/api/presentFailure';
+import { usePagedList } from '@/services/api/usePagedList';
+import { useUpdatePatientProfile } from '@/services/api/user/hooks';
+import useAppointmentStore from '@/store/AppointmentStore';
+import { showToast } from '@/store/ToastStore';
+import useUserStore from '@/store/UserStore';
+
+import { sheetStyles } from './sheetStyles';
+
+export type ConditionField = 'doctor' | 'diseases' | 'risk_factor';
+
+export interface EditConditionsBottomSheetProps {
+  itemToEdit: ConditionField;
+  onClose: () => void;
+}
+
+const { global, profile: texts, auth } = R.strings;
+
+/** A list failure: its `message` wins over its `detail`; no answer, the offline toast. */
+function listFailure(error: RequestError) {
+  presentFailure(error, { order: ['message', 'detail'] });
+}
+
+/** One searchable option list, paged by the picker's own requests. */
+function useOptionList(useRequest: typeof useCommonDiseases) {
+  const list = usePagedList({
+    useRequest,
+    // Digits the patient typed go out Latin; the query encodes the text.
+    toValue: (page: number, searchText: string) => ({
+      page,
+      searchText: PersianToEnglishNumber(searchText),
+    }),
+    initialQuery: '',
+    loadOnMount: false,
+    onFailure: listFailure,
+  });
+  const getOptions = ({ page, searchText }: OptionsRequest) => {
+    if (page <= 1) list.search(searchText);
+    else list.loadMore();
+  };
+  return { list, getOptions };
+}
+
+interface Update {
+  patch: PatientProfilePatch;
+  copy: Partial<PatientProfile>;
+  toast: string;
+}
+
+/** The conditions' edit sheet: the doctor, the diseases or the risk factors, sent in one update. */
+export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditConditionsBottomSheetProps) {
+  const [diseases, setDiseases] = useState<CommonItem[]>(
+    () => useUserStore.getState().patientProfile.diseases ?? [],
+  );
+  const [riskFactors, setRiskFactors] = useState<CommonItem[]>(
+    () => useUserStore.getState().patientProfile.risk_factors ?? [],
+  );
+  const diseaseList = useOptionList(useCommonDiseases);
+  const riskList = useOptionList(useCommonRiskFactors);
+
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  const sent = useRef<Update | null>(null);
+  // Handlers on the hook: the copy is patched even when the sheet has gone in the meantime.
+  const update = useUpdatePatientProfile({
+    onSuccess: () => {
+      const done = sent.current;
+      sent.current = null;
+      if (!done) return;
+      const current = useUserStore.getState().patientProfile;
+      useUserStore.getState().updateProfile({ ...current, ...done.copy });
+      showToast(done.toast, 'success');
+      closeRef.current();
+    },
+    onError: (error) => {
+      sent.current = null;
+      presentFailure(error);
+    },
+  });
+
+  const pendingUpdate = (): Update => {
+    if (itemToEdit === 'diseases') {
+      return {
+        patch: { diseases: diseases.map(({ id }) => id) },
+        copy: { diseases },
+        toast: texts.diseasesUpdated,
+      };
+    }
+    if (itemToEdit === 'risk_factor') {
+      return {
+        patch: { risk_factors: riskFactors.map(({ id }) => id) },
+        copy: { risk_factors: riskFactors },
+        toast: texts.diseasesUpdated,
+      };
+    }
+    const doctor = useAppointmentStore.getState().selectedDr ?? null;
+    const id = doctor?.id ?? null;
+    return {
+      patch: { doctor: id },
+      copy: { doctor: id === null ? null : doctor },
+      toast: texts.doctorSelected,
+    };
+  };
+
+  const submit = () => {
+    if (update.isPending) return;
+    const next = pendingUpdate();
+    sent.current = next;
+    update.mutate(next.patch);
+  };
+
+  let editor;
+  if (itemToEdit === 'diseases') {
+    editor = (
+      <MultiSelectSearchablePicker<CommonItem>
+        key="diseases"
+        testID="diseases-picker"
+        placeholder={auth.chooseDiseases}
+        maxLength={10}
+        maxLengthMessage={global.youReachedTheLimitation10}
+        dropdownPosition="top"
+        options={diseaseList.list.items}
+        showMoreButton={diseaseList.list.hasMore}
+        isPending={diseaseList.list.isLoading}
+        getOptions={diseaseList.getOptions}
+        selectedOptions={diseases}
+        setSelectedOptions={setDiseases}
+      />
+    );
+  } else if (itemToEdit === 'risk_factor') {
+    editor = (
+      <MultiSelectSearchablePicker<CommonItem>
+        key="risk-factors"
+        testID="risk-factors-picker"
+        placeholder={auth.chooseCondition}
+        maxLength={10}
+        maxLengthMessage={global.youReachedTheLimitation10}
+        dropdownPosition="top"
+        options={riskList.list.items}
+        showMoreButton={riskList.list.hasMore}
+        isPending={riskList.list.isLoading}
+        getOptions={riskList.getOptions}
+        selectedOptions={riskFactors}
+        setSelectedOptions={setRiskFactors}
+      />
+    );
+  } else {
+    editor = (
+      <ChooseDr
+        testID="doctor-picker"
+        showDeselect
+        placeholder={auth.listOfDoctors}
+        dropdownPosition="top"
+      />
+    );
+  }
+
+  return (
+    <View testID="edit-conditions-sheet" style={sheetStyles.content}>
+      <MyText header style={sheetStyles.title}>
+        {texts.editProfile}
+      </MyText>
+      <View style={sheetStyles.picker}>{editor}</View>
+      <View style={sheetStyles.buttons}>
+        <SecondaryButton
+          testID="conditions-dismiss"
+          title={global.dismiss}
+          onPress={onClose}
+          style={sheetStyles.button}
+        />
+        <PrimaryButton
+          testID="conditions-submit"
+          title={global.submit}
+          onPress={submit}
+          disabled={update.isPending}
+          loading={update.isPending}
+          style={sheetStyles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default EditConditionsBottomSheet;

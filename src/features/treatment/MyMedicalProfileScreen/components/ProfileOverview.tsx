@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { IBottomSheet, type BottomSheetHandle } from '@/core/components/IBottomSheet';
+import { R } from '@/core/res/R';
+import type { PatientProfile } from '@/core/types/patient';
+import { dateToPersianWithYear } from '@/core/utils/date';
+import { MedicalProfileItem } from '@/features/treatment/components/MedicalProfileItem';
+import useUserStore from '@/store/UserStore';
+
+import type { OverviewField } from '../profileEdits';
+import { EditProfileItemBottomSheet } from './EditProfileItemBottomSheet';
+import { styles } from './styles';
+
+const NO_CAPTURE = 'ph-no-capture';
+const { profile: texts, global } = R.strings;
+
+const SHEET_SNAP_POINTS = ['60%'];
+
+interface OverviewRow {
+  key: string;
+  title: string;
+  description: string;
+  edit?: OverviewField;
+}
+
+export function overviewRows(profile: PatientProfile): OverviewRow[] {
+  return [
+    {
+      key: 'province',
+      title: texts.province,
+      description: profile.province ?? '',
+      edit: 'province',
+    },
+    {
+      key: 'primary_insurance',
+      title: texts.insurancePrimary,
+      description: profile.primary_insurance ?? '',
+      edit: 'primary_insurance',
+    },
+    {
+      key: 'secondary_insurance',
+      title: texts.insuranceSecondary,
+      description: profile.secondary_insurance ?? '',
+      edit: 'secondary_insurance',
+    },
+    {
+      key: 'married',
+      title: texts.maritalStatus,
+      description: profile.married === true ? global.married : global.bachelor,
+      edit: 'married',
+    },
+    {
+      key: 'file',
+      title: `${texts.file_number}: ${profile.id ?? ''}`,
+      description: `${texts.file_creation_datetime}:  ${dateToPersianWithYear(profile.file_creation_datetime)}`,
+    },
+  ];
+}
+
+/** The overview tab: where the patient lives, the insurances, the marital status and the file. */
+export function ProfileOverview() {
+  const profile = useUserStore.use.patientProfile();
+  const [itemToEdit, setItemToEdit] = useState<OverviewField | null>(null);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+
+  const edit = (field: OverviewField) => {
+    setItemToEdit(field);
+    sheet.current?.expand();
+  };
+  const close = () => sheet.current?.close();
+
+  return (
+    <>
+      <ScrollView testID="profile-overview" contentContainerStyle={styles.tabContent}>
+        {overviewRows(profile).map((row) => (
+          <MedicalProfileItem
+            key={row.key}
+            testID={`overview-${row.key}`}
+            title={row.title}
+            description={row.description}
+            // Every row shows personal data.
+            accessibilityLabel={NO_CAPTURE}
+            icons={
+              row.edit
+                ? [
+                    {
+                      name: R.icons.ic_edit,
+                      testID: `edit-${row.key}`,
+                      onPress: () => edit(row.edit as OverviewField),
+                    },
+                  ]
+                : []
+            }
+          />
+        ))}
+      </ScrollView>
+      {itemToEdit ? (
+        <IBottomSheet bottomSheetRef={sheet} snapPoints={SHEET_SNAP_POINTS}>
+          <EditProfileItemBottomSheet itemToEdit={itemToEdit} onClose={close} />
+        </IBottomSheet>
+      ) : null}
+    </>
+  );
+}
+
+export default ProfileOverview;

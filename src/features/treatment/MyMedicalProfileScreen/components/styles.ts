@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+
+export const styles = StyleSheet.create({
+  tabContent: {
+    paddingTop: R.dimensions.vMargin20,
+    paddingBottom: R.dimensions.bottomTabPadding,
+  },
+});

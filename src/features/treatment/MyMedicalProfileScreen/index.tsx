@@ -1,0 +1,111 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { View } from 'react-native';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Container } from '@/core/components/Container';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { Icon } from '@/core/components/Icon';
+import { ScreenLoading } from '@/core/components/ScreenLoading';
+import { TabBar } from '@/core/components/TabBar';
+import { R } from '@/core/res/R';
+import type { PatientProfile } from '@/core/types/patient';
+import { ProfileHeading } from '@/features/treatment/components/ProfileHeading';
+import { presentFailure } from '@/services/api/presentFailure';
+import { useGetPatientProfile } from '@/services/api/user/hooks';
+import { showToast } from '@/store/ToastStore';
+import useUserStore from '@/store/UserStore';
+
+import { Conditions } from './components/Conditions';
+import { ProfileOverview } from './components/ProfileOverview';
+import { Questionnaires } from './components/Questionnaires';
+import { styles } from './styles';
+
+const { profile: texts, global } = R.strings;
+
+/** Left to right; the right-most, the overview, is shown first. */
+const ROUTES: Route[] = [
+  { key: 'questionnaires', title: texts.questionnaires },
+  { key: 'conditions', title: texts.conditions },
+  { key: 'overview', title: global.overview },
+];
+const FIRST_TAB = 2;
+const initialLayout = { width: R.dimensions.windowWidth };
+
+function renderScene({ route }: SceneRendererProps & { route: Route }) {
+  switch (route.key) {
+    case 'questionnaires':
+      return <Questionnaires />;
+    case 'conditions':
+      return <Conditions />;
+    default:
+      return <ProfileOverview />;
+  }
+}
+
+/** "<gender>, <age> ساله", both as the server sent them. */
+export function headingSubtitle(profile: Pick<PatientProfile, 'gender' | 'age'>): string {
+  return `${profile.gender ?? ''}, ${profile.age ?? ''} ${texts.yearsOld}`;
+}
+
+function isProfile(answer: unknown): answer is PatientProfile {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+}
+
+function Heading() {
+  const profile = useUserStore.use.patientProfile();
+  return (
+    <View style={styles.heading}>
+      <View style={styles.share}>
+        <Icon name={R.icons.ic_share} size={R.dimensions.iconSize24} color={R.colors.primary} />
+      </View>
+      <ProfileHeading
+        testID="profile-heading"
+        accessibilityLabel="ph-no-capture"
+        containerStyle={styles.profile}
+        imageUri={profile.avatar}
+        title={`${profile.first_name ?? ''} ${profile.last_name ?? ''}`}
+        subtitle={headingSubtitle(profile)}
+      />
+    </View>
+  );
+}
+
+/** The medical profile: the patient's file reloaded, a heading and its three tabs. */
+export function MedicalProfileTabView() {
+  useStackOptions({ title: texts.medicalProfile });
+  const [index, setIndex] = useState(FIRST_TAB);
+
+  const request = useGetPatientProfile({
+    onSuccess: (answer) => {
+      if (isProfile(answer)) useUserStore.getState().updateProfile(answer);
+      else showToast(R.strings.errors.default, 'failure');
+    },
+    onError: (error) => {
+      presentFailure(error);
+    },
+  });
+  const load = useEffectEvent(() => request.mutate());
+  useEffect(() => load(), []);
+
+  return (
+    <Container testID="medical-profile-screen">
+      {request.isPending ? (
+        <ScreenLoading />
+      ) : (
+        <>
+          <Heading />
+          <TabView
+            navigationState={{ index, routes: ROUTES }}
+            renderScene={renderScene}
+            renderTabBar={(props) => <TabBar {...props} />}
+            onIndexChange={setIndex}
+            initialLayout={initialLayout}
+          />
+        </>
+      )}
+    </Container>
+  );
+}
+
+export const MyMedicalProfileScreen = MedicalProfileTabView;
+export default MedicalProfileTabView;
