@@ -1,15 +1,9 @@
-import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { NotFoundScreen } from '@/features/shell/NotFoundScreen';
+import { label } from '@/test/routeStub';
 
 import { navigate, replace } from './navigate';
-
-function label(text: string) {
-  return function Screen() {
-    return <Text>{text}</Text>;
-  };
-}
 
 function renderApp() {
   renderRouter(

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -6,18 +5,13 @@ import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
 import { authStorage } from '@/services/storage/authStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { label } from '@/test/routeStub';
 
 import { AuthStackIndexScreen } from './AuthStackIndexScreen';
 import { AuthStackLayout } from './AuthStackLayout';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ProtectedStack } from './ProtectedStack';
 import { TabLayoutWrapper } from './TabLayout';
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 function renderFrame(initialUrl = '/') {
   return renderRouterWithProviders(

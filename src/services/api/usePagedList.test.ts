@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderHookWithClient } from '@/test/renderWithClient';
 import useToastStore from '@/store/ToastStore';
+import { flush } from '@/test/async';
 
 import { AnswerError, NoAnswerError } from './client/ApiError';
 import { defineRequestHook } from './defineRequestHook';
@@ -40,10 +41,6 @@ async function renderList(
   );
   await flush();
   return rendered;
-}
-
-async function flush() {
-  await act(async () => undefined);
 }
 
 async function answer(index: number, value: PagedList<string>) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, TextInput } from 'react-native';
 
 import { privacyLink, termsLink } from '@/core/res/constants/links';
@@ -7,6 +7,7 @@ import { postOtpRequest } from '@/services/api/auth';
 import { AnswerError, ClientFailure } from '@/services/api/client';
 import useAuthStore from '@/store/AuthStore';
 import useToastStore from '@/store/ToastStore';
+import { flush } from '@/test/async';
 
 import { renderSignIn } from '../testing/renderSignIn';
 
@@ -39,10 +40,6 @@ function toast() {
   return visible ? { message, preset } : undefined;
 }
 
-async function settle() {
-  await act(async () => undefined);
-}
-
 describe.each([
   ['AuthScreen', '/AuthScreen', 'O'],
   ['EnterPhoneScreen (forgot password)', '/EnterPhoneScreen?origin=forgotPassword', 'F'],
@@ -60,7 +57,7 @@ describe.each([
     renderSignIn(url);
     fireEvent.changeText(phoneField(), '۰۹۱۲۰۰۰۰۰۰۰');
     fireEvent.press(continueButton());
-    await settle();
+    await flush();
     expect(bodies()).toEqual([{ action, mobile_number: '09120000000' }]);
     expect(useAuthStore.getState().mobile_number).toBe('09120000000');
     expect(screen).toHavePathname('/VerifyPhoneScreen');
@@ -73,7 +70,7 @@ describe.each([
     const button = continueButton();
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await flush();
     expect(send).toHaveBeenCalledTimes(1);
     // the spinner takes the title's place and the button takes no press
     await waitFor(() => expect(screen.queryByText(auth.continue)).toBeNull());
@@ -96,7 +93,7 @@ describe.each([
       renderSignIn(url);
       fireEvent.changeText(phoneField(), '09120000000');
       fireEvent.press(continueButton());
-      await settle();
+      await flush();
       expect(toast()).toEqual({ message, preset });
       expect(phoneField().props.value).toBe('09120000000');
       expect(continueButton()).toBeEnabled();
@@ -114,7 +111,7 @@ describe('AuthScreen', () => {
     renderSignIn('/AuthScreen');
     fireEvent.changeText(phoneField(), '09120000000');
     fireEvent.press(continueButton());
-    await settle();
+    await flush();
     expect(screen).toHaveSearchParams({ origin });
   });
 
@@ -133,7 +130,7 @@ describe('AuthScreen', () => {
     renderSignIn('/AuthScreen');
     fireEvent.press(screen.getByText(auth.terms));
     fireEvent.press(screen.getByText(auth.privacyPolicy));
-    await settle();
+    await flush();
     expect(open.mock.calls).toEqual([[termsLink], [privacyLink]]);
     fireEvent.press(screen.getByText(auth.loginWithPassword));
     expect(screen).toHavePathname('/LoginScreen');
@@ -153,7 +150,7 @@ describe('EnterPhoneScreen', () => {
     renderSignIn('/EnterPhoneScreen?origin=forgotPassword');
     fireEvent.changeText(phoneField(), '09120000000');
     fireEvent.press(continueButton());
-    await settle();
+    await flush();
     expect(screen).toHaveSearchParams({ origin: 'forgotPassword' });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
 import { R } from '@/core/res/R';
@@ -6,6 +6,7 @@ import { setPassword } from '@/services/api/auth';
 import { AnswerError, ClientFailure } from '@/services/api/client';
 import useAuthStore from '@/store/AuthStore';
 import useToastStore from '@/store/ToastStore';
+import { flush } from '@/test/async';
 
 import { renderSignIn } from '../testing/renderSignIn';
 
@@ -37,10 +38,6 @@ function toast() {
   return visible ? { message, preset } : undefined;
 }
 
-async function settle() {
-  await act(async () => undefined);
-}
-
 describe('CreatePasswordScreen', () => {
   it.each([
     ['', '', false, false],
@@ -58,7 +55,7 @@ describe('CreatePasswordScreen', () => {
   it('with both fields empty a press says no password was entered', async () => {
     renderSignIn('/CreatePasswordScreen?origin=forgotPassword');
     fireEvent.press(button(global.submit));
-    await settle();
+    await flush();
     expect(toast()).toEqual({ message: auth.noPassEntered, preset: 'failure' });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -68,7 +65,7 @@ describe('CreatePasswordScreen', () => {
     expect(screen.getByText(auth.forgotPassword)).toBeTruthy();
     fill('5678', '5678');
     fireEvent.press(button(global.submit));
-    await settle();
+    await flush();
     expect(reset.mock.calls[0][0]).toEqual({
       mobile_number: '09120000000',
       code: '123456',
@@ -87,7 +84,7 @@ describe('CreatePasswordScreen', () => {
     renderSignIn('/CreatePasswordScreen?origin=forgotPassword');
     fill('5678', '5678');
     fireEvent.press(button(global.submit));
-    await settle();
+    await flush();
     expect(toast()).toEqual({ message, preset });
     expect(screen).toHavePathname('/CreatePasswordScreen');
     expect(useAuthStore.getState().otp).toBe('۱۲۳۴۵۶');
@@ -99,7 +96,7 @@ describe('CreatePasswordScreen', () => {
     expect(screen.getAllByText(auth.password)).toHaveLength(2);
     fill('5678', '5678');
     fireEvent.press(button(auth.continue));
-    await settle();
+    await flush();
     expect(reset).not.toHaveBeenCalled();
     expect(useAuthStore.getState().password).toBe('5678');
     expect(screen).toHavePathname('/ProfileScreen');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
 import { R } from '@/core/res/R';
@@ -6,6 +6,7 @@ import { loginByPassword, saveTokens } from '@/services/api/auth';
 import { AnswerError, ClientFailure } from '@/services/api/client';
 import { initUser } from '@/services/session';
 import useToastStore from '@/store/ToastStore';
+import { flush } from '@/test/async';
 
 import { renderSignIn } from '../testing/renderSignIn';
 
@@ -47,10 +48,6 @@ function toast() {
   return visible ? { message, preset } : undefined;
 }
 
-async function settle() {
-  await act(async () => undefined);
-}
-
 describe('LoginScreen', () => {
   it('keeps "ورود" disabled at 9 characters and enables it at 10, whatever the password', () => {
     renderSignIn('/LoginScreen');
@@ -65,7 +62,7 @@ describe('LoginScreen', () => {
     renderSignIn('/LoginScreen');
     fill('0012345679', '123');
     signIn();
-    await settle();
+    await flush();
     expect(toast()).toEqual({ message: auth.noPassEntered, preset: 'failure' });
     expect(login).not.toHaveBeenCalled();
   });
@@ -74,7 +71,7 @@ describe('LoginScreen', () => {
     renderSignIn('/LoginScreen');
     fill('۰۰۱۲۳۴۵۶۷۹', 'demo1234');
     signIn();
-    await settle();
+    await flush();
     expect(login.mock.calls[0][0]).toEqual({
       role: 'Patient',
       national_id: '0012345679',
@@ -89,7 +86,7 @@ describe('LoginScreen', () => {
     renderSignIn('/LoginScreen');
     fill('0012345679', 'demo1234');
     signIn();
-    await settle();
+    await flush();
     expect(saveTokens).not.toHaveBeenCalled();
     expect(initUser).not.toHaveBeenCalled();
     expect(toast()).toEqual({ message: errors.default, preset: 'failure' });
@@ -127,7 +124,7 @@ describe('LoginScreen', () => {
     renderSignIn('/LoginScreen');
     fill('0012345679', 'demo1234');
     signIn();
-    await settle();
+    await flush();
     expect(toast()).toEqual(expected);
     expect(fields().nationalId.props.value).toBe('0012345679');
     expect(screen.getByRole('button', { name: auth.signin })).toBeEnabled();

@@ -2,18 +2,13 @@ import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { label } from '@/test/routeStub';
 
 import { AuthScreen } from '../AuthScreen';
 import { CreatePasswordScreen } from '../CreatePasswordScreen';
 import { EnterPhoneScreen } from '../EnterPhoneScreen';
 import { LoginScreen } from '../LoginScreen';
 import { VerifyPhoneScreen } from '../VerifyPhoneScreen';
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 // The native header is not drawn under jest: this one shows the title a screen sets.
 function AuthStack() {

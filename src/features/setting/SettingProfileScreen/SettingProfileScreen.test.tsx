@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -7,6 +7,7 @@ import { aboutUsLink, termsLink } from '@/core/res/constants/links';
 import { R } from '@/core/res/R';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { settleTimers } from '@/test/async';
 
 import { SettingProfileScreen } from './index';
 
@@ -14,11 +15,6 @@ jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: j
 
 const go = navigate as jest.Mock;
 const { setting } = R.strings;
-
-async function settle() {
-  act(() => jest.runOnlyPendingTimers());
-  await act(async () => undefined);
-}
 
 beforeEach(() => {
   go.mockReset();
@@ -78,7 +74,7 @@ describe('SettingProfileScreen', () => {
   ])('%s opens the site page', async (testID, link) => {
     renderMenu();
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleTimers(1);
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN, DEVICE_ID_KEY, REFRESH_TOKEN } from '@/core/res/constants/keys';
@@ -15,6 +14,7 @@ import { authStorage } from '@/services/storage/authStorage';
 import useSubscriptionStore from '@/store/SubscriptionStore';
 import useUserStore from '@/store/UserStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { label } from '@/test/routeStub';
 
 import { SettingStackIndex } from '../SettingStackIndex';
 
@@ -42,11 +42,6 @@ jest.mock('@/services/session/notificationDisplay', () => ({
   ...jest.requireActual('@/services/session/notificationDisplay'),
   setUpNotificationListener: jest.fn(async () => undefined),
 }));
-
-const label = (text: string) =>
-  function Labelled() {
-    return <Text>{text}</Text>;
-  };
 
 const logoutMock = jest.mocked(logout);
 const unsubscribeMock = jest.mocked(unsubscribeNotification);

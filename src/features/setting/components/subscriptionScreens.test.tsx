@@ -13,6 +13,7 @@ import {
 import useSubscriptionStore, { type SubscriptionState } from '@/store/SubscriptionStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { deferred, settleTimers } from '@/test/async';
 
 import { MySubscriptionScreen } from '../MySubscriptionScreen';
 import { CurrentSubscription } from '../MySubscriptionScreen/components/CurrentSubscription';
@@ -34,13 +35,6 @@ jest.mock('@/services/api/subscription', () => ({
 }));
 
 const { setting, global, subscription, errors } = R.strings;
-
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    act(() => jest.runOnlyPendingTimers());
-    await act(async () => undefined);
-  }
-}
 
 function answer(
   results: unknown[],
@@ -113,7 +107,7 @@ const lists: ListCase[] = [
 
 async function renderScreen(Screen: () => React.JSX.Element) {
   renderRouterWithProviders({ index: Screen });
-  await settle();
+  await settleTimers();
 }
 
 const asked = (request: jest.Mock) => request.mock.calls.map((call) => call[0]);
@@ -128,18 +122,18 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(lists)('$name list rule', ({ Screen, request, field, make, rowTestID, empty }) => {
   it('shows the last visit first, then page 1 replaces it; more appends; no next hides more', async () => {
     useSubscriptionStore.setState({ [field]: [make(90), make(91), make(92)] });
-    const first = deferredAnswer();
+    const first = deferred<unknown>();
     request.mockReturnValueOnce(first.promise);
     await renderScreen(Screen);
     expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
 
     await act(async () => first.resolve(answer([make(1), make(2)], { next: 'n' })));
-    await settle();
+    await settleTimers();
     expect(useSubscriptionStore.getState()[field].map((item) => item.id)).toEqual([1, 2]);
 
     request.mockResolvedValueOnce(answer([make(3)], { previous: 'p' }));
     fireEvent.press(screen.getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(asked(request)).toEqual([1, 2]);
     expect(useSubscriptionStore.getState()[field].map((item) => item.id)).toEqual([1, 2, 3]);
     expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
@@ -151,11 +145,11 @@ describe.each(lists)('$name list rule', ({ Screen, request, field, make, rowTest
     await renderScreen(Screen);
     request.mockRejectedValueOnce(new AnswerError(500, { message: 'خطای فهرست' }));
     fireEvent.press(screen.getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(useToastStore.getState()).toMatchObject({ message: 'خطای فهرست', preset: 'failure' });
     request.mockResolvedValueOnce(answer([make(2)], { previous: 'p' }));
     fireEvent.press(screen.getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(asked(request)).toEqual([1, 2, 2]);
     expect(useSubscriptionStore.getState()[field].map((item) => item.id)).toEqual([1, 2]);
   });
@@ -166,14 +160,6 @@ describe.each(lists)('$name list rule', ({ Screen, request, field, make, rowTest
     expect(screen.getByText(empty)).toBeTruthy();
   });
 });
-
-function deferredAnswer() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe('money and cards', () => {
   it('a package card: price with one blank, the usage as received, no duration line when empty', async () => {
@@ -262,7 +248,7 @@ describe('buying a package', () => {
     (initTransaction as jest.Mock).mockImplementation(result);
     await renderScreen(RenewalSubscriptionScreen);
     fireEvent.press(screen.getByText(setting.buy));
-    await settle();
+    await settleTimers();
   }
 
   it('sends the package id and opens an openable payment page', async () => {
@@ -314,12 +300,12 @@ describe('buying a package', () => {
     fireEvent.press(screen.getByText(setting.buy));
     fireEvent.press(screen.getByTestId('subscription-item'));
     fireEvent.press(screen.getByText(setting.buy));
-    await settle();
+    await settleTimers();
     expect(initTransaction).toHaveBeenCalledTimes(1);
     await act(async () => finish({ payment_url: 'https://pay.example/p/1' }));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText(setting.buy));
-    await settle();
+    await settleTimers();
     expect(initTransaction).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -16,6 +15,7 @@ import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { label } from '@/test/routeStub';
 
 import { App } from './index';
 
@@ -36,11 +36,6 @@ jest.mock('@/services/session', () => ({
 const versionMock = jest.mocked(getAppVersion);
 const refreshMock = jest.mocked(refreshTheToken);
 const profileMock = jest.mocked(getPatientProfile);
-
-const label = (text: string) =>
-  function Labelled() {
-    return <Text>{text}</Text>;
-  };
 
 function version(fields: Partial<VersionInfo>): VersionInfo {
   return {

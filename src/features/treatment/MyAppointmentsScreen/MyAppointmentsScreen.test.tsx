@@ -1,4 +1,4 @@
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -13,8 +13,9 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';
+import { label } from '@/test/routeStub';
 
-import { flush, holdCalls, type PendingCall } from '../testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { appointmentsHeading, MyAppointmentsScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -24,12 +25,6 @@ jest.mock('@/services/api/appointment', () => ({
 }));
 
 const doctor: Doctor = { id: 7, name: 'سارا محمدی', avatar: '', speciality: 'قلب' };
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let doctorCalls: PendingCall<Parameters<typeof getDoctors>>[];

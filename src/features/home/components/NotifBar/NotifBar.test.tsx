@@ -8,6 +8,7 @@ import { getNotifications, readAllNotifs, readSelectedNotification } from '@/ser
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useToastStore from '@/store/ToastStore';
 import useUserStore from '@/store/UserStore';
+import { deferred, settleTimers } from '@/test/async';
 
 import { HomeScreen } from '../../HomeScreen';
 import { resetNotificationRequests } from '../../notifications/useNotifications';
@@ -42,29 +43,11 @@ function page(
   return { results, next, previous: first ? null : 'prev', unread_count: unread };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
 const asked = () => pages.mock.calls.map((call) => call[0]);
-// The router's test render runs on fake timers; the query library tells its observers on a
-// zero-delay timer.
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    act(() => jest.runOnlyPendingTimers());
-    await act(async () => undefined);
-  }
-}
 
 async function renderHome() {
   renderRouterWithProviders({ index: HomeScreen });
-  await settle();
+  await settleTimers();
 }
 
 function openSheet() {
@@ -147,7 +130,7 @@ describe('NotifBar', () => {
     await renderHome();
     pages.mockResolvedValueOnce(page(items(1, 3, true), { unread: 0 }));
     fireEvent.press(screen.getByText(home.readAllNotifs));
-    await settle();
+    await settleTimers();
     expect(readAll).toHaveBeenCalledTimes(1);
     expect(asked()).toEqual([1, 1]);
     expect(useUserStore.getState().unreadCount).toBe(0);
@@ -158,7 +141,7 @@ describe('NotifBar', () => {
     await renderHome();
     readAll.mockRejectedValue(new AnswerError(500, { message: 'خطای سرور' }));
     fireEvent.press(screen.getByText(home.readAllNotifs));
-    await settle();
+    await settleTimers();
     expect(useToastStore.getState()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(pages).toHaveBeenCalledTimes(1);
     expect(useUserStore.getState().unreadCount).toBe(3);
@@ -178,7 +161,7 @@ describe('mark one read', () => {
     readOne.mockReturnValue(answer.promise);
     fireEvent.press(sheet.getByTestId('notif-item-1'));
     fireEvent.press(sheet.getByTestId('notif-glyph-1'));
-    await settle();
+    await settleTimers();
     expect(readOne.mock.calls.map((call) => call.slice(0, 1))).toEqual([[1]]);
     await act(async () => answer.resolve({}));
     expect(useUserStore.getState().unreadCount).toBe(11);
@@ -191,7 +174,7 @@ describe('mark one read', () => {
   it('sends nothing for a read notification', async () => {
     const sheet = await withUnread();
     fireEvent.press(sheet.getByTestId('notif-item-3'));
-    await settle();
+    await settleTimers();
     expect(readOne).not.toHaveBeenCalled();
   });
 
@@ -199,12 +182,12 @@ describe('mark one read', () => {
     const sheet = await withUnread();
     readOne.mockRejectedValueOnce(new AnswerError(500, {}));
     fireEvent.press(sheet.getByTestId('notif-item-2'));
-    await settle();
+    await settleTimers();
     expect(useUserStore.getState().unreadCount).toBe(12);
     expect(useUserStore.getState().notifications[1].read).toBe(false);
     expect(useToastStore.getState()).toMatchObject({ preset: 'general', message: 'message' });
     fireEvent.press(sheet.getByTestId('notif-item-2'));
-    await settle();
+    await settleTimers();
     expect(readOne).toHaveBeenCalledTimes(2);
     expect(useUserStore.getState().unreadCount).toBe(11);
   });
@@ -217,10 +200,10 @@ describe('the sheet list', () => {
     const sheet = openSheet();
     pages.mockResolvedValueOnce(page(items(4, 3), { next: 'n', first: false }));
     fireEvent.press(sheet.getByText(global.more));
-    await settle();
+    await settleTimers();
     pages.mockResolvedValueOnce(page(items(7, 3), { next: null, first: false }));
     fireEvent.press(sheet.getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(asked()).toEqual([1, 2, 3]);
     expect(useUserStore.getState().notifications.map((item) => item.id)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9,
@@ -231,11 +214,11 @@ describe('the sheet list', () => {
     fireEvent.press(
       within(screen.getByTestId('notif-sheet')).getByRole('button', { name: home.readAllNotifs }),
     );
-    await settle();
+    await settleTimers();
     expect(useUserStore.getState().notifications).toHaveLength(3);
     pages.mockResolvedValueOnce(page(items(4, 3), { next: 'n', first: false }));
     fireEvent.press(within(screen.getByTestId('notif-list-sheet')).getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(asked().at(-1)).toBe(2);
   });
 
@@ -245,11 +228,11 @@ describe('the sheet list', () => {
     const sheet = openSheet();
     pages.mockRejectedValueOnce(new AnswerError(500, { message: 'خطا' }));
     fireEvent.press(sheet.getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(useUserStore.getState()).toMatchObject({ notificationsPage: 1, showMoreNotifs: true });
     pages.mockResolvedValueOnce(page(items(4, 3), { next: null, first: false }));
     fireEvent.press(sheet.getByText(global.more));
-    await settle();
+    await settleTimers();
     expect(asked()).toEqual([1, 2, 2]);
     expect(useUserStore.getState().notifications).toHaveLength(6);
   });
@@ -265,7 +248,7 @@ describe('the sheet list', () => {
     fireEvent.press(
       within(screen.getByTestId('notif-sheet')).getByRole('button', { name: home.readAllNotifs }),
     );
-    await settle();
+    await settleTimers();
     await act(async () => late.resolve(page(items(4, 3), { next: 'n', first: false })));
     expect(useUserStore.getState().notifications.map((item) => item.id)).toEqual([1, 2, 3]);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { R } from '@/core/res/R';
 import { getNotifications, readSelectedNotification } from '@/services/api/user';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useUserStore from '@/store/UserStore';
+import { settleTimers } from '@/test/async';
 
 import { HomeScreen } from '../../HomeScreen';
 import { resetNotificationRequests } from '../../notifications/useNotifications';
@@ -31,13 +32,6 @@ jest.mock('@/core/components/Icon', () => {
 
 const COUNT = 1000;
 
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    act(() => jest.runOnlyPendingTimers());
-    await act(async () => undefined);
-  }
-}
-
 beforeEach(() => {
   resetNotificationRequests();
   (getNotifications as jest.Mock).mockResolvedValue({
@@ -57,13 +51,13 @@ beforeEach(() => {
 describe('NotifList with 1,000 notifications', () => {
   it('the bar draws three rows, the sheet only a window of them, and a mark-read redraws one row', async () => {
     renderRouterWithProviders({ index: HomeScreen });
-    await settle();
+    await settleTimers();
     expect(
       within(screen.getByTestId('notif-list-bar')).getAllByTestId(/^notif-item-\d+$/),
     ).toHaveLength(3);
 
     fireEvent.press(screen.getByText(R.strings.home.seeAllNotifs));
-    await settle();
+    await settleTimers();
     const sheet = within(screen.getByTestId('notif-list-sheet'));
     const drawn = sheet.getAllByTestId(/^notif-item-\d+$/).length;
     expect(drawn).toBeGreaterThan(3);
@@ -71,7 +65,7 @@ describe('NotifList with 1,000 notifications', () => {
 
     mockDraws.clear();
     fireEvent.press(sheet.getByTestId('notif-item-5'));
-    await settle();
+    await settleTimers();
     expect(useUserStore.getState().unreadCount).toBe(COUNT - 1);
     expect([...mockDraws.keys()].filter((id) => id.startsWith('notif-glyph-'))).toEqual([
       'notif-glyph-5',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 
 import { R } from '@/core/res/R';
@@ -8,6 +8,7 @@ import { formDataFromImagePicker } from '@/services/api/user/avatarForm';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { settleTimers } from '@/test/async';
 
 import { PersonalInfoScreen } from '../../PersonalInfoScreen';
 
@@ -26,13 +27,6 @@ const buildForm = formDataFromImagePicker as jest.Mock;
 const { auth, global } = R.strings;
 const FORM = { form: 'avatar' };
 
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    act(() => jest.runOnlyPendingTimers());
-    await act(async () => undefined);
-  }
-}
-
 function picked(asset: Partial<ImagePicker.ImagePickerAsset>) {
   return {
     canceled: false,
@@ -45,7 +39,7 @@ async function renderAvatar(avatar = 'https://cdn.example/old.png') {
     patientProfile: { ...emptyPatientProfile(), first_name: 'سارا', gender: 'W', avatar },
   });
   renderRouterWithProviders({ index: PersonalInfoScreen });
-  await settle();
+  await settleTimers();
 }
 
 const shownPicture = () => [screen.getByTestId('avatar-image').props.source].flat()[0];
@@ -74,7 +68,7 @@ describe('AvatarComponent upload', () => {
     pick.mockResolvedValue(result);
     await renderAvatar();
     fireEvent.press(screen.getByText(global.upload));
-    await settle();
+    await settleTimers();
     expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) {
       expect(upload.mock.calls[0][0]).toBe(FORM);
@@ -95,7 +89,7 @@ describe('AvatarComponent upload', () => {
     upload.mockRejectedValue(error);
     await renderAvatar();
     fireEvent.press(screen.getByText(global.upload));
-    await settle();
+    await settleTimers();
     expect(toast()).toEqual({ message: text, preset: 'failure' });
     expect(shownPicture()).toEqual({ uri: 'https://cdn.example/old.png' });
   });
@@ -105,7 +99,7 @@ describe('AvatarComponent removal', () => {
   it('sends nothing without a stored picture', async () => {
     await renderAvatar('');
     fireEvent.press(screen.getByText(global.remove));
-    await settle();
+    await settleTimers();
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -114,12 +108,12 @@ describe('AvatarComponent removal', () => {
     await renderAvatar();
     fireEvent.press(screen.getByText(global.remove));
     fireEvent.press(screen.getByText(global.remove));
-    await settle();
+    await settleTimers();
     expect(upload.mock.calls.map((call) => call[0])).toEqual([{ avatar: '' }]);
     expect(shownPicture()).toEqual({ uri: R.images.img_user_placeholder });
     expect(useUserStore.getState().patientProfile.avatar).toBe('');
     fireEvent.press(screen.getByText(global.remove));
-    await settle();
+    await settleTimers();
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
@@ -127,11 +121,11 @@ describe('AvatarComponent removal', () => {
     upload.mockRejectedValueOnce(new AnswerError(500, {})).mockResolvedValueOnce({ avatar: '' });
     await renderAvatar();
     fireEvent.press(screen.getByText(global.remove));
-    await settle();
+    await settleTimers();
     expect(toast()).toEqual({ message: auth.uploadAvatarError, preset: 'failure' });
     expect(shownPicture()).toEqual({ uri: 'https://cdn.example/old.png' });
     fireEvent.press(screen.getByText(global.remove));
-    await settle();
+    await settleTimers();
     expect(upload).toHaveBeenCalledTimes(2);
     expect(shownPicture()).toEqual({ uri: R.images.img_user_placeholder });
   });

@@ -5,7 +5,7 @@ import { getAppointments } from '@/services/api/appointment';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
-import { flush, holdCalls } from '../../testing/deferred';
+import { flush, holdCalls } from '@/test/async';
 import { AppointmentStatusComponent } from '../AppointmentStatusComponent';
 import { AppointmentsList } from './index';
 

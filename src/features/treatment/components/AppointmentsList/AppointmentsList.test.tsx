@@ -10,7 +10,7 @@ import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
-import { flush, holdCalls, type PendingCall } from '../../testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { AppointmentStatusComponent } from '../AppointmentStatusComponent';
 import { AppointmentsList, type AppointmentsListProps } from './index';
 
