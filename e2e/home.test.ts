@@ -3,23 +3,10 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openSession, type Session } from './browser';
-import { fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+import { closeBrowser } from './browser';
+import { fa, seenRequests, waitForPath, withHome } from './startFlows';
 
 after(closeBrowser);
-
-async function withHome(run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await seedTokens(session.page, await signInByApi(session.baseUrl));
-    await session.page.goto(session.baseUrl);
-    await waitForPath(session.page, '/home', 20_000);
-    await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
-}
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 

@@ -3,40 +3,23 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openSession, type Session } from './browser';
+import { closeBrowser } from './browser';
 import {
   control,
   fa,
   pathOf,
-  seedTokens,
+  requestsTo,
   seenRequests,
   setFaults,
-  signInByApi,
   storedTokens,
   waitForPath,
+  withHome,
 } from './startFlows';
 
 after(closeBrowser);
 
-async function withHome(run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await seedTokens(session.page, await signInByApi(session.baseUrl));
-    await session.page.goto(session.baseUrl);
-    await waitForPath(session.page, '/home', 20_000);
-    await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
-}
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const initiatePath = 'users/patient/transactions/initiate/';
-
-async function requestsTo(baseUrl: string, path: string) {
-  return (await seenRequests(baseUrl)).filter((request) => request.path.endsWith(path));
-}
 
 async function openPackages(page: Page) {
   await page.getByText(fa.home.mySubscriptions, { exact: true }).click();

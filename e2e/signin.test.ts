@@ -3,8 +3,18 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openSession, type Session } from './browser';
-import { control, fa, MOBILE, pathOf, seenRequests, setFaults, waitForPath } from './startFlows';
+import { closeBrowser } from './browser';
+import {
+  control,
+  fa,
+  MOBILE,
+  pathOf,
+  requestsTo,
+  seenRequests,
+  setFaults,
+  waitForPath,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
 
@@ -12,16 +22,6 @@ const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
 const NATIONAL_ID = '0012345679';
 const PERSIAN_NATIONAL_ID = '۰۰۱۲۳۴۵۶۷۹';
 const PASSWORD = 'demo1234';
-
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
-}
 
 async function liveCode(baseUrl: string): Promise<string> {
   const { code } = (await control(baseUrl, `otp?mobile=${MOBILE}`)) as { code: string };
@@ -38,10 +38,6 @@ async function isDisabled(page: Page, name: string): Promise<boolean> {
 
 function codeField(page: Page) {
   return page.locator('[data-testid="otp-input-hidden"]');
-}
-
-async function requestsTo(baseUrl: string, path: string) {
-  return (await seenRequests(baseUrl)).filter((request) => request.path.endsWith(path));
 }
 
 /** Types a number on the phone screen and asks for the code. */

@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { translations } from '../src/core/localization/translations';
+import { openSession, type Session } from './browser';
 
 export const fa = translations.fa;
 export const MOBILE = '09120000000';
@@ -28,6 +31,11 @@ interface SeenRequest {
 export async function seenRequests(baseUrl: string): Promise<SeenRequest[]> {
   const answer = await control(baseUrl, 'requests');
   return (Array.isArray(answer) ? answer : answer.requests) as SeenRequest[];
+}
+
+/** The requests seen so far whose path ends with `path`. */
+export async function requestsTo(baseUrl: string, path: string) {
+  return (await seenRequests(baseUrl)).filter((request) => request.path.endsWith(path));
 }
 
 async function api(baseUrl: string, path: string, body: unknown) {
@@ -83,4 +91,30 @@ export function pathOf(page: Page): string {
 
 export async function waitForPath(page: Page, path: string, timeout = 15_000) {
   await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+/** Runs `run` in a new session, then checks nothing left this machine; the session closes anyway. */
+export async function withSession(run: (session: Session) => Promise<void>) {
+  const session = await openSession();
+  try {
+    await run(session);
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Signs a patient (the demo one by default) in by the API and opens the app on the home tab. */
+export async function openHome({ page, baseUrl }: Session, mobile = MOBILE) {
+  await seedTokens(page, await signInByApi(baseUrl, mobile));
+  await page.goto(baseUrl);
+  await waitForPath(page, '/home', 20_000);
+}
+
+/** Like `withSession`, with the demo patient signed in on the home tab. */
+export function withHome(run: (session: Session) => Promise<void>) {
+  return withSession(async (session) => {
+    await openHome(session);
+    await run(session);
+  });
 }

@@ -5,16 +5,16 @@ import { toJalaali } from 'jalaali-js';
 import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
-import { closeBrowser, openSession, type Session } from './browser';
+import { closeBrowser, type Session } from './browser';
 import {
   control,
   fa,
+  openHome,
   pathOf,
-  seedTokens,
   seenRequests,
   setFaults,
-  signInByApi,
   waitForPath,
+  withSession,
 } from './startFlows';
 
 after(closeBrowser);
@@ -32,23 +32,12 @@ function jalaliOf(gregorian: string): string {
   return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
 }
 
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
-}
-
 /** Signed in, today fixed on both sides, on the treatment tab with no doctor chosen. */
-async function openTreatmentTab({ page, baseUrl }: Session) {
+async function openTreatmentTab(session: Session) {
+  const { page, baseUrl } = session;
   await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now: NOW }) });
   await page.clock.setFixedTime(new Date(NOW));
-  await seedTokens(page, await signInByApi(baseUrl));
-  await page.goto(baseUrl);
-  await waitForPath(page, '/home', 20_000);
+  await openHome(session);
   await page.getByRole('tab', { name: fa.global.myTreatment }).click();
   await waitForPath(page, '/treatment');
   await page.getByTestId('appointments-heading').waitFor();
