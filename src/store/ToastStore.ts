@@ -50,4 +50,14 @@ export function showToast(message: string, preset: ToastPreset, showLoader = fal
   useToastStore.getState().showToast(message, preset, showLoader);
 }
 
+/**
+ * Raises the toast unless the same one is already up: raising it again would only restart its
+ * count (the HTTP client raises the offline toast itself before a screen hears of the failure).
+ */
+export function showToastOnce(message: string, preset: ToastPreset) {
+  const shown = useToastStore.getState();
+  if (shown.visible && shown.preset === preset && shown.message === message) return;
+  showToast(message, preset);
+}
+
 export default useToastStore;

@@ -1,6 +1,6 @@
 import { R } from '@/core/res/R';
 import { describeFailure, type FailureFacts } from '@/services/api/presentFailure';
-import useToastStore, { showToast, type ToastPreset } from '@/store/ToastStore';
+import { showToastOnce, type ToastPreset } from '@/store/ToastStore';
 
 /** The toast a sign-in screen raises for an outcome; none when it stays quiet. */
 export interface ToastChoice {
@@ -64,12 +64,15 @@ export function codeLoginFailure(error: unknown): ToastChoice {
   return failure(f.message ?? R.strings.auth.invalidOtp);
 }
 
-/** Sending the code again from the code screen. */
-export function resendFailure(error: unknown): ToastChoice {
+/** The answer's own text, else the general one. */
+function messageOrDefault(error: unknown): ToastChoice {
   const f = facts(error);
   if (isChoice(f)) return f;
   return failure(f.message ?? R.strings.errors.default);
 }
+
+/** Sending the code again from the code screen. */
+export const resendFailure = messageOrDefault;
 
 /** Signing in with national id and password: a password text wins over a national-id text. */
 export function passwordLoginFailure(error: unknown): ToastChoice | undefined {
@@ -84,11 +87,7 @@ export function passwordLoginFailure(error: unknown): ToastChoice | undefined {
 }
 
 /** Setting the new password. */
-export function resetFailure(error: unknown): ToastChoice {
-  const f = facts(error);
-  if (isChoice(f)) return f;
-  return failure(f.message ?? R.strings.errors.default);
-}
+export const resetFailure = messageOrDefault;
 
 /** A sign-in answer that lacks a token is a failure: nothing is stored. */
 export function missingTokensFailure(answer: unknown): ToastChoice {
@@ -103,9 +102,5 @@ export function hasBothTokens(
 }
 
 export function raise(choice: ToastChoice | undefined): void {
-  if (!choice) return;
-  const shown = useToastStore.getState();
-  // The client raises the offline toast itself; raising it again would only restart its count.
-  if (shown.visible && shown.preset === choice.preset && shown.message === choice.message) return;
-  showToast(choice.message, choice.preset);
+  if (choice) showToastOnce(choice.message, choice.preset);
 }

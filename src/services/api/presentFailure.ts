@@ -1,6 +1,6 @@
 import { R } from '@/core/res/R';
 import { logger } from '@/services/logger';
-import useToastStore, { showToast } from '@/store/ToastStore';
+import { showToast, showToastOnce } from '@/store/ToastStore';
 
 import { AnswerError, ClientFailure, isNoAnswer, type ErrorBody } from './client/ApiError';
 
@@ -128,14 +128,6 @@ export function describeFailure(error: unknown): FailureFacts {
   return { answered: false, offline: isNoAnswer(error), refused: false, rateLimited: false };
 }
 
-function showOffline(): void {
-  const toast = useToastStore.getState();
-  const text = R.strings.global.checkNetwork;
-  // The client has raised it already; raising it again would only restart its count.
-  if (toast.visible && toast.preset === 'offline' && toast.message === text) return;
-  showToast(text, 'offline');
-}
-
 function toast(text: string): FailureOutcome {
   showToast(text, 'failure');
   return { kind: 'toast', text };
@@ -160,7 +152,7 @@ export function presentFailure(error: unknown, options: FailureOptions = {}): Fa
   } = options;
 
   if (isNoAnswer(error)) {
-    showOffline();
+    showToastOnce(R.strings.global.checkNetwork, 'offline');
     return { kind: 'offline' };
   }
   // The session ended (renewal refused or a second 401): sign-in is already open.
