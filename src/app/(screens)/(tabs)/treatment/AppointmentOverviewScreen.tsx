@@ -1,0 +1,1 @@
+export { AppointmentOverviewScreen as default } from '@/features/treatment/AppointmentOverviewScreen';

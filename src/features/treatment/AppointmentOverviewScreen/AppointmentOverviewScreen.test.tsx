@@ -1,0 +1,318 @@
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { navigate } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import { R } from '@/core/res/R';
+import type { Appointment } from '@/core/types/treatments';
+import { cancelAppointmentReq, getAppointments } from '@/services/api/appointment';
+import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
+import { authStorage } from '@/services/storage/authStorage';
+import useAppointmentStore from '@/store/AppointmentStore';
+import useToastStore from '@/store/ToastStore';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+
+import { flush, holdCalls, type PendingCall } from '../testing/deferred';
+import { PrescriptionBrief } from './components/PrescriptionBrief';
+import { AppointmentOverviewScreen, complaintsText, visitTimeText } from './index';
+
+jest.mock('@/services/api/appointment', () => ({
+  ...jest.requireActual('@/services/api/appointment'),
+  getAppointments: jest.fn(),
+  cancelAppointmentReq: jest.fn(),
+}));
+
+function appointment(overrides: Partial<Appointment> = {}): Appointment {
+  return {
+    id: 31,
+    status: 'scheduled',
+    date: '2025-01-14',
+    start_time: '09:00:00',
+    end_time: '09:30:00',
+    doctor: { id: 12, name: 'دکتر رضایی', avatar: '', speciality: 'قلب' },
+    symptoms: [
+      { id: 1, name: 'سردرد' },
+      { id: 2, name: 'تب' },
+    ],
+    description: 'استراحت 3 روز',
+    ...overrides,
+  };
+}
+
+const label = (text: string) =>
+  function Labelled() {
+    return <Text>{text}</Text>;
+  };
+
+const routes = {
+  index: label('start'),
+  '(screens)/(bottomtab)/treatment': label('treatment tab'),
+  '(screens)/(tabs)/_layout': ProtectedStack,
+  '(screens)/(tabs)/treatment/AppointmentsScreen': label('calendar screen'),
+  '(screens)/(tabs)/treatment/AppointmentOverviewScreen': AppointmentOverviewScreen,
+  '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
+};
+
+let cancelCalls: PendingCall<Parameters<typeof cancelAppointmentReq>>[];
+let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  authStorage.setString(ACCESS_TOKEN, 'stored-access');
+  cancelCalls = holdCalls(jest.mocked(cancelAppointmentReq));
+  listCalls = holdCalls(jest.mocked(getAppointments));
+  useAppointmentStore.setState({
+    selectedDr: { id: 7, name: 'سارا', avatar: '', speciality: '' },
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  authStorage.delete(ACCESS_TOKEN);
+  jest.useRealTimers();
+});
+
+/** Opens the overview over the treatment tab, or over the calendar screen of the stack. */
+async function open(selected: Appointment | null, from: 'tab' | 'calendar' = 'tab') {
+  useAppointmentStore.setState({ selectedAppointment: selected });
+  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+  act(() =>
+    navigate(from === 'tab' ? '/(bottomtab)/treatment' : '/(tabs)/treatment/AppointmentsScreen'),
+  );
+  act(() => navigate('/(tabs)/treatment/AppointmentOverviewScreen'));
+  await flush();
+}
+
+const row = (key: string) => screen.getByTestId(`overview-${key}`);
+const rowValue = (key: string) => within(row(key)).getAllByText(/.*/)[0];
+const cancelButton = () => screen.queryByTestId('overview-cancel');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const cancelled = { message: 'نوبت شما با موفقیت لغو شد' };
+
+describe('overview texts', () => {
+  it.each([
+    [{ start_time: '09:00:00', end_time: '09:30:00' }, '۰۹:۰۰ - ۰۹:۳۰'],
+    [{ start_time: '14:15', end_time: '' }, '۱۴:۱۵ - '],
+    [{ start_time: undefined, end_time: null }, ' - '],
+  ])('visit time of %p is %p', (times, text) => {
+    expect(visitTimeText(times as never)).toBe(text);
+  });
+
+  it.each([
+    [[], ''],
+    [undefined, ''],
+    [[{ id: 1, name: 'الف' }], 'الف'],
+    [
+      [
+        { id: 1, name: 'الف' },
+        { id: 2, name: 'ب' },
+      ],
+      'الف, ب',
+    ],
+  ])('complaints %p read %p', (symptoms, text) => {
+    expect(complaintsText({ symptoms } as never)).toBe(text);
+  });
+
+  it('the prescription brief puts each value over its label with dashes between', () => {
+    const { render } = jest.requireActual('@testing-library/react-native');
+    const view = render(
+      <PrescriptionBrief
+        items={[
+          { label: 'اقدام', value: 2 },
+          { label: 'توصیه', value: 0 },
+          { label: 'دارو', value: 13 },
+        ]}
+      />,
+    );
+    expect(view.getByText('۲ \n اقدام')).toBeTruthy();
+    expect(view.getByText('۱۳ \n دارو')).toBeTruthy();
+    view.unmount();
+  });
+});
+
+describe('AppointmentOverviewScreen', () => {
+  it('without a selected appointment draws nothing below its titled header', async () => {
+    await open(null);
+    expect(screen.getAllByTestId('header-bar').at(-1)).toHaveTextContent('ویزیت');
+    expect(screen.queryByTestId('overview-doctor')).toBeNull();
+    expect(cancelButton()).toBeNull();
+  });
+
+  it('shows the doctor and the table in Persian digits', async () => {
+    await open(appointment());
+    expect(screen.getByTestId('overview-doctor')).toHaveTextContent(/دکتر رضایی.*قلب/);
+    expect(row('status')).toHaveTextContent(/وضعیت/);
+    expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
+    expect(rowValue('complaints')).toHaveTextContent('سردرد, تب');
+    expect(rowValue('date')).toHaveTextContent(/۲۵.*دی.*۱۴۰۳/);
+    expect(rowValue('time')).toHaveTextContent('۰۹:۰۰ - ۰۹:۳۰');
+    expect(StyleSheet.flatten(rowValue('status').props.style).color).toBe(R.colors.textPending);
+    expect(screen.queryByTestId('overview-description')).toBeNull();
+  });
+
+  it.each([
+    ['scheduled', true],
+    ['pending', true],
+    ['completed', false],
+    ['canceled', false],
+    ['no_show', false],
+    ['other', false],
+  ])('status %s: cancel button %p', async (status, shown) => {
+    await open(appointment({ status }));
+    expect(cancelButton() !== null).toBe(shown);
+    if (shown) expect(cancelButton()).toHaveTextContent('لغو ویزیت');
+  });
+
+  it('a completed visit: primary status, the description box (empty without one), no brief', async () => {
+    await open(appointment({ status: 'completed', description: undefined as never }));
+    const style = StyleSheet.flatten(rowValue('status').props.style);
+    expect(style).toMatchObject({ color: R.colors.primary, fontFamily: R.fonts.medium });
+    const box = screen.getByTestId('overview-description');
+    expect(box).toHaveTextContent('توضیحات ویزیت');
+    expect(within(box).getAllByText(/.*/)[1]).toHaveTextContent('');
+    expect(screen.queryByTestId('overview-prescription')).toBeNull();
+  });
+
+  it("the doctor card's button opens that doctor's page", async () => {
+    await open(appointment());
+    fireEvent.press(screen.getByTestId('overview-doctor-button'));
+    expect(screen).toHavePathname('/treatment/DrProfileScreen');
+    expect(screen).toHaveSearchParams({ drId: '12' });
+  });
+
+  it('from the tab: one request per press, success toast, then after 3000 ms a reload of the doctor and back', async () => {
+    await open(appointment());
+    fireEvent.press(cancelButton()!);
+    fireEvent.press(cancelButton()!);
+    await flush();
+    expect(cancelCalls.map(({ args }) => args[0])).toEqual([31]);
+    // While it runs the button shows its loader and takes no press.
+    fireEvent.press(cancelButton()!);
+    await flush();
+    expect(cancelCalls).toHaveLength(1);
+    await cancelCalls[0].resolve(cancelled);
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      preset: 'success',
+      message: 'نوبت شما با موفقیت لغو شد',
+    });
+    advance(2999);
+    expect(listCalls).toHaveLength(0);
+    expect(screen.getByTestId('appointment-overview-screen')).toBeTruthy();
+    advance(1);
+    await flush();
+    expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: 7 }]);
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+    // The reload replaces the list whatever its paging fields say.
+    useAppointmentStore.setState({ allAppointments: [appointment({ id: 1 })] });
+    await listCalls[0].resolve({
+      results: [appointment({ status: 'canceled' })],
+      previous: 'page=0',
+      next: 'page=2',
+    });
+    expect(useAppointmentStore.getState().allAppointments).toEqual([
+      appointment({ status: 'canceled' }),
+    ]);
+  });
+
+  it('without a selected doctor the reload asks for every doctor', async () => {
+    await open(appointment());
+    useAppointmentStore.setState({ selectedDr: null });
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].resolve(cancelled);
+    advance(3000);
+    await flush();
+    expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
+  });
+
+  it('from the calendar screen the reload asks for every doctor and goes back to it', async () => {
+    await open(appointment(), 'calendar');
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].resolve(cancelled);
+    advance(3000);
+    await flush();
+    expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+  });
+
+  it('a second press during the pause sends again, and the screen still steps back once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(appointment(), 'calendar');
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].resolve(cancelled);
+    advance(1000);
+    // The table still shows the old status and the button presses again.
+    expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
+    fireEvent.press(cancelButton()!);
+    await flush();
+    expect(cancelCalls).toHaveLength(2);
+    await cancelCalls[1].reject(new AnswerError(400, { message: 'این نوبت قابل لغو نیست' }));
+    advance(2000);
+    await flush();
+    expect(listCalls).toHaveLength(1);
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+    advance(5000);
+    expect(listCalls).toHaveLength(1);
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+  });
+
+  it('a failed cancellation: logged, its message toasted, the screen stays, nothing reloads', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(appointment());
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].reject(new AnswerError(400, { message: 'این نوبت قابل لغو نیست' }));
+    expect(warn).toHaveBeenCalledWith('Appointment cancellation failed');
+    expect(useToastStore.getState()).toMatchObject({
+      preset: 'failure',
+      message: 'این نوبت قابل لغو نیست',
+    });
+    advance(5000);
+    expect(listCalls).toHaveLength(0);
+    expect(screen.getByTestId('appointment-overview-screen')).toBeTruthy();
+  });
+
+  it('no answer to the cancellation: only the offline toast', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(appointment());
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].reject(new NoAnswerError());
+    expect(useToastStore.getState()).toMatchObject({
+      preset: 'offline',
+      message: 'لطفا اتصال اینترنت خود را بررسی کنید',
+    });
+    advance(5000);
+    expect(listCalls).toHaveLength(0);
+  });
+
+  it('leaving during the pause drops it: no reload and no second step back', async () => {
+    await open(appointment(), 'calendar');
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].resolve(cancelled);
+    fireEvent.press(screen.getAllByTestId('header-left-icon').at(-1)!);
+    await flush();
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+    advance(5000);
+    await flush();
+    expect(listCalls).toHaveLength(0);
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+  });
+
+  it('a failed reload toasts its message after the step back', async () => {
+    await open(appointment(), 'calendar');
+    fireEvent.press(cancelButton()!);
+    await flush();
+    await cancelCalls[0].resolve(cancelled);
+    advance(3000);
+    await flush();
+    await listCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
+    expect(useToastStore.getState()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+  });
+});
