@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openSession, type Session } from './browser';
+import { fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+
+after(closeBrowser);
+
+async function withSession(run: (session: Session) => Promise<void>) {
+  const session = await openSession();
+  try {
+    await run(session);
+    assert.deepEqual(session.outsideRequests, []);
+  } finally {
+    await session.close();
+  }
+}
+
+async function requests(baseUrl: string, method: string, path: RegExp) {
+  return (await seenRequests(baseUrl)).filter(
+    (request) => request.method === method && path.test(request.path),
+  );
+}
+
+async function eventually(check: () => Promise<boolean>, what: string, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(what);
+}
+
+/** Clicks once the page has stopped scrolling, since a press during a scroll is dropped. */
+async function tap(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.page().waitForTimeout(300);
+  await locator.click();
+}
+
+async function commentRows(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="comment-"]')].filter((node) =>
+        /^comment-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+}
+
+/** The player's position label, read as seconds. */
+async function positionSeconds(page: Page): Promise<number> {
+  const text = await page.getByTestId('podcast-position').innerText();
+  const latin = text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)));
+  const [minutes, seconds] = latin.trim().split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+async function waitForPosition(page: Page, check: (seconds: number) => boolean, what: string) {
+  const deadline = Date.now() + 10_000;
+  let last = NaN;
+  while (Date.now() < deadline) {
+    last = await positionSeconds(page);
+    if (check(last)) return last;
+    await page.waitForTimeout(40);
+  }
+  throw new Error(`podcast position ${what}; last seen ${last} s`);
+}
+
+test('tutorial tab: hub sections, an article with rating and comment, a podcast played, skipped and sought', async () => {
+  await withSession(async ({ page, baseUrl }) => {
+    await seedTokens(page, await signInByApi(baseUrl));
+    await page.goto(baseUrl);
+    await waitForPath(page, '/home', 20_000);
+    await page.getByRole('tab', { name: fa.global.tutorial }).click();
+    await waitForPath(page, '/tutorial');
+
+    // The hub: its sections, the entry card and the chips.
+    for (const text of [
+      fa.tutorial.latestArticles,
+      fa.tutorial.topVideos,
+      fa.tutorial.latestPodcasts,
+      fa.tutorial.faq,
+      fa.tutorial.all,
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    const hubAsked = (await seenRequests(baseUrl)).map((r) => r.path);
+    for (const path of [
+      /education\/tags\/$/,
+      /education\/articles\/top\/$/,
+      /education\/videos\/top\/$/,
+      /education\/podcasts\/top\/$/,
+    ]) {
+      assert.ok(
+        hubAsked.some((p) => path.test(p)),
+        `hub asked ${path}`,
+      );
+    }
+
+    // An article: its web page in the frame, with its body.
+    const firstArticle = page.locator('[data-testid^="article-"]').first();
+    await firstArticle.waitFor();
+    const articleId = Number((await firstArticle.getAttribute('data-testid'))!.split('-')[1]);
+    await firstArticle.click();
+    await waitForPath(page, '/tutorial/ArticleDetailScreen');
+    await page.getByText(fa.tutorial.article, { exact: true }).first().waitFor();
+    const frame = page.locator('[data-testid="webview-frame"]');
+    await frame.waitFor();
+    assert.match(
+      (await frame.getAttribute('src')) ?? '',
+      new RegExp(`/pages/articles/${articleId}$`),
+    );
+    const body = page.frameLocator('[data-testid="webview-frame"]').locator('body');
+    await body.waitFor();
+    assert.ok((await body.innerText()).trim().length > 20, 'the article body shows');
+
+    // Rating: a first rating is saved and the item is asked again.
+    await page.getByText(fa.faq.rateQuestions, { exact: true }).waitFor();
+    await tap(page.getByTestId('rating-star-4'));
+    await page.getByText(fa.faq.rateSubmitted, { exact: true }).waitFor();
+    const [rating] = await requests(baseUrl, 'POST', /education\/ratings\/$/);
+    assert.deepEqual(rating.body, { content_type: 'article', object_id: articleId, score: 4 });
+    await eventually(
+      async () =>
+        (await requests(baseUrl, 'GET', new RegExp(`education/articles/${articleId}/$`))).length >=
+        2,
+      'the article is loaded again after the rating',
+    );
+
+    // A comment: the stand-in holds it for review; the thread does not change.
+    await page.getByText(fa.tutorial.comments, { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const rowsBefore = await commentRows(page);
+    const box = page.locator('textarea:visible').last();
+    await box.fill('مطلب مفیدی بود، سپاس');
+    await tap(page.getByTestId('comment-send'));
+    await page.getByText(fa.tutorial.commentSubmitted, { exact: true }).waitFor();
+    const [posted] = await requests(baseUrl, 'POST', /education\/comments\/$/);
+    assert.deepEqual(posted.body, {
+      content_type: 'article',
+      object_id: articleId,
+      text: 'مطلب مفیدی بود، سپاس',
+    });
+    assert.equal(await box.inputValue(), '');
+    assert.equal(await page.getByText('مطلب مفیدی بود، سپاس', { exact: true }).count(), 0);
+    assert.equal(await commentRows(page), rowsBefore);
+
+    // A podcast: play, pause, seek with the slider, then both skips.
+    await page.goBack();
+    await waitForPath(page, '/tutorial');
+    await tap(page.locator('[data-testid^="podcast-"]').first());
+    await waitForPath(page, '/tutorial/PodcastDetailScreen');
+    const duration = page.getByTestId('podcast-duration');
+    await page.waitForFunction(
+      () => {
+        const text = document.querySelector('[data-testid="podcast-duration"]')?.textContent;
+        return typeof text === 'string' && text !== '0:00';
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.match(await duration.innerText(), /^[۰-۹]+:[۰-۹]{2}$/);
+
+    // The stand-in's file lasts six seconds: a skip back from two seconds in restarts it while it
+    // plays on, and a skip forward reaches its end, where playback stops and rewinds to 0.
+    await tap(page.getByTestId('podcast-play'));
+    await waitForPosition(page, (s) => s >= 2, 'did not move while playing');
+    await tap(page.getByTestId('podcast-back'));
+    await waitForPosition(page, (s) => s === 0, 'did not skip back');
+    await waitForPosition(page, (s) => s >= 1, 'did not play on after the skip back');
+    await tap(page.getByTestId('podcast-forward'));
+    await waitForPosition(page, (s) => s === 0, 'did not skip to the end');
+    await page.waitForTimeout(1500);
+    assert.equal(await positionSeconds(page), 0, 'playback ended at the end of the file');
+
+    const slider = page.getByTestId('podcast-slider');
+    await slider.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const area = (await slider.boundingBox())!;
+    await page.mouse.click(area.x + area.width * 0.5, area.y + area.height / 2);
+    await waitForPosition(page, (s) => s >= 2 && s <= 4, 'did not follow the slider');
+  });
+});
