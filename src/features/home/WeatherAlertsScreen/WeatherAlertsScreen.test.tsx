@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { navigate } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+import { flush } from '@/features/treatment/testing/deferred';
+import { ReplacementsScreen } from '@/features/home/ReplacementsScreen';
+import { authStorage } from '@/services/storage/authStorage';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+
+import { WeatherAlertsScreen } from './index';
+
+const routes = {
+  index: () => <Text>start</Text>,
+  '(screens)/(tabs)/_layout': ProtectedStack,
+  '(screens)/(tabs)/home/WeatherAlertsScreen': WeatherAlertsScreen,
+  '(screens)/(tabs)/home/ReplacementsScreen': ReplacementsScreen,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A Friday in Tehran: 3 Farvardin 1403.
+  jest.setSystemTime(new Date('2024-03-22T09:00:00+03:30'));
+  authStorage.setString(ACCESS_TOKEN, 'stored-access');
+});
+afterEach(() => {
+  authStorage.delete(ACCESS_TOKEN);
+  jest.useRealTimers();
+});
+
+async function open(path: string, params?: Record<string, string>) {
+  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+  await flush();
+  act(() => navigate(path, params));
+  await flush();
+}
+
+describe('WeatherAlertsScreen', () => {
+  it("shows today's date, the verdict, the sample rows and a button that does nothing", async () => {
+    await open('/(tabs)/home/WeatherAlertsScreen');
+    expect(screen.getAllByText('هشدارهای آب وهوایی').length).toBeGreaterThan(0);
+    expect(screen.getByText('وضعیت هوا، جمعه 3 فروردین  ', { exact: true })).toBeTruthy();
+    for (const text of [
+      'سالم برای تمام گروه ها',
+      'آلاینده غالب: ذرات معلق',
+      'شاخص کیفیت هوا: پاک',
+      'امتیاز شما: خوب',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('انجام دوباره آزمون'));
+    await flush();
+    expect(screen).toHavePathname('/home/WeatherAlertsScreen');
+  });
+});
+
+describe('ReplacementsScreen', () => {
+  it('shows its description parameter under its title', async () => {
+    await open('/(tabs)/home/ReplacementsScreen', { description: 'پیاده‌روی روزانه & آب کافی' });
+    expect(screen.getAllByText('جایگزین های غیردارویی').length).toBeGreaterThan(0);
+    expect(screen.getByText('پیاده‌روی روزانه & آب کافی')).toBeTruthy();
+  });
+});
