@@ -5,6 +5,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { strings } from '../localization/strings';
 import {
+  englishWeekdays,
   invalidDateText,
   persianDays,
   persianMonthsName,
@@ -30,11 +31,12 @@ const isoDateTime =
 const jalaliDateText = /^(\d{1,4})[/-](\d{1,2})[/-](\d{1,2})$/;
 const clockText = /^(\d{1,2}):(\d{1,2})(?::\d{1,2})?/;
 
-function pad2(value: number): string {
+/** A whole number as at least two digits: 7 -> "07". */
+export function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
-function gregorianMonthLength(year: number, month: number): number {
+export function gregorianMonthLength(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
@@ -370,7 +372,7 @@ export const jalaaliConfigs: CalendarTextConfig = {
 };
 
 export const gregorianConfigs: CalendarTextConfig = {
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNames: [...englishWeekdays],
   dayNamesShort: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
   monthNames: [
     'January',

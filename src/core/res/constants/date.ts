@@ -24,6 +24,17 @@ export function jalaliMonthLength(jalaliYear: number, month: number): number {
 /** Esfand's length in the Jalali year current when the app started. */
 export const leapCondition = lastMonthDaysOnCheckLeapYear(toJalaali(new Date()).jy);
 
+/** The weekday names from Sunday, as `Date.getDay()` counts and the backend writes them. */
+export const englishWeekdays = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
 export const persianMonthsName: readonly string[] = [
   'فروردین',
   'اردیبهشت',

@@ -2,6 +2,8 @@
 // calendar model on plain Node.
 import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 
+import { englishWeekdays } from '../../../../res/constants/date';
+import { gregorianMonthLength, pad2 } from '../../../../utils/date';
 import { PersianToEnglishNumber } from '../../../../utils/number';
 
 /** Year, month (1-12) and day of a date in one of the two calendars. */
@@ -14,24 +16,6 @@ export interface DateParts {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const tokenPattern = /jYYYY|jMM|jDD|YYYY|MM|DD|HH|mm|dddd/g;
 const readableTokens = /jYYYY|jMM|jDD|YYYY|MM|DD|HH|mm/g;
-const englishWeekdays = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
-export function pad2(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
-
-export function gregorianMonthLength(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
 
 export function isValidDate(date: Date): boolean {
   return !Number.isNaN(date.getTime());

@@ -1,14 +1,12 @@
 // Kept free of React Native runtime imports so the benchmark script can run it on plain Node.
 import { jalaaliMonthLength, toGregorian } from 'jalaali-js';
 
+import { englishWeekdays } from '../../../../res/constants/date';
 import { Colors } from '../../../../res/designSystem/Colors';
-import type { MarkedDay } from '../../../../utils/date';
-import { pad2 } from './dates';
+import { pad2, type MarkedDay } from '../../../../utils/date';
 
 const visitingDayStyle = { backgroundColor: Colors.pastelMint };
 const visitingDayTextStyle = { color: Colors.textPrimary };
-/** The weekday names the date formatting writes for "dddd", from Sunday. */
-const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
  * Marks every day of a Jalali month (index 0-11) whose English weekday name ("Saturday" ...
@@ -26,7 +24,7 @@ export function generateMarkedDays(
   const prefix = `${year}/${pad2(month)}/`;
   const marks: MarkedDay[] = [];
   for (let day = 1; day <= jalaaliMonthLength(year, month); day += 1) {
-    if (weekdays.includes(weekdayNames[(firstWeekday + day - 1) % 7])) {
+    if (weekdays.includes(englishWeekdays[(firstWeekday + day - 1) % 7])) {
       marks.push({
         day: { date: prefix + pad2(day) },
         style: visitingDayStyle,
