@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser } from './browser';
+import { fa, openHome, requestsTo, waitForPath, withSession } from './startFlows';
+
+after(closeBrowser);
+
+const NO_PACKAGE_MOBILE = '09120000001';
+const TOOL_PATH = '/home/InteractionsScreen';
+const RESULT_PATH = '/home/InteractionsScreen/InteractionResult';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openInteractionTool(page: Page) {
+  await page.getByText(fa.home.drugInteraction, { exact: true }).first().click();
+  await waitForPath(page, TOOL_PATH);
+}
+
+async function pickDrug(page: Page, id: number) {
+  await byTestId(page, 'drug-picker').first().click();
+  await byTestId(page, `drug-picker-option-${id}`).click();
+  await byTestId(page, `drug-picker-chip-${id}`).waitFor();
+}
+
+const dotColor = (page: Page, index: number) =>
+  byTestId(page, `interaction-${index}-level-dot`).evaluate(
+    (element) => getComputedStyle(element).backgroundColor,
+  );
+
+test('drug interactions: four drugs checked, the result by severity after the pause', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session);
+    await openInteractionTool(page);
+    await byTestId(page, 'tool-quota').waitFor({ timeout: 15_000 });
+    const usesBefore = Number(
+      /^ظرفیت باقی مانده:\s+(\d+)$/.exec(await byTestId(page, 'tool-quota').innerText())?.[1],
+    );
+    assert.ok(usesBefore > 0);
+
+    // Warfarin, aspirin, omeprazole, levothyroxine.
+    for (const id of [5, 4, 7, 6]) await pickDrug(page, id);
+    await byTestId(page, 'start-review').click();
+    await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
+    const started = Date.now();
+    await waitForPath(page, RESULT_PATH, 20_000);
+    assert.ok(Date.now() - started >= 2_500, 'the result opens after the pause');
+
+    const calculations = await requestsTo(baseUrl, 'tools/drug-interactions/calculate/');
+    assert.equal(calculations.length, 1);
+    assert.deepEqual(calculations[0].body, { drugs: [5, 4, 7, 6] });
+
+    // Six pairs in the order sent: warfarin with aspirin is severe, omeprazole with
+    // levothyroxine mild, the others have none on record.
+    await byTestId(page, 'interaction-5').waitFor();
+    assert.equal(await dotColor(page, 0), 'rgb(172, 34, 36)');
+    for (const index of [1, 2, 3, 4])
+      assert.equal(await dotColor(page, index), 'rgb(226, 226, 226)');
+    assert.equal(await dotColor(page, 5), 'rgb(148, 204, 147)');
+
+    await byTestId(page, 'interaction-0').getByText(fa.home.levelHigh, { exact: true }).waitFor({
+      state: 'attached',
+    });
+    await byTestId(page, 'interaction-0').locator('[data-testid="accordion-header"]').click();
+    await page.getByText('مصرف هم‌زمان وارفارین و آسپرین', { exact: false }).waitFor();
+
+    // Back on the tool: access is checked again and the drugs stay chosen.
+    await page.goBack();
+    await waitForPath(page, TOOL_PATH);
+    const deadline = Date.now() + 10_000;
+    while ((await requestsTo(baseUrl, 'tools/drug-interactions/status/')).length < 2) {
+      assert.ok(Date.now() < deadline, 'access is checked again on return');
+      await page.waitForTimeout(200);
+    }
+    // The server counted the use.
+    await byTestId(page, 'tool-quota')
+      .filter({ hasText: new RegExp(`\\s${usesBefore - 1}$`) })
+      .waitFor({ timeout: 15_000 });
+    await byTestId(page, 'drug-picker-chip-5').waitFor();
+  });
+});
+
+test('drug interactions: fewer than two drugs sends nothing', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session);
+    await openInteractionTool(page);
+    await pickDrug(page, 5);
+    await byTestId(page, 'start-review').click();
+    await page.getByText(fa.home.selectMedicationAtLeastTwo, { exact: true }).waitFor();
+    assert.equal((await requestsTo(baseUrl, 'tools/drug-interactions/calculate/')).length, 0);
+  });
+});
+
+test('a patient without a package gets the subscription dialog: close leaves, the button opens the packages', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session, NO_PACKAGE_MOBILE);
+    await openInteractionTool(page);
+    await page.getByText(fa.home.buySubscription, { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'start-review').count(), 0);
+    await byTestId(page, 'exception-modal-close').click();
+    await waitForPath(page, '/home');
+
+    await openInteractionTool(page);
+    await page.getByText(fa.home.buySubscription, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
+    await waitForPath(page, '/RenewalSubscriptionScreen');
+    assert.equal((await requestsTo(baseUrl, 'tools/drug-interactions/calculate/')).length, 0);
+    assert.equal((await requestsTo(baseUrl, 'drugs')).length, 0);
+  });
+});
