@@ -3,34 +3,38 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openSession, type Session } from './browser';
-import { control, fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+import { closeBrowser, type Session } from './browser';
+import {
+  control,
+  fa,
+  MOBILE,
+  openHome,
+  requestsTo,
+  seenRequests,
+  waitForPath,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
 
 const NO_PACKAGE_MOBILE = '09120000001';
 
-async function withFaq(mobile: string | undefined, run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await seedTokens(session.page, await signInByApi(session.baseUrl, mobile));
-    await session.page.goto(session.baseUrl);
-    await waitForPath(session.page, '/home', 20_000);
+/** Signs the patient in and opens the questions area from its home tile. */
+function withFaq(mobile: string, run: (session: Session) => Promise<void>) {
+  return withSession(async (session) => {
+    await openHome(session, mobile);
     await byTestId(session.page, 'tile-5').click();
     await waitForPath(session.page, '/tutorial/FaqScreen');
     await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** The query of each request the stand-in saw to a path, in order. */
 async function queriesTo(baseUrl: string, path: string) {
-  const seen = (await seenRequests(baseUrl)) as { path: string; query?: Record<string, string> }[];
-  return seen.filter((request) => request.path.endsWith(path)).map((request) => request.query);
+  const seen = (await requestsTo(baseUrl, path)) as { query?: Record<string, string> }[];
+  return seen.map((request) => request.query);
 }
 
 async function until(check: () => Promise<boolean>, what: string) {
@@ -47,9 +51,13 @@ async function openOwnQuestions(page: Page) {
 }
 
 test('questions: drugs tab first, a search as typed, a tag, a question and its answer', async () => {
-  await withFaq(undefined, async ({ page, baseUrl }) => {
+  await withFaq(MOBILE, async ({ page, baseUrl }) => {
     await page.getByRole('tab', { name: fa.faq.medications, selected: true }).waitFor();
-    await page.getByText(fa.faq.myQuestions, { exact: true }).first().waitFor();
+    await page
+      .getByText(fa.faq.myQuestions, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.getByText('آسپرین', { exact: true }).waitFor();
     await control(baseUrl, 'requests', { method: 'DELETE' });
 
@@ -83,7 +91,7 @@ test('questions: drugs tab first, a search as typed, a tag, a question and its a
 });
 
 test('own questions: a question is asked within the package and ends the list', async () => {
-  await withFaq(undefined, async ({ page, baseUrl }) => {
+  await withFaq(MOBILE, async ({ page, baseUrl }) => {
     await openOwnQuestions(page);
     await byTestId(page, 'ask-question').click();
     await page.getByText(fa.faq.writeYourQuestion, { exact: true }).waitFor();
@@ -100,8 +108,8 @@ test('own questions: a question is asked within the package and ends the list', 
     await page.getByText(fa.faq.waitToAnswer, { exact: true }).first().waitFor();
     const rows = byTestId(page, 'my-question-waiting');
     await rows.filter({ hasText: asked }).waitFor();
-    const sent = (await seenRequests(baseUrl)).filter(
-      (request) => request.method === 'POST' && request.path.endsWith('education/faq-requests/'),
+    const sent = (await requestsTo(baseUrl, 'education/faq-requests/')).filter(
+      (request) => request.method === 'POST',
     );
     assert.deepEqual(
       sent.map((request) => request.body),

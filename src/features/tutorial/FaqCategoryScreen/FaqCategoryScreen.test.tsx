@@ -5,6 +5,7 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { FaqEntry } from '@/core/types/faq';
 import { getFaq } from '@/services/api/faq';
+import { flush } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useFaqStore from '@/store/FaqStore';
 
@@ -26,7 +27,6 @@ const entries = (from: number, count: number, rating = 0): FaqEntry[] =>
     rating,
   }));
 
-const flush = () => act(async () => undefined);
 const sent = () => questionsRequest.mock.calls.map(([query]) => query);
 
 async function openList() {

@@ -5,6 +5,7 @@ import type { FaqEntry } from '@/core/types/faq';
 import { AnswerError } from '@/services/api/client';
 import { getFaqDetail, rateForFirstTime } from '@/services/api/faq';
 import { getComments } from '@/services/api/tutorial';
+import { flush } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useFaqStore from '@/store/FaqStore';
 import useToastStore from '@/store/ToastStore';
@@ -37,8 +38,6 @@ const whole = (changes: Partial<FaqEntry> = {}): FaqEntry => ({
   user_rating: null,
   ...changes,
 });
-
-const flush = () => act(async () => undefined);
 
 async function openAnswer() {
   renderRouterWithProviders({ index: FaqDetailScreen });

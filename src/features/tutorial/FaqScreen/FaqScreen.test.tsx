@@ -7,6 +7,7 @@ import { R } from '@/core/res/R';
 import type { Tag } from '@/core/types/common';
 import { AnswerError } from '@/services/api/client';
 import { getListOfTags, getMyFaq } from '@/services/api/faq';
+import { flush } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useFaqStore from '@/store/FaqStore';
 import useToastStore from '@/store/ToastStore';
@@ -30,8 +31,6 @@ const tags = (from: number, count: number): Tag[] =>
 function page(results: Tag[], { more = false, first = true } = {}) {
   return { results, next: more ? 'next' : null, previous: first ? null : 'previous' };
 }
-
-const flush = () => act(async () => undefined);
 
 /** The requests of one category, as sent: page, category and search text. */
 const sentFor = (category: string) =>

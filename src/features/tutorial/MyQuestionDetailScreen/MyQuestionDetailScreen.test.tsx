@@ -1,8 +1,9 @@
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { AnswerError } from '@/services/api/client';
 import { getQuestionDetail } from '@/services/api/faq';
 import { endpoints } from '@/services/config/endpoints';
+import { settleTimers } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useToastStore from '@/store/ToastStore';
 
@@ -17,20 +18,12 @@ jest.mock('@/services/api/faq', () => ({
 
 const detailRequest = getQuestionDetail as jest.Mock;
 
-async function flush() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
-
 async function openQuestion(id: number | string) {
   renderRouterWithProviders(
     { '(screens)/(tabs)/tutorial/MyQuestionDetailScreen/[id]': MyQuestionDetailScreen },
     { initialUrl: questionDetailPath(id) },
   );
-  await flush();
+  await settleTimers();
 }
 
 beforeEach(() => detailRequest.mockReset());

@@ -38,8 +38,8 @@ const question = (id: number, changes: Partial<MyQuestion> = {}): MyQuestion => 
   ...changes,
 });
 
-// Request hooks report their state on a later turn of the event loop.
-// (The router's test render runs on fake timers.)
+// Request hooks report their state on a zero-delay timer (the router's test render runs on fake
+// timers). Only due timers run, so a toast's display time does not pass.
 async function flush() {
   for (let turn = 0; turn < 3; turn += 1) {
     await act(async () => {
