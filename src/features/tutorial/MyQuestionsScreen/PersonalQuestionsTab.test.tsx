@@ -148,6 +148,16 @@ describe('PersonalQuestionsTab list', () => {
     expect(sheet()?.props.snapPoints).toEqual(['75%']);
   });
 
+  it('while the list is refused, a check without access still shows the dialog', async () => {
+    listRequest.mockRejectedValue(new AnswerError(403, { status: 403, detail: 'اشتراک لازم است' }));
+    await openTab();
+    statusRequest.mockResolvedValueOnce({ access: false });
+    fireEvent.press(screen.getByTestId('my-questions-reload'));
+    await flush();
+    expect(screen.getByText(home.buySubscription)).toBeTruthy();
+    expect(sheet()).toBeNull();
+  });
+
   it('another list failure shows its message', async () => {
     listRequest.mockRejectedValue(new AnswerError(500, { message: 'خطای سرور' }));
     await openTab();
