@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -14,14 +14,12 @@ import type { PatientProfilePatch } from '@/core/types/patient';
 import { useCommonDiseases, useCommonRiskFactors } from '@/services/api/common/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { usePagedList } from '@/services/api/usePagedList';
-import { useUpdatePatientProfile } from '@/services/api/user/hooks';
 import type { RequestError } from '@/services/api/defineRequestHook';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
 
-import { useSessionStart } from '../components/useSessionStart';
-
-import { styles } from './styles';
+import { profileStepStyles as styles } from '../components/profileStepStyles';
+import { useProfileStep } from '../components/useProfileStep';
 
 /** A list failure: its `message` wins over its `detail`; no answer, the offline toast. */
 function listFailure(error: RequestError) {
@@ -65,31 +63,11 @@ export function CompleteProfileScreen() {
   const [riskFactors, setRiskFactors] = useState<CommonItem[]>([]);
   const diseaseList = useCatalogueList(useCommonDiseases);
   const riskList = useCatalogueList(useCommonRiskFactors);
-  const session = useSessionStart();
-  const saving = useRef(false);
-
-  const patch = useUpdatePatientProfile({
-    onSuccess: () => session.start(),
-    onError: (error) => {
-      presentFailure(error);
-    },
-    onSettled: () => {
-      saving.current = false;
-    },
-  });
-
-  const busy = () => saving.current || session.isRunning();
+  const step = useProfileStep();
 
   const onSave = () => {
-    if (busy()) return;
-    saving.current = true;
     const doctorId = useAppointmentStore.getState().selectedDr?.id;
-    patch.mutate(completionPatch(riskFactors, diseases, doctorId));
-  };
-
-  const onSkip = () => {
-    if (busy()) return;
-    session.start();
+    step.save(completionPatch(riskFactors, diseases, doctorId));
   };
 
   return (
@@ -130,12 +108,12 @@ export function CompleteProfileScreen() {
           setSelectedOptions={setRiskFactors}
         />
         <View style={styles.buttons}>
-          <TextButton testID="complete-later" name={auth.completeAuthLater} onPress={onSkip} />
+          <TextButton testID="complete-later" name={auth.completeAuthLater} onPress={step.skip} />
           <PrimaryButton
             testID="complete-submit"
             title={auth.submit}
-            loading={patch.isPending}
-            disabled={patch.isPending || session.starting}
+            loading={step.saving}
+            disabled={step.saving || step.starting}
             onPress={onSave}
           />
         </View>

@@ -1,5 +1,4 @@
 import { Stack } from 'expo-router';
-import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -7,13 +6,12 @@ import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
-import { presentFailure } from '@/services/api/presentFailure';
-import { useUpdatePatientProfile } from '@/services/api/user/hooks';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
 import { ProfileHeading } from '@/features/treatment/components/ProfileHeading';
 
-import { useSessionStart } from '../components/useSessionStart';
+import { profileStepStyles } from '../components/profileStepStyles';
+import { useProfileStep } from '../components/useProfileStep';
 
 import { styles } from './styles';
 
@@ -21,31 +19,12 @@ import { styles } from './styles';
 export function SelectDrScreen() {
   const { auth, global } = R.strings;
   const selectedDr = useAppointmentStore.use.selectedDr();
-  const session = useSessionStart();
-  const saving = useRef(false);
-
-  const patch = useUpdatePatientProfile({
-    onSuccess: () => session.start(),
-    onError: (error) => {
-      presentFailure(error);
-    },
-    onSettled: () => {
-      saving.current = false;
-    },
-  });
-
-  const busy = () => saving.current || session.isRunning();
+  const step = useProfileStep();
 
   const onSubmit = () => {
     const doctorId = useAppointmentStore.getState().selectedDr?.id;
-    if (busy() || doctorId === null || doctorId === undefined) return;
-    saving.current = true;
-    patch.mutate({ doctor: doctorId });
-  };
-
-  const onDismiss = () => {
-    if (busy()) return;
-    session.start();
+    if (doctorId === null || doctorId === undefined) return;
+    step.save({ doctor: doctorId });
   };
 
   return (
@@ -54,9 +33,9 @@ export function SelectDrScreen() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={profileStepStyles.scroll}
       >
-        <MyText style={styles.text}>{auth.chooseDrDescription}</MyText>
+        <MyText style={profileStepStyles.text}>{auth.chooseDrDescription}</MyText>
         <ChooseDr showDeselect placeholder={auth.listOfDoctors} />
         {selectedDr?.id !== null && selectedDr?.id !== undefined ? (
           <ProfileHeading
@@ -67,13 +46,13 @@ export function SelectDrScreen() {
             subtitle={selectedDr.speciality}
           />
         ) : null}
-        <View style={styles.buttons}>
-          <TextButton testID="select-dr-dismiss" name={global.dismiss} onPress={onDismiss} />
+        <View style={profileStepStyles.buttons}>
+          <TextButton testID="select-dr-dismiss" name={global.dismiss} onPress={step.skip} />
           <PrimaryButton
             testID="select-dr-submit"
             title={auth.submit}
-            loading={patch.isPending}
-            disabled={patch.isPending || session.starting}
+            loading={step.saving}
+            disabled={step.saving || step.starting}
             onPress={onSubmit}
           />
         </View>

@@ -4,7 +4,8 @@ import { R } from '@/core/res/R';
 
 const { dimensions: d } = R;
 
-export const styles = StyleSheet.create({
+/** The last sign-up steps: a padded scroll of texts and pickers, the buttons below. */
+export const profileStepStyles = StyleSheet.create({
   scroll: {
     flexGrow: 1,
     paddingHorizontal: d.hMargin24,
