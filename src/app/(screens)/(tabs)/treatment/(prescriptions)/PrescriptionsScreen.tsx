@@ -1,0 +1,1 @@
+export { PrescriptionsTabView as default } from '@/features/treatment/PrescriptionsScreen';

@@ -1,0 +1,116 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
+import { mockMedications } from '@/features/treatment/components/PrescriptionItems';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+
+import { PrescriptionsTabView, tabIndexOf } from './index';
+
+const { global, home } = R.strings;
+
+function open(query = '') {
+  renderRouterWithProviders(
+    { 'treatment/PrescriptionsScreen': PrescriptionsTabView },
+    { initialUrl: `/treatment/PrescriptionsScreen${query}` },
+  );
+}
+
+// Only the shown tab is drawn under test (the pager measures nothing).
+const TAB_CONTENT = {
+  ActivitiesTab: 'activities-tab',
+  NonMedicationsTab: 'non-medications-tab',
+  MedicationsTab: 'medications-tab',
+};
+const shownTab = () =>
+  Object.entries(TAB_CONTENT).find(([, testID]) => screen.queryByTestId(testID) !== null)?.[0];
+
+let forceClose: jest.SpyInstance;
+let expand: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose');
+  expand = jest.spyOn(BottomSheet.prototype, 'expand');
+});
+afterEach(() => {
+  forceClose.mockRestore();
+  expand.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('PrescriptionsTabView', () => {
+  it('named tab "2": the activities for 100 ms, then the medications', () => {
+    open('?tabIndex=2');
+    expect(shownTab()).toBe('ActivitiesTab');
+    act(() => jest.advanceTimersByTime(99));
+    expect(shownTab()).toBe('ActivitiesTab');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownTab()).toBe('MedicationsTab');
+    expect(screen.getByTestId('medications-tab')).toBeTruthy();
+  });
+
+  it.each([[''], ['?tabIndex=7'], ['?tabIndex=abc'], ['?tabIndex=-1']])(
+    'with %j stays on the activities tab',
+    (query) => {
+      open(query);
+      act(() => jest.advanceTimersByTime(500));
+      expect(shownTab()).toBe('ActivitiesTab');
+      expect(screen.getAllByText(global.loremTitle).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    ['0', 0],
+    ['1', 1],
+    [' 2 ', 2],
+    ['3', null],
+    ['1.5', null],
+    [undefined, null],
+    [['1'], 1],
+  ])('reads tabIndex %j as %j', (param, index) => {
+    expect(tabIndexOf(param)).toBe(index);
+  });
+
+  it('a title press changes the tab', () => {
+    open();
+    fireEvent.press(screen.getByTestId('tab-label-NonMedicationsTab-other'));
+    expect(shownTab()).toBe('NonMedicationsTab');
+    expect(screen.getByTestId('advice-11-done')).toBeTruthy();
+  });
+});
+
+describe('advice rows', () => {
+  it('done and to-do rows differ in fill, label and colour', () => {
+    open('?tabIndex=1');
+    act(() => jest.advanceTimersByTime(100));
+    const cases = [
+      ['advice-11', 'done', R.colors.cardSecondary, global.done, R.colors.textSecondary],
+      ['advice-12', 'todo', R.colors.cardPrimary, global.todo, R.colors.primary],
+    ] as const;
+    for (const [id, state, fill, label, colour] of cases) {
+      const row = screen.getByTestId(`${id}-${state}`);
+      expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(fill);
+      const text = screen.getByTestId(`${id}-state`);
+      expect(text.props.children).toBe(label);
+      expect(StyleSheet.flatten(text.props.style).color).toBe(colour);
+    }
+  });
+});
+
+describe('MedicationsScreen', () => {
+  it('the sheet is closed 100 ms after the tab is made; any row opens the same details', () => {
+    open('?tabIndex=2');
+    act(() => jest.advanceTimersByTime(100));
+    expect(forceClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(forceClose).toHaveBeenCalledTimes(1);
+    const rows = mockMedications.flatMap((section) => section.data);
+    for (const row of rows) fireEvent.press(screen.getByTestId(`medication-${row.id}-more`));
+    expect(expand).toHaveBeenCalledTimes(rows.length);
+    expect(screen.getAllByTestId('medication-details')).toHaveLength(1);
+    expect(screen.getByText(`:${home.usageNote} ${home.usageNoteSub}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual(['90%']);
+  });
+});

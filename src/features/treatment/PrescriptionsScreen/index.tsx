@@ -1,0 +1,74 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Container } from '@/core/components/Container';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { TabBar } from '@/core/components/TabBar';
+import { useTimeout } from '@/core/hooks/useTimeout';
+import { TAB_SWITCH_DELAY_MS } from '@/core/res/constants/timers';
+import { R } from '@/core/res/R';
+
+import { ActivitiesScreen } from './components/ActivitiesScreen';
+import { MedicationsScreen } from './components/MedicationsScreen';
+import { NonMedicationsScreen } from './components/NonMedicationsScreen';
+
+const { home } = R.strings;
+
+const ROUTES: Route[] = [
+  { key: 'ActivitiesTab', title: home.activities },
+  { key: 'NonMedicationsTab', title: home.nonMedications },
+  { key: 'MedicationsTab', title: home.medications },
+];
+const initialLayout = { width: R.dimensions.windowWidth };
+
+/** The tab a `tabIndex` parameter names: "0", "1" or "2"; anything else names none. */
+export function tabIndexOf(param: unknown): number | null {
+  const text = Array.isArray(param) ? param[0] : param;
+  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return null;
+  const index = Number(text);
+  return index >= 0 && index < ROUTES.length ? index : null;
+}
+
+function renderScene({ route }: SceneRendererProps & { route: Route }) {
+  switch (route.key) {
+    case 'ActivitiesTab':
+      return <ActivitiesScreen />;
+    case 'NonMedicationsTab':
+      return <NonMedicationsScreen />;
+    default:
+      return <MedicationsScreen />;
+  }
+}
+
+/** The patient's prescriptions: activities, non-medication advice and medications. */
+export function PrescriptionsTabView() {
+  useStackOptions({ title: home.myPrescriptions });
+  const { tabIndex } = useLocalSearchParams<{ tabIndex?: string }>();
+  const [index, setIndex] = useState(0);
+  const timer = useTimeout();
+
+  // The named tab shows shortly after the screen; an absent or unknown one leaves the first.
+  const openNamedTab = useEffectEvent(() => {
+    const named = tabIndexOf(tabIndex);
+    if (named !== null) setIndex(named);
+  });
+  useEffect(() => {
+    timer.start(() => openNamedTab(), TAB_SWITCH_DELAY_MS);
+  }, [timer]);
+
+  return (
+    <Container testID="prescriptions-screen">
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={(props) => <TabBar {...props} />}
+        onIndexChange={setIndex}
+        initialLayout={initialLayout}
+      />
+    </Container>
+  );
+}
+
+export const PrescriptionsScreen = PrescriptionsTabView;
+export default PrescriptionsTabView;
