@@ -49,6 +49,7 @@ export const styles = StyleSheet.create({
     width: d.windowWidth * 0.88,
     height: d.iconSize100,
     borderRadius: d.radius10,
+    alignSelf: 'center',
   },
   podcastRow: {
     flexDirection: 'row',
