@@ -1,5 +1,4 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -7,15 +6,11 @@ import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
-import { PersianToEnglishNumber } from '@/core/utils/number';
-import { checkCorrectFormat, checkPhoneToBeComplete } from '@/core/utils/validations';
-import { usePostOtpRequest } from '@/services/api/auth/hooks';
 import useAuthStore from '@/store/AuthStore';
-import useToastStore from '@/store/ToastStore';
 
 import { PhoneInput } from '../components/PhoneInput';
 import { screenStyles } from '../components/screenStyles';
-import { raise, sendFailure } from '../failures';
+import { useSendCode } from '../components/useSendCode';
 
 import { styles } from './styles';
 
@@ -23,35 +18,10 @@ import { styles } from './styles';
 export function EnterPhoneScreen() {
   const { auth } = R.strings;
   const { origin } = useLocalSearchParams<{ origin?: string }>();
-  const [phone, setPhone] = useState(() => useAuthStore.getState().mobile_number);
-  const sending = useRef(false);
-  const showToast = useToastStore.use.showToast();
-
-  const send = usePostOtpRequest({
-    onSuccess: (_answer, body) => {
-      useAuthStore.setState({ mobile_number: body.mobile_number });
-      navigate(R.routes.auth.verify, { origin: origin ?? '' });
-    },
-    onError: (error) => raise(sendFailure(error)),
-    onSettled: () => {
-      sending.current = false;
-    },
-  });
-
-  const complete = checkPhoneToBeComplete(phone);
-
-  const onContinue = () => {
-    if (sending.current) return;
-    if (!complete || !checkCorrectFormat(phone)) {
-      showToast(auth.enterCorrectPhoneToSignup, 'failure');
-      return;
-    }
-    sending.current = true;
-    send.mutate({
-      action: origin === 'forgotPassword' ? 'F' : 'O',
-      mobile_number: PersianToEnglishNumber(phone),
-    });
-  };
+  const { phone, setPhone, complete, send, isPending } = useSendCode((_answer, mobile) => {
+    useAuthStore.setState({ mobile_number: mobile });
+    navigate(R.routes.auth.verify, { origin: origin ?? '' });
+  }, useAuthStore.getState().mobile_number);
 
   return (
     <Container>
@@ -69,9 +39,9 @@ export function EnterPhoneScreen() {
         <View style={screenStyles.bottom}>
           <PrimaryButton
             title={auth.continue}
-            disabled={!complete || send.isPending}
-            loading={send.isPending}
-            onPress={onContinue}
+            disabled={!complete || isPending}
+            loading={isPending}
+            onPress={() => send(origin === 'forgotPassword' ? 'F' : 'O')}
           />
         </View>
       </ScrollView>
