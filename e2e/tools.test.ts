@@ -19,11 +19,13 @@ async function openInteractionTool(page: Page) {
   await waitForPath(page, TOOL_PATH);
 }
 
-async function pickDrug(page: Page, id: number) {
-  await byTestId(page, 'drug-picker').first().click();
-  await byTestId(page, `drug-picker-option-${id}`).click();
-  await byTestId(page, `drug-picker-chip-${id}`).waitFor();
+async function pick(page: Page, picker: string, id: number) {
+  await byTestId(page, picker).first().click();
+  await byTestId(page, `${picker}-option-${id}`).click();
+  await byTestId(page, `${picker}-chip-${id}`).waitFor();
 }
+
+const pickDrug = (page: Page, id: number) => pick(page, 'drug-picker', id);
 
 const dotColor = (page: Page, index: number) =>
   byTestId(page, `interaction-${index}-level-dot`).evaluate(
@@ -80,6 +82,63 @@ test('drug interactions: four drugs checked, the result by severity after the pa
       .filter({ hasText: new RegExp(`\\s${usesBefore - 1}$`) })
       .waitFor({ timeout: 15_000 });
     await byTestId(page, 'drug-picker-chip-5').waitFor();
+  });
+});
+
+test('side effects: a symptom and two drugs, the suspects with their range and the alternatives sheet', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session);
+    await page.getByText(fa.home.checkSideEffectsWithAi, { exact: true }).first().click();
+    await waitForPath(page, '/home/SideEffectsScreen');
+    await byTestId(page, 'tool-quota').waitFor({ timeout: 15_000 });
+
+    // Nausea; metformin and omeprazole.
+    await pick(page, 'symptom-picker', 3);
+    await pick(page, 'drug-picker', 1);
+    await pick(page, 'drug-picker', 7);
+    await byTestId(page, 'start-review').click();
+    await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
+    await waitForPath(page, '/home/SideEffectsScreen/SideEffectResult', 20_000);
+    const calculations = await requestsTo(baseUrl, 'tools/side-effects/calculate/');
+    assert.equal(calculations.length, 1);
+    assert.deepEqual(calculations[0].body, { drugs: [1, 7], symptoms: [3] });
+
+    const card = byTestId(page, 'side-effect-0');
+    await card.getByText('حالت تهوع', { exact: true }).waitFor();
+    await card.getByText('۱۰ - ۲۵%', { exact: true }).waitFor();
+    await byTestId(page, 'side-effect-0-leaf-0').click();
+    await page
+      .getByText(`${fa.home.nonMedicationReplacements} ${fa.global.for} متفورمین ۵۰۰`, {
+        exact: true,
+      })
+      .waitFor();
+    await page.getByText('مصرف دارو همراه غذا و تقسیم دوز روزانه به دو نوبت.').waitFor();
+  });
+});
+
+test("doctor's plans: two pages by more, and a survey row opens its answering screen", async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session);
+    await page.getByText(fa.home.myActions, { exact: true }).first().click();
+    await waitForPath(page, '/home/PlansScreen');
+    await byTestId(page, 'plan-2').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'plan-3').count(), 0);
+    await byTestId(page, 'plan-0').getByText(fa.home.instruction, { exact: true }).waitFor();
+
+    await page.getByText(fa.global.more, { exact: true }).click();
+    await byTestId(page, 'plan-4').getByText(fa.home.noSurvey, { exact: true }).waitFor();
+    assert.deepEqual(
+      (await requestsTo(baseUrl, 'appointment/patient/plans/')).map(
+        (request) => (request as { query?: Record<string, string> }).query?.page,
+      ),
+      ['1', '2'],
+    );
+    await page.getByText(fa.global.more, { exact: true }).waitFor({ state: 'detached' });
+
+    await byTestId(page, 'plan-0-survey-4').click();
+    await waitForPath(page, '/monitoring/ResponseToSurveyScreen/4');
   });
 });
 

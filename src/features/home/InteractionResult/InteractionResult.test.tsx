@@ -101,6 +101,12 @@ describe('InteractionResult', () => {
     expect(screen.getByTestId('legend-high')).toBeTruthy();
   });
 
+  it('entries that are not records are left out', async () => {
+    await show([null, 'x', pair({ id: 4, drug1: 'الف' })]);
+    expect(within(screen.getByTestId('interaction-0')).getByText('الف ')).toBeTruthy();
+    expect(screen.queryByTestId('interaction-1')).toBeNull();
+  });
+
   it('a severity outside the table shows as no interaction in grey', async () => {
     await show([pair({ severity: 'unknown' })]);
     expect(flat(screen.getByTestId('interaction-0-level-dot')).backgroundColor).toBe('#E2E2E2');

@@ -14,13 +14,15 @@ import { styles } from './styles';
 /** The legend, left to right from no interaction to the most severe. */
 const LEGEND = ['no_interaction', 'low', 'medium', 'high'] as const;
 
+const isRecord = (value: unknown) => value !== null && typeof value === 'object';
+
 const keyOf = (item: DrugInteraction, index: number) => String(item?.id ?? index);
 
 /** The interacting pairs of the last check, in the order the server gave them. */
 export function InteractionResult() {
   useStackOptions({ title: R.strings.home.checkInteraction });
   const stored = useHomeStore.use.interactions();
-  const interactions = Array.isArray(stored) ? stored : [];
+  const interactions = Array.isArray(stored) ? stored.filter(isRecord) : [];
   return (
     <Container testID="interaction-result" style={styles.screen}>
       <View style={styles.legend}>

@@ -86,6 +86,14 @@ describe('SideEffectResult', () => {
     expect(screen.getByText('عوارض و داروهای انتخاب شده ارتباطی ندارند')).toBeTruthy();
   });
 
+  it('entries that are not records are left out, and a card without a drug list shows "unknown"', async () => {
+    await show([null, { id: 2, symptom: 'سرفه خشک' }]);
+    const card = within(screen.getByTestId('side-effect-0'));
+    expect(card.getByText('سرفه خشک')).toBeTruthy();
+    expect(card.getByText('نامشخص')).toBeTruthy();
+    expect(screen.queryByTestId('side-effect-1')).toBeNull();
+  });
+
   it.each([
     ['x'.repeat(21), R.dimensions.fs14],
     ['x'.repeat(20), R.dimensions.fs16],

@@ -18,13 +18,15 @@ import { styles } from './styles';
 
 const SHEET_SNAP_POINTS = ['65%'];
 
+const isRecord = (value: unknown) => value !== null && typeof value === 'object';
+
 const keyOf = (item: SideEffect, index: number) => String(item?.id ?? index);
 
 /** Each chosen symptom with the drugs that may cause it; a drug's alternatives open in a sheet. */
 export function SideEffectResult() {
   useStackOptions({ title: R.strings.home.sideEffects });
   const stored = useHomeStore.use.sideEffects();
-  const sideEffects = Array.isArray(stored) ? stored : [];
+  const sideEffects = Array.isArray(stored) ? stored.filter(isRecord) : [];
   const sheetRef = useRef<BottomSheetHandle>(null);
   const sheet = useSheetOnDemand(sheetRef);
   const [medication, setMedication] = useState<SuspectDrug | null>(null);
