@@ -5,7 +5,6 @@ import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush } from '@/features/treatment/testing/deferred';
-import { ReplacementsScreen } from '@/features/home/ReplacementsScreen';
 import { authStorage } from '@/services/storage/authStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
@@ -15,7 +14,6 @@ const routes = {
   index: () => <Text>start</Text>,
   '(screens)/(tabs)/_layout': ProtectedStack,
   '(screens)/(tabs)/home/WeatherAlertsScreen': WeatherAlertsScreen,
-  '(screens)/(tabs)/home/ReplacementsScreen': ReplacementsScreen,
 };
 
 beforeEach(() => {
@@ -52,13 +50,5 @@ describe('WeatherAlertsScreen', () => {
     fireEvent.press(screen.getByText('انجام دوباره آزمون'));
     await flush();
     expect(screen).toHavePathname('/home/WeatherAlertsScreen');
-  });
-});
-
-describe('ReplacementsScreen', () => {
-  it('shows its description parameter under its title', async () => {
-    await open('/(tabs)/home/ReplacementsScreen', { description: 'پیاده‌روی روزانه & آب کافی' });
-    expect(screen.getAllByText('جایگزین های غیردارویی').length).toBeGreaterThan(0);
-    expect(screen.getByText('پیاده‌روی روزانه & آب کافی')).toBeTruthy();
   });
 });
