@@ -12,15 +12,14 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import { PersianToEnglishNumber } from '@/core/utils/number';
 import { checkNationalId, checkPassword } from '@/core/utils/validations';
-import { saveTokens } from '@/services/api/auth';
 import { useLoginByPassword } from '@/services/api/auth/hooks';
 import { logger } from '@/services/logger';
-import { initUser } from '@/services/session';
 import useToastStore from '@/store/ToastStore';
 
 import { screenStyles } from '../components/screenStyles';
+import { startSignedIn } from '../components/startSignedIn';
 import { Welcome } from '../components/Welcome';
-import { hasBothTokens, missingTokensFailure, passwordLoginFailure, raise } from '../failures';
+import { passwordLoginFailure, raise } from '../failures';
 
 import { styles } from './styles';
 
@@ -36,13 +35,7 @@ export function LoginScreen() {
 
   const login = useLoginByPassword({
     onSuccess: (answer) => {
-      if (hasBothTokens(answer)) {
-        saveTokens(answer.access_token, answer.refresh_token);
-        void initUser();
-      } else {
-        logger.warn('no tokens');
-        raise(missingTokensFailure(answer));
-      }
+      if (!startSignedIn(answer)) logger.warn('no tokens');
     },
     onError: (error) => raise(passwordLoginFailure(error)),
     onSettled: () => {

@@ -10,21 +10,13 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { OtpSendAction, OtpVerifyAction } from '@/core/types/auth';
 import { EnglishToPersianNumber, PersianToEnglishNumber } from '@/core/utils/number';
-import { saveTokens } from '@/services/api/auth';
 import { useLoginByOtp, useVerifyOtpRequest } from '@/services/api/auth/hooks';
-import { initUser } from '@/services/session';
 import useAuthStore from '@/store/AuthStore';
 import { showToast } from '@/store/ToastStore';
 
 import { screenStyles } from '../components/screenStyles';
-import {
-  answerMessage,
-  checkFailure,
-  codeLoginFailure,
-  hasBothTokens,
-  missingTokensFailure,
-  raise,
-} from '../failures';
+import { startSignedIn } from '../components/startSignedIn';
+import { answerMessage, checkFailure, codeLoginFailure, raise } from '../failures';
 
 import { ResendLine } from './components/ResendLine';
 import { styles } from './styles';
@@ -57,12 +49,7 @@ export function VerifyPhoneScreen() {
 
   const login = useLoginByOtp({
     onSuccess: (answer) => {
-      if (hasBothTokens(answer)) {
-        saveTokens(answer.access_token, answer.refresh_token);
-        void initUser();
-      } else {
-        raise(missingTokensFailure(answer));
-      }
+      startSignedIn(answer);
     },
     onError: (error) => raise(codeLoginFailure(error)),
     onSettled: () => {
