@@ -73,3 +73,24 @@ test('the province and the diseases are edited in their sheets and kept by the s
     assert.equal(await text(page, diseaseRow), `${nameOf(3)}, ${nameOf(4)}`);
   });
 });
+
+test('prescriptions open on the named tab; the medication sheet waits for a row', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session);
+    await page.goto(`${baseUrl}/treatment/PrescriptionsScreen?tabIndex=2`);
+    await page.getByTestId('medications-tab').waitFor();
+    await page.getByText(fa.home.myPrescriptions).first().waitFor();
+    const details = page.getByTestId('medication-details');
+    const inView = async () => {
+      const box = await details.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return box !== null && box.y < height && box.y + box.height > 0;
+    };
+    await page.waitForTimeout(1000);
+    assert.equal(await inView(), false);
+    await page.getByTestId('medication-12-more').click();
+    await page.waitForTimeout(1000);
+    assert.equal(await inView(), true);
+  });
+});
