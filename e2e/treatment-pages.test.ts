@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { toJalaali } from 'jalaali-js';
 import type { Page } from 'playwright-core';
 
 import { clinics, doctors } from '../server/fixtures/clinics';
-import { closeBrowser, type Session } from './browser';
-import {
-  control,
-  fa,
-  seedTokens,
-  seenRequests,
-  signInByApi,
-  waitForPath,
-  withSession,
-} from './startFlows';
+import { closeBrowser } from './browser';
+import { control, fa, waitForPath, withSession } from './startFlows';
+import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -27,45 +19,15 @@ const CANCELLED = 'نوبت شما با موفقیت لغو شد';
 const persianDigits = (text: string) =>
   text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
-function jalaliOf(gregorian: string): string {
-  const [gy, gm, gd] = gregorian.split('-').map(Number);
-  const { jy, jm, jd } = toJalaali(gy, gm, gd);
-  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
-}
-
 function daysFromNow(days: number): string {
   const date = new Date(Date.UTC(2027, 2, 10 + days));
   return date.toISOString().slice(0, 10);
-}
-
-/** Signed in with today pinned on both sides, on the home tab. */
-async function signIn({ page, baseUrl }: Session) {
-  await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now: NOW }) });
-  await page.clock.setFixedTime(new Date(NOW));
-  await seedTokens(page, await signInByApi(baseUrl));
-  await page.goto(baseUrl);
-  await waitForPath(page, '/home', 20_000);
 }
 
 async function openTreatmentTab(page: Page) {
   await page.getByRole('tab', { name: fa.global.myTreatment }).click();
   await waitForPath(page, '/treatment');
   await page.getByTestId('appointment-0').waitFor();
-}
-
-async function chooseDoctor(page: Page) {
-  await page.getByTestId('choose-dr').click();
-  await page.getByTestId(`choose-dr-option-${DOCTOR.id}`).click();
-  await page.getByTestId('doctor-card').waitFor();
-}
-
-async function requests(baseUrl: string, method: string, path: string) {
-  return (await seenRequests(baseUrl))
-    .filter((request) => request.method === method && request.path.endsWith(path))
-    .map((request) => ({
-      ...request,
-      query: (request as { query?: Record<string, string> }).query ?? {},
-    }));
 }
 
 // The tab bar's toast host stays mounted under the feature stack's, so a toast may show in both.
@@ -77,9 +39,9 @@ const lastHeader = (page: Page) => page.getByTestId('header-bar').last();
 test('doctor page from the treatment tab: loaded profile, institute page, then booking', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
-    await signIn(session);
+    await openHomeOn(session, NOW);
     await openTreatmentTab(page);
-    await chooseDoctor(page);
+    await chooseDoctor(page, DOCTOR.id);
     await control(baseUrl, 'requests', { method: 'DELETE' });
 
     await page.getByTestId('doctor-card-button').click();
@@ -117,7 +79,7 @@ test('doctor page from the treatment tab: loaded profile, institute page, then b
 test('overview from the list: a double press cancels once, and the list shows the new status', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
-    await signIn(session);
+    await openHomeOn(session, NOW);
     await openTreatmentTab(page);
     // Newest first: the first card is a visit still waiting for acceptance.
     const first = page.getByTestId('appointment-0');
@@ -145,10 +107,10 @@ test('overview from the list: a double press cancels once, and the list shows th
 test('calendar screen: appointment days carry pictures; a cancellation there reloads every doctor', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
-    await signIn(session);
+    await openHomeOn(session, NOW);
     // A chosen doctor narrows the tab's list, not the calendar's.
     await openTreatmentTab(page);
-    await chooseDoctor(page);
+    await chooseDoctor(page, DOCTOR.id);
     await page.getByRole('tab', { name: fa.global.home }).click();
     await waitForPath(page, '/home');
     await control(baseUrl, 'requests', { method: 'DELETE' });

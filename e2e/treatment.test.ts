@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { toJalaali } from 'jalaali-js';
 import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
 import { closeBrowser, type Session } from './browser';
-import {
-  control,
-  fa,
-  openHome,
-  pathOf,
-  seenRequests,
-  setFaults,
-  waitForPath,
-  withSession,
-} from './startFlows';
+import { control, fa, pathOf, setFaults, waitForPath, withSession } from './startFlows';
+import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -26,36 +17,13 @@ const DOCTOR = { id: 1, name: 'دکتر مریم احمدی' };
 // The stand-in's one field-less refusal of a slot.
 const SLOT_TAKEN = 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید';
 
-function jalaliOf(gregorian: string): string {
-  const [gy, gm, gd] = gregorian.split('-').map(Number);
-  const { jy, jm, jd } = toJalaali(gy, gm, gd);
-  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
-}
-
 /** Signed in, today fixed on both sides, on the treatment tab with no doctor chosen. */
 async function openTreatmentTab(session: Session) {
-  const { page, baseUrl } = session;
-  await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now: NOW }) });
-  await page.clock.setFixedTime(new Date(NOW));
-  await openHome(session);
+  const { page } = session;
+  await openHomeOn(session, NOW);
   await page.getByRole('tab', { name: fa.global.myTreatment }).click();
   await waitForPath(page, '/treatment');
   await page.getByTestId('appointments-heading').waitFor();
-}
-
-async function requests(baseUrl: string, method: string, path: string) {
-  return (await seenRequests(baseUrl))
-    .filter((request) => request.method === method && request.path.endsWith(path))
-    .map((request) => ({
-      ...request,
-      query: (request as { query?: Record<string, string> }).query ?? {},
-    }));
-}
-
-async function chooseDoctor(page: Page) {
-  await page.getByTestId('choose-dr').click();
-  await page.getByTestId(`choose-dr-option-${DOCTOR.id}`).click();
-  await page.getByTestId('doctor-card').waitFor();
 }
 
 /** From the tab with a doctor chosen: the booking screen with the visit day and its first slot. */
@@ -89,7 +57,7 @@ test('treatment tab: booking needs a doctor; choosing one narrows the list and s
     assert.equal(pathOf(page), '/treatment');
     assert.deepEqual(await requests(baseUrl, 'GET', `doctors/${DOCTOR.id}/`), []);
 
-    await chooseDoctor(page);
+    await chooseDoctor(page, DOCTOR.id);
     const lists = await requests(baseUrl, 'GET', 'appointment/patient/appointments/');
     assert.deepEqual(lists.at(-1)?.query, {
       ordering: '-date',
@@ -108,7 +76,7 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
   await withSession(async (session) => {
     const { page, baseUrl } = session;
     await openTreatmentTab(session);
-    await chooseDoctor(page);
+    await chooseDoctor(page, DOCTOR.id);
     const cardsBefore = await page.locator('[data-testid^="appointment-"]').count();
     await chooseDayAndSlot(page);
     const [slots] = await requests(baseUrl, 'GET', 'appointments/times/');
@@ -155,7 +123,7 @@ test('booking failures: the dialog keeps every choice across the package screen;
   await withSession(async (session) => {
     const { page, baseUrl } = session;
     await openTreatmentTab(session);
-    await chooseDoctor(page);
+    await chooseDoctor(page, DOCTOR.id);
     await chooseDayAndSlot(page);
     const chosen = await stripText(page);
 
