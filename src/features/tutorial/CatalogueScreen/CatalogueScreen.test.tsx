@@ -1,5 +1,4 @@
-import { TextInput } from 'react-native';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { AnswerError } from '@/services/api/client/ApiError';
@@ -37,7 +36,6 @@ const lists: Record<string, PendingCall<ListArgs>[]> = {};
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
   authStorage.setString(ACCESS_TOKEN, 'stored-access');
   tagCalls = holdCalls(jest.mocked(getTutorialTags));
   lists.articles = holdCalls(jest.mocked(getAllArticles));
@@ -47,7 +45,6 @@ beforeEach(() => {
 
 afterEach(() => {
   authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const asked = (calls: PendingCall<ListArgs>[]) => calls.map(({ args }) => args[0]);
@@ -95,10 +92,11 @@ describe.each([
     expect(screen.getByText('فشار خون')).toBeTruthy();
   });
 
-  it('pages on "more", searches the typed text 1000 ms after typing stops, and filters by chip', async () => {
+  it('pages on "more"; each keystroke asks page 1 of its text, the search key asks it again', async () => {
     await openTutorial(path);
     await lists[kind][0].resolve(page([content(1)], { next: 'page=2' }));
     await tagCalls[0].resolve(page(tags));
+    expect(screen.queryByTestId('tutorial-search-icon')).toBeNull();
     fireEvent.press(screen.getByText('بیشتر'));
     await flush();
     expect(asked(lists[kind])[1]).toEqual({ page: 2, searchText: '', tag: '' });
@@ -106,21 +104,34 @@ describe.each([
     expect(useTutorialStoreBase.getState()[listField].map(({ id }) => id)).toEqual([1, 2]);
     expect(screen.queryByText('بیشتر')).toBeNull();
 
-    const [input] = screen.UNSAFE_getAllByType(TextInput);
+    const input = screen.getByTestId('tutorial-search-field');
     fireEvent.changeText(input, 'قند');
-    fireEvent.changeText(input, 'قند & خون?');
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(lists[kind]).toHaveLength(2);
-    await act(async () => jest.advanceTimersByTime(1));
     await flush();
-    expect(asked(lists[kind])[2]).toEqual({ page: 1, searchText: 'قند & خون?', tag: '' });
+    expect(asked(lists[kind])).toHaveLength(3);
+    fireEvent.changeText(input, 'قند & خون?');
+    await flush();
+    fireEvent(input, 'submitEditing');
+    await flush();
+    expect(asked(lists[kind]).slice(2)).toEqual([
+      { page: 1, searchText: 'قند', tag: '' },
+      { page: 1, searchText: 'قند & خون?', tag: '' },
+      { page: 1, searchText: 'قند & خون?', tag: '' },
+    ]);
+    // Only the answer for the latest request counts; it replaces the two pages shown before.
+    await lists[kind][4].resolve(page([content(9)], { next: 'page=2' }));
+    await lists[kind][2].resolve(page([content(6)]));
+    await lists[kind][3].resolve(page([content(7)]));
+    expect(useTutorialStoreBase.getState()[listField].map(({ id }) => id)).toEqual([9]);
+    fireEvent.press(screen.getByText('بیشتر'));
+    await flush();
+    expect(asked(lists[kind])[5]).toEqual({ page: 2, searchText: 'قند & خون?', tag: '' });
 
     fireEvent.press(screen.getByText('فشار خون'));
     await flush();
-    expect(asked(lists[kind])[3]).toEqual({ page: 1, searchText: 'قند & خون?', tag: 'فشار خون' });
-    // The answer for the older text is dropped; the one for the chip replaces the list.
-    await lists[kind][2].resolve(page([content(7)]));
-    await lists[kind][3].resolve(page([content(8)]));
+    expect(asked(lists[kind])[6]).toEqual({ page: 1, searchText: 'قند & خون?', tag: 'فشار خون' });
+    // The page asked for the chip-less search is dropped; the one for the chip replaces the list.
+    await lists[kind][5].resolve(page([content(10)], { previous: 'page=1' }));
+    await lists[kind][6].resolve(page([content(8)]));
     expect(useTutorialStoreBase.getState()[listField].map(({ id }) => id)).toEqual([8]);
   });
 

@@ -111,17 +111,21 @@ function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   }, [askTags, kind]);
 
   const { search } = list;
+  // Every keystroke asks page 1 of the new text; the search key asks it again.
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    search({ text: typed, tag });
+  };
   const onSearch = (typed: string) => search({ text: typed, tag });
   const onSelectTag = (chosen: Tag) => search({ text, tag: chosen });
 
   return (
     <Container testID={`catalogue-${kind.toLowerCase()}`}>
       <SearchBar
-        searchAsYouType
         hideAccessory
         containerStyle={styles.searchBar}
         searchText={text}
-        setSearchText={setText}
+        setSearchText={onChangeText}
         onSearch={onSearch}
         selectedTag={tag}
         setSelectedTag={setTag}

@@ -1,5 +1,4 @@
-import { TextInput } from 'react-native';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { getAllArticles, getAllPodcasts, getAllVideos } from '@/services/api/tutorial';
@@ -30,7 +29,6 @@ let podcasts: PendingCall<ListArgs>[];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
   authStorage.setString(ACCESS_TOKEN, 'stored-access');
   articles = holdCalls(jest.mocked(getAllArticles));
   videos = holdCalls(jest.mocked(getAllVideos));
@@ -42,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const SEARCH = '/(tabs)/tutorial/SearchTutorialScreen';
@@ -88,14 +85,43 @@ describe('SearchTutorialScreen', () => {
     expect(lastAsked()[0]).toEqual({ page: 1, searchText: '', tag: '' });
   });
 
-  it('typing searches after the pause and a chip at once; both are left for the catalogues', async () => {
+  it('each keystroke and the search key search the three kinds at once, in order, and keep the text', async () => {
     await openTutorial(SEARCH, { parentSearchText: '', parentSelectedTag: JSON.stringify(tagAll) });
-    const [input] = screen.UNSAFE_getAllByType(TextInput);
-    fireEvent.changeText(input, 'خواب');
-    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('tutorial-search-icon')).toBeNull();
+    const input = screen.getByTestId('tutorial-search-field');
+    fireEvent.changeText(input, 'خ');
     await flush();
+    expect(lastAsked()).toEqual(Array(3).fill({ page: 1, searchText: 'خ', tag: '' }));
+    expect(useTutorialStoreBase.getState().searchText).toBe('خ');
+    fireEvent.changeText(input, 'خواب');
+    await flush();
+    const texts = [articles, videos, podcasts].map((calls) =>
+      calls.map(({ args }) => args[0].searchText),
+    );
+    expect(texts).toEqual(Array(3).fill(['', 'خ', 'خواب']));
+    const order = [getAllArticles, getAllVideos, getAllPodcasts].map(
+      (fn) => jest.mocked(fn).mock.invocationCallOrder[2],
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(useTutorialStoreBase.getState().searchText).toBe('خواب');
+
+    useTutorialStoreBase.setState({ searchText: '' });
+    fireEvent(input, 'submitEditing');
+    await flush();
+    expect([articles, videos, podcasts].map((calls) => calls.length)).toEqual([4, 4, 4]);
     expect(lastAsked()).toEqual(Array(3).fill({ page: 1, searchText: 'خواب', tag: '' }));
     expect(useTutorialStoreBase.getState().searchText).toBe('خواب');
+    // Answers for earlier keystrokes are dropped, whenever they come.
+    await articles[3].resolve(page([content(6)]));
+    await articles[1].resolve(page([content(5)]));
+    await articles[2].resolve(page([content(7)]));
+    expect(useTutorialStoreBase.getState().searchedArticles.map(({ id }) => id)).toEqual([6]);
+  });
+
+  it('a chip searches at once with the held text and is left for the catalogues', async () => {
+    await openTutorial(SEARCH, { parentSearchText: '', parentSelectedTag: JSON.stringify(tagAll) });
+    fireEvent.changeText(screen.getByTestId('tutorial-search-field'), 'خواب');
+    await flush();
     fireEvent.press(screen.getByText('فشار خون'));
     await flush();
     expect(lastAsked()).toEqual(Array(3).fill({ page: 1, searchText: 'خواب', tag: 'فشار خون' }));

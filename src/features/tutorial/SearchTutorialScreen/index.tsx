@@ -67,9 +67,14 @@ export function SearchTutorialScreen() {
     fetchSearchedData(initial.text, initial.tag);
   });
 
+  // Every keystroke and the search key search the three kinds at once.
   const onSearch = (typed: string) => {
     fetchSearchedData(typed, tag);
     useTutorialStoreBase.getState().changeSearchText(typed);
+  };
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    onSearch(typed);
   };
 
   const onSelectTag = (chosen: Tag) => {
@@ -81,11 +86,10 @@ export function SearchTutorialScreen() {
     <Container testID="search-tutorial-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SearchBar
-          searchAsYouType
           hideAccessory
           containerStyle={styles.searchBar}
           searchText={text}
-          setSearchText={setText}
+          setSearchText={onChangeText}
           onSearch={onSearch}
           selectedTag={tag}
           setSelectedTag={setTag}

@@ -2,7 +2,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseInput } from '@/core/components/BaseInput';
 import { Icon } from '@/core/components/Icon';
-import { SearchInput } from '@/core/components/SearchInput';
 import { Tags } from '@/core/components/Tags';
 import { R } from '@/core/res/R';
 import type { Tag } from '@/core/types/common';
@@ -12,15 +11,13 @@ import { styles } from './styles';
 export interface SearchBarProps {
   searchText: string;
   setSearchText: (text: string) => void;
-  /** The hub: the search key or icon. Lists: the text once typing has paused. */
+  /** The keyboard's search key or the search icon, with the text the field holds. */
   onSearch?: (text: string) => void;
   selectedTag: Tag;
   setSelectedTag: (tag: Tag) => void;
   onSelectTag?: (tag: Tag) => void;
   tags: readonly Tag[];
   hideAccessory?: boolean;
-  /** Search on its own shortly after the typing stops, instead of on the search key. */
-  searchAsYouType?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -34,7 +31,6 @@ export function SearchBar({
   onSelectTag,
   tags,
   hideAccessory = false,
-  searchAsYouType = false,
   containerStyle,
 }: SearchBarProps) {
   const submit = () => onSearch?.(searchText);
@@ -45,34 +41,24 @@ export function SearchBar({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {searchAsYouType ? (
-        <SearchInput
-          initialValue={searchText}
-          onSearch={(text) => {
-            setSearchText(text);
-            onSearch?.(text);
-          }}
-        />
-      ) : (
-        <BaseInput
-          testID="tutorial-search-field"
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={R.strings.tutorial.searchPlaceholder}
-          returnKeyType="search"
-          onSubmitEditing={submit}
-          leadingAccessory={
-            hideAccessory ? undefined : (
-              <Icon
-                testID="tutorial-search-icon"
-                name={R.icons.ic_search_tutorial}
-                size={R.dimensions.iconSize24}
-                onPress={submit}
-              />
-            )
-          }
-        />
-      )}
+      <BaseInput
+        testID="tutorial-search-field"
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder={R.strings.tutorial.searchPlaceholder}
+        returnKeyType="search"
+        onSubmitEditing={submit}
+        leadingAccessory={
+          hideAccessory ? undefined : (
+            <Icon
+              testID="tutorial-search-icon"
+              name={R.icons.ic_search_tutorial}
+              size={R.dimensions.iconSize24}
+              onPress={submit}
+            />
+          )
+        }
+      />
       <View style={styles.tags}>
         <Tags tagList={tags} selectedTag={selectedTag} setSelectedTag={chooseTag} />
       </View>
