@@ -52,8 +52,11 @@ describe('ICalendar layout', () => {
     renderCalendar();
     expect(title().getByText('دی')).toBeTruthy();
     expect(title().getByText('۱۴۰۳')).toBeTruthy();
-    // Dey 1403 starts on a Saturday: day 1 is the grid's first cell.
-    expect(screen.getByTestId('calendar-days').children[0]).toBeTruthy();
+    // Dey 1403 starts on a Saturday: day 1 is the grid's first cell, and weeks run from the right.
+    const grid = screen.getByTestId('calendar-days');
+    const first = grid.children[0] as { props: { item?: { date: string } | null } };
+    expect(first.props.item?.date).toBe('1403/10/01');
+    expect(styleOf(grid).flexDirection).toBe('row-reverse');
     expect(screen.getByText('ش')).toBeTruthy();
   });
 

@@ -172,7 +172,7 @@ describe('money and cards', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByText('۱,۵۰۰,۰۰۰ تومان')).toBeTruthy();
+    expect(screen.getByText('۱,۵۰۰,۰۰۰ تومان', { normalizer: (text) => text })).toBeTruthy();
     expect(
       screen.getByText(`10 ${subscription.numberOfUsages} `, { normalizer: (text) => text }),
     ).toBeTruthy();
@@ -199,6 +199,7 @@ describe('money and cards', () => {
   it.each([
     [0, '۰'],
     [null, subscription.noLimit],
+    [undefined, subscription.noLimit],
     [3, '۳'],
   ])('an active package with uses_left %s shows %s', async (usesLeft, text) => {
     render(

@@ -12,7 +12,8 @@ import { settleTimers } from '@/test/async';
 
 import { PersonalInfoScreen } from '../../PersonalInfoScreen';
 
-import { maxFileSize } from './index';
+// 5 MB, as the patient is told.
+const LIMIT = 5_242_880;
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/services/api/user/avatarForm', () => ({ formDataFromImagePicker: jest.fn() }));
@@ -58,11 +59,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AvatarComponent upload', () => {
   it.each([
-    ['exactly the limit', picked({ fileSize: maxFileSize }), true],
-    ['one byte over', picked({ fileSize: maxFileSize + 1 }), false],
+    ['exactly the limit', picked({ fileSize: LIMIT }), true],
+    ['one byte over', picked({ fileSize: LIMIT + 1 }), false],
     ['no size reported', picked({}), true],
-    ['a browser file over the limit', picked({ file: { size: maxFileSize + 1 } as File }), false],
-    ['a browser file at the limit', picked({ file: { size: maxFileSize } as File }), true],
+    ['a browser file over the limit', picked({ file: { size: LIMIT + 1 } as File }), false],
+    ['a browser file at the limit', picked({ file: { size: LIMIT } as File }), true],
     ['cancelled', { canceled: true, assets: null }, false],
   ])('%s', async (_, result, sent) => {
     pick.mockResolvedValue(result);
