@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openSession, type Session } from './browser';
-import { fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+import { control, fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
 
 after(closeBrowser);
 
@@ -181,5 +181,39 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
     const area = (await slider.boundingBox())!;
     await page.mouse.click(area.x + area.width * 0.5, area.y + area.height / 2);
     await waitForPosition(page, (s) => s >= 2 && s <= 4, 'did not follow the slider');
+  });
+});
+
+test('articles catalogue: every keystroke asks page 1 of its text, the search key asks it again', async () => {
+  await withSession(async ({ page, baseUrl }) => {
+    await seedTokens(page, await signInByApi(baseUrl));
+    await page.goto(baseUrl);
+    await waitForPath(page, '/home', 20_000);
+    await page.getByRole('tab', { name: fa.global.tutorial }).click();
+    await waitForPath(page, '/tutorial');
+    await tap(page.locator('[data-testid="category-articles"]:visible'));
+    await waitForPath(page, '/tutorial/ArticlesScreen');
+    await page
+      .locator('[data-testid="catalogue-article"] [data-testid^="tutorial-"]')
+      .first()
+      .waitFor();
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+
+    const asked = async () =>
+      ((await requests(baseUrl, 'GET', /education\/articles$/)) as { query?: unknown }[]).map(
+        (request) => request.query,
+      );
+    const field = page.locator('[data-testid="catalogue-article"] input');
+    await field.pressSequentially('قند', { delay: 80 });
+    await eventually(async () => (await asked()).length >= 3, 'one request per keystroke');
+    await field.press('Enter');
+    await eventually(async () => (await asked()).length >= 4, 'the search key asked again');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await asked(), [
+      { page: '1', search: 'ق' },
+      { page: '1', search: 'قن' },
+      { page: '1', search: 'قند' },
+      { page: '1', search: 'قند' },
+    ]);
   });
 });
