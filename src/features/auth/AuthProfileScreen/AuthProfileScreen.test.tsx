@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { signup } from '@/services/api/auth';
@@ -79,6 +80,27 @@ describe('AuthProfileScreen rules', () => {
     ['a two-letter last name', { ...good, last: 'رض' }, 'لطفا نام خانوادگی خود را وارد نمایید'],
     ['a Latin last name', { ...good, last: 'Rezaei' }, 'لطفا فقط حروف فارسی وارد کنید'],
     ['the terms not ticked', { ...good, terms: false }, ' لطفا قوانین و شرایط را مطالعه کنید'],
+    // Several broken entries: the earliest rule speaks.
+    [
+      'a short Latin first name, no terms',
+      { ...good, first: 'A', terms: false },
+      'لطفا نام خود را وارد نمایید',
+    ],
+    [
+      'a Latin first name and a short last name',
+      { ...good, first: 'Ali', last: 'رض' },
+      'لطفا فقط حروف فارسی وارد کنید',
+    ],
+    [
+      'a short Latin last name, no terms',
+      { ...good, last: 'Re', terms: false },
+      'لطفا نام خانوادگی خود را وارد نمایید',
+    ],
+    [
+      'a Latin last name, no terms',
+      { ...good, last: 'Rezaei', terms: false },
+      'لطفا فقط حروف فارسی وارد کنید',
+    ],
   ])('%s: its toast and no request', async (_, entries, text) => {
     renderForm();
     fill(entries);
@@ -146,6 +168,8 @@ describe('AuthProfileScreen sign-up', () => {
       },
     });
     expect(screen).toHavePathname('/CompleteProfileScreen');
+    // replaced, not pushed: back does not reopen the form
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('a chosen gender and birth date are sent', async () => {
@@ -190,6 +214,7 @@ describe('AuthProfileScreen sign-up', () => {
     fill(good);
     await press();
     expect(toasts).toEqual(expected);
+    expect(useToastStore.getState()).toMatchObject({ visible: true, message: expected.at(-1) });
     expect(screen.getByTestId('signup-national-id').props.value).toBe(good.id);
     expect(screen.getByTestId('signup-last-name').props.value).toBe(good.last);
     expect(screen).toHavePathname('/ProfileScreen');
@@ -206,10 +231,13 @@ describe('AuthProfileScreen sign-up', () => {
 
   it('a terms page that cannot open is caught', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderForm();
     await act(async () => fireEvent.press(screen.getByText('شرایط و قوانین')));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/terms\/$/));
+    expect(warn).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
+    warn.mockRestore();
   });
 });
 

@@ -5,7 +5,8 @@ import type { CommonItem, PagedList } from '@/core/types/common';
 import type { Doctor } from '@/core/types/treatments';
 import { getDoctors } from '@/services/api/appointment';
 import { signup } from '@/services/api/auth';
-import { AnswerError } from '@/services/api/client/ApiError';
+import { R } from '@/core/res/R';
+import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getDiseasesApiCall, getRiskFactorsApiCall } from '@/services/api/common';
 import { updatePatientProfile } from '@/services/api/user';
 import { initUser } from '@/services/session';
@@ -152,14 +153,27 @@ describe('CompleteProfileScreen', () => {
     expect(startSession).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed patch shows its message and keeps the choices', async () => {
-    patch.mockRejectedValue(new AnswerError(400, { message: 'ذخیره نشد' }));
+  it.each([
+    ['refused', new AnswerError(400, { message: 'ذخیره نشد' }), 'ذخیره نشد', 'failure'],
+    ['without answer', new NoAnswerError(), R.strings.global.checkNetwork, 'offline'],
+  ])('a patch %s shows its toast and keeps the choices', async (_, error, message, preset) => {
+    patch.mockRejectedValue(error);
     await renderScreen();
     await pick('diseases', 2);
     await press('complete-submit');
-    expect(useToastStore.getState()).toMatchObject({ visible: true, message: 'ذخیره نشد' });
+    expect(useToastStore.getState()).toMatchObject({ visible: true, message, preset });
     expect(screen.getByTestId('diseases-chip-2')).toBeTruthy();
     expect(startSession).not.toHaveBeenCalled();
+  });
+
+  it('a list without answer raises the offline toast', async () => {
+    risks.mockRejectedValue(new NoAnswerError());
+    await renderScreen();
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      message: R.strings.global.checkNetwork,
+      preset: 'offline',
+    });
   });
 
   it('a list failure with detail and message ends on the message', async () => {

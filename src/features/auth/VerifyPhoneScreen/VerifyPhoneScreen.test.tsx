@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, getDefaultNormalizer, screen } from 'expo-router/testing-library';
 import * as smsModule from 'react-native-otp-verify';
 
 import { R } from '@/core/res/R';
@@ -118,15 +118,19 @@ describe('VerifyPhoneScreen by origin', () => {
     expect(toast()).toEqual({ message: 'کد تایید شد', preset: 'success' });
   });
 
-  it('signup: keeps the code, empties the password and opens the sign-up form', async () => {
-    useAuthStore.setState({ password: 'old' });
-    await open('signup');
-    typeCode('111222');
-    await settle();
-    expect(useAuthStore.getState()).toMatchObject({ otp: '111222', password: '' });
-    expect(screen).toHavePathname('/ProfileScreen');
-    expect(login).not.toHaveBeenCalled();
-  });
+  it.each(['signup', 'anything'])(
+    '%s: keeps the code, empties the password and opens the sign-up form',
+    async (origin) => {
+      useAuthStore.setState({ password: 'old' });
+      await open(origin);
+      typeCode('111222');
+      await settle();
+      expect(useAuthStore.getState()).toMatchObject({ otp: '111222', password: '' });
+      expect(screen).toHavePathname('/ProfileScreen');
+      expect(login).not.toHaveBeenCalled();
+      expect(initUser).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('VerifyPhoneScreen submitting', () => {
@@ -229,12 +233,15 @@ describe('VerifyPhoneScreen failures', () => {
   );
 });
 
+// The countdown keeps its leading blank: " 0:9", not "0:9".
+const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+
 describe('VerifyPhoneScreen countdown', () => {
   it('counts down, offers the resend at 0, and starts again after a good resend', async () => {
     await open('login');
-    expect(screen.getByText('0:59')).toBeTruthy();
+    expect(screen.getByText(' 0:59', exactly)).toBeTruthy();
     await settle(50000);
-    expect(screen.getByText('0:9')).toBeTruthy();
+    expect(screen.getByText(' 0:9', exactly)).toBeTruthy();
     expect(screen.queryByText(auth.resend)).toBeNull();
     await settle(9000);
     expect(screen.queryByText('0:1')).toBeNull();
@@ -243,7 +250,7 @@ describe('VerifyPhoneScreen countdown', () => {
     fireEvent.press(screen.getByText(auth.resend));
     await settle();
     expect(toast()).toEqual({ message: auth.newCodeSent, preset: 'success' });
-    expect(screen.getByText('0:59')).toBeTruthy();
+    expect(screen.getByText(' 0:59', exactly)).toBeTruthy();
     expect(codeShown()).toBe('');
     fireEvent.press(screen.getByText(auth.continue));
     await settle();
