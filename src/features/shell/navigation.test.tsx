@@ -1,9 +1,11 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
 import { authStorage } from '@/services/storage/authStorage';
+import { showToast } from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { label } from '@/test/routeStub';
 
@@ -11,6 +13,7 @@ import { AuthStackIndexScreen } from './AuthStackIndexScreen';
 import { AuthStackLayout } from './AuthStackLayout';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ProtectedStack } from './ProtectedStack';
+import { RootLayoutNav } from './RootLayout';
 import { TabLayoutWrapper } from './TabLayout';
 
 function renderFrame(initialUrl = '/') {
@@ -100,6 +103,29 @@ describe('navigation frame', () => {
     act(() => navigate('/(auth)'));
     fireEvent.press(screen.getByText(text));
     expect(screen.getByText('auth screen')).toBeTruthy();
+  });
+
+  it('with the tab bar covered by a stack screen, one toast is drawn, by the group on top', () => {
+    renderRouterWithProviders(
+      {
+        _layout: RootLayoutNav,
+        index: label('start'),
+        '(screens)/(bottomtab)/_layout': TabLayoutWrapper,
+        '(screens)/(bottomtab)/home': label('home tab'),
+        '(screens)/(tabs)/_layout': ProtectedStack,
+        '(screens)/(tabs)/treatment/index': label('treatment stack index'),
+      },
+      { initialUrl: '/', withToastHost: false },
+    );
+    act(() => navigate('/(bottomtab)/home'));
+    act(() => navigate('/(tabs)/treatment'));
+    // the tab group stays mounted under the stack screen
+    expect(screen.getByText('home tab', { includeHiddenElements: true })).toBeTruthy();
+    act(() => showToast('یک پیام', 'failure'));
+    expect(screen.getAllByText('یک پیام', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => router.back());
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(screen.getAllByText('یک پیام', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('shows the not-found screen for an unknown path', () => {
