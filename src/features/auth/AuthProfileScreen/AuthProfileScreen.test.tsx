@@ -119,6 +119,24 @@ describe('AuthProfileScreen rules', () => {
   });
 });
 
+describe('AuthProfileScreen capture', () => {
+  it('keeps every personal field out of session capture', () => {
+    renderForm();
+    for (const id of [
+      'signup-national-id',
+      'signup-first-name',
+      'signup-last-name',
+      'signup-gender',
+      'birth-year',
+      'birth-month',
+      'birth-day',
+      'province',
+    ]) {
+      expect([id, screen.getByTestId(id).props.accessibilityLabel]).toEqual([id, 'ph-no-capture']);
+    }
+  });
+});
+
 describe('AuthProfileScreen sign-up', () => {
   it('sends the body in Latin digits with the untouched pickers, then saves and moves on', async () => {
     mockedSignup.mockResolvedValue({ access_token: 'A1', refresh_token: 'R1' });

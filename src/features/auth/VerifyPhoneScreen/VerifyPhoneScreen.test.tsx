@@ -257,6 +257,20 @@ describe('VerifyPhoneScreen countdown', () => {
     expect(bodies(verify)).toContainEqual({ action: 'O', mobile_number: MOBILE, code: '' });
   });
 
+  it('the resend control sends once while the resend runs', async () => {
+    send.mockReturnValue(new Promise(() => undefined));
+    await open('login');
+    await settle(59000);
+    const control = screen.getByText(auth.resend);
+    fireEvent.press(control);
+    await settle();
+    fireEvent.press(screen.getByText(auth.resend));
+    fireEvent.press(control);
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(auth.resend)).toBeTruthy();
+  });
+
   it('fills and submits a code read from an SMS', async () => {
     await open('login');
     await settle();
