@@ -161,3 +161,67 @@ test('booking failures: the dialog keeps every choice across the package screen;
     assert.equal(await stripText(page), chosen);
   });
 });
+
+test("booking calendar: today's month with past days shut and visiting days marked; arrows; a month from the overlay", async () => {
+  await withSession(async (session) => {
+    const { page } = session;
+    await openTreatmentTab(session);
+    await chooseDoctor(page, DOCTOR.id);
+    await page.getByTestId('tile-book-appointment').click();
+    await waitForPath(page, '/treatment/NewAppointmentScreen');
+    const title = page.getByTestId('calendar-title');
+    const day = (date: string) => page.getByTestId(`calendar-day-${date}`);
+    const fill = (date: string) =>
+      day(date).evaluate((element) => getComputedStyle(element).backgroundColor);
+    const mint = 'rgb(231, 248, 225)';
+
+    // Today is Esfand 19, 1405: it and every day before it are shut, the next one is open.
+    await title.filter({ hasText: 'اسفند' }).filter({ hasText: '۱۴۰۵' }).waitFor();
+    for (const date of ['1405/12/01', '1405/12/18', '1405/12/19']) {
+      assert.equal(await day(date).getAttribute('aria-disabled'), 'true', date);
+    }
+    assert.equal(await day('1405/12/20').getAttribute('aria-disabled'), null);
+    // The doctor visits on Saturdays and Mondays.
+    assert.equal(await fill('1405/12/22'), mint);
+    assert.equal(await fill('1405/12/24'), mint);
+    assert.notEqual(await fill('1405/12/23'), mint);
+    const previous = page.getByTestId('calendar-previous-month');
+    assert.equal(await previous.evaluate((element) => getComputedStyle(element).opacity), '0');
+
+    await page.getByTestId('calendar-next-month').click();
+    await title.filter({ hasText: 'فروردین' }).filter({ hasText: '۱۴۰۶' }).waitFor();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="calendar-previous-month"]') as Element,
+        ).opacity !== '0',
+    );
+    await previous.click();
+    await title.filter({ hasText: 'اسفند' }).waitFor();
+    await page.getByTestId('calendar-next-month').click();
+    await title.filter({ hasText: 'فروردین' }).waitFor();
+
+    // Khordad from the overlay; its marks are worked out again: Khordad 1, 1406 is a Saturday.
+    // The overlay's slide reads the clock: let it run from today on.
+    await page.clock.setSystemTime(new Date(NOW));
+    await title.click();
+    await page.getByTestId('calendar-month-overlay').waitFor();
+    await page.getByTestId('calendar-month-2').click();
+    await page.getByTestId('calendar-month-overlay').waitFor({ state: 'detached' });
+    await title.filter({ hasText: 'خرداد' }).filter({ hasText: '۱۴۰۶' }).waitFor();
+    await page.waitForFunction(
+      (color) =>
+        getComputedStyle(
+          document.querySelector('[data-testid="calendar-day-1406/03/01"]') as Element,
+        ).backgroundColor === color,
+      mint,
+    );
+    assert.equal(await fill('1406/03/03'), mint);
+    assert.notEqual(await fill('1406/03/02'), mint);
+
+    // A day press asks for that day's slots by its Gregorian date.
+    const asked = page.waitForRequest((request) => /appointments\/times\/\?/.test(request.url()));
+    await day('1406/03/01').click();
+    assert.equal(new URL((await asked).url()).searchParams.get('date'), '2027-05-22');
+  });
+});

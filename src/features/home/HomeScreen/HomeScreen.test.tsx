@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
 import { mvpDashboardItems, mvpDashboardITwinItems } from '@/core/res/constants/dashboardItems';
@@ -38,8 +39,9 @@ function page(count: number) {
 }
 
 async function renderHome() {
-  renderRouterWithProviders({ index: HomeScreen });
+  const view = renderRouterWithProviders({ index: HomeScreen });
   await act(async () => undefined);
+  return view;
 }
 
 beforeEach(() => {
@@ -125,5 +127,21 @@ describe('HomeScreen notifications sheet', () => {
     expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
     fireEvent.press(screen.getByText(R.strings.home.seeAllNotifs));
     expect(screen.UNSAFE_getByType(BottomSheet)).toBeTruthy();
+  });
+});
+
+describe('HomeScreen status bar', () => {
+  it('on Android turns the status bar to the main colour, animated, when it goes away', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const paint = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+    try {
+      const { unmount } = await renderHome();
+      expect(paint).not.toHaveBeenCalled();
+      unmount();
+      expect(paint.mock.calls).toEqual([[R.colors.primary, true]]);
+    } finally {
+      paint.mockRestore();
+      jest.restoreAllMocks();
+    }
   });
 });
