@@ -1,10 +1,9 @@
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
-import { useTimeout } from '@/core/hooks/useTimeout';
-import { REFRESH_HOLD_MS } from '@/core/res/constants/timers';
+import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { R } from '@/core/res/R';
 
 import { LatestSurveyStatus } from '../components/LatestSurveyStatus';
@@ -14,18 +13,11 @@ import { styles } from './styles';
 /** The monitoring tab: the latest recorded status and the surveys to answer. */
 export function MonitoringScreen() {
   const navigation = useNavigation();
-  const [refreshing, setRefreshing] = useState(false);
-  const hold = useTimeout();
+  const { refreshing, onRefresh } = useRefreshHold();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  // The indicator stays for a fixed time, whatever the requests do.
-  const onRefresh = () => {
-    setRefreshing(true);
-    hold.start(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
 
   return (
     <Container testID="monitoring-screen">

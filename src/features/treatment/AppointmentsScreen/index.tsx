@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { ICalendar } from '@/core/components/Calendar';
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { MyText } from '@/core/components/MyText';
-import { useTimeout } from '@/core/hooks/useTimeout';
-import { REFRESH_HOLD_MS } from '@/core/res/constants/timers';
+import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { R } from '@/core/res/R';
 import { convertToJalali, findMarkedDays } from '@/core/utils/date';
 import useAppointmentStore from '@/store/AppointmentStore';
@@ -45,13 +43,7 @@ function AppointmentsCalendar() {
 /** All of the patient's appointments: on the calendar, and below it as the list of every doctor. */
 export function AppointmentsScreen() {
   useStackOptions({ title: R.strings.home.myAppointments });
-  const [refreshing, setRefreshing] = useState(false);
-  const hold = useTimeout();
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    hold.start(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
+  const { refreshing, onRefresh } = useRefreshHold();
 
   return (
     <Container testID="appointments-screen">

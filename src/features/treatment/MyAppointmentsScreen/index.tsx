@@ -1,13 +1,12 @@
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
 import { MyText } from '@/core/components/MyText';
-import { useTimeout } from '@/core/hooks/useTimeout';
+import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { navigate } from '@/core/navigation/navigate';
-import { REFRESH_HOLD_MS } from '@/core/res/constants/timers';
 import { R } from '@/core/res/R';
 import type { Doctor } from '@/core/types/treatments';
 import useAppointmentStore from '@/store/AppointmentStore';
@@ -68,17 +67,11 @@ function TabHeader() {
  */
 export function MyAppointmentsScreen() {
   const navigation = useNavigation();
-  const [refreshing, setRefreshing] = useState(false);
-  const hold = useTimeout();
+  const { refreshing, onRefresh } = useRefreshHold();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    hold.start(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
 
   return (
     <Container testID="my-appointments-screen">

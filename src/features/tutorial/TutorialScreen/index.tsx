@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
-import { useTimeout } from '@/core/hooks/useTimeout';
+import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { navigate } from '@/core/navigation/navigate';
 import { EDUCATION_REFRESH_HOLD_MS } from '@/core/res/constants/timers';
 import { R } from '@/core/res/R';
@@ -34,8 +34,7 @@ export function TutorialScreen() {
   const navigation = useNavigation();
   const [parentSearchText, setParentSearchText] = useState('');
   const [selectedTag, setSelectedTag] = useState<Tag>(tagAll);
-  const [refreshing, setRefreshing] = useState(false);
-  const hold = useTimeout();
+  const { refreshing, onRefresh: holdRefresh } = useRefreshHold(EDUCATION_REFRESH_HOLD_MS);
 
   const allTags = useTutorialStore.use.allTags();
   const latestArticles = useTutorialStore.use.latestArticlesList();
@@ -101,9 +100,8 @@ export function TutorialScreen() {
 
   // The lists are reloaded for the chip that stays highlighted, so what shows matches it.
   const onRefresh = () => {
-    setRefreshing(true);
+    holdRefresh();
     fetchAllData(selectedTag);
-    hold.start(() => setRefreshing(false), EDUCATION_REFRESH_HOLD_MS);
   };
 
   return (
