@@ -214,6 +214,22 @@ describe('day cells', () => {
     expect(calls).toEqual(['date 2025-01-09', 'selected 1403/10/20', 'date 2025-01-09']);
   });
 
+  it('a new selection callback hears the selected day again; none before a day is chosen', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const third = jest.fn();
+    const { rerender } = renderCalendar({ onSelectedChange: first });
+    rerender(<ICalendar onSelectedChange={second} />);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    fireEvent.press(day('1403/10/20'));
+    expect(second.mock.calls).toEqual([['1403/10/20']]);
+    rerender(<ICalendar onSelectedChange={third} />);
+    rerender(<ICalendar onSelectedChange={third} />);
+    expect(third.mock.calls).toEqual([['1403/10/20']]);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('an inline handler that stores the day in its parent renders a bounded number of times', () => {
     let renders = 0;
     function Screen() {
