@@ -23,6 +23,10 @@ export const fieldStyles = StyleSheet.create({
     textAlign: 'right',
     marginLeft: d.hMargin36,
     padding: 0,
+    // The box's border marks the field: a zero-width solid outline replaces the browser's
+    // focus ring, which would otherwise be drawn inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   placeholder: {
     position: 'absolute',
@@ -69,5 +73,8 @@ export const fieldStyles = StyleSheet.create({
   },
 });
 
-/** How far the placeholder sits inside the empty box, below its floated place on the border. */
-export const PLACEHOLDER_DROP = d.inputHeight / 2 + d.vMargin8;
+/**
+ * How far the placeholder sits inside the empty box, below its floated place on the border: the
+ * floated text is centred on the top border, so half the box height centres it in the box.
+ */
+export const PLACEHOLDER_DROP = d.inputHeight / 2;

@@ -6,11 +6,15 @@ const { dimensions: d, colors: c, fonts: f } = R;
 
 export const styles = StyleSheet.create({
   container: {
+    // The entry's own full width plus these margins would run past the screen.
+    width: 'auto',
     marginHorizontal: d.hMargin64,
     marginVertical: d.vMargin16,
     justifyContent: 'center',
   },
   box: {
+    // Narrow screens: the boxes share the row rather than overflow it.
+    flexShrink: 1,
     borderColor: c.border,
     marginHorizontal: d.hMargin2,
   },

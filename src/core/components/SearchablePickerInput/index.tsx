@@ -1,6 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import {
   Pressable,
+  ScrollView,
   Text,
   View,
   type StyleProp,
@@ -8,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IFlatList } from '@/core/components/IFlatList';
 import { Icon } from '@/core/components/Icon';
 import { ListLoading } from '@/core/components/ListLoading';
 import { MyText } from '@/core/components/MyText';
@@ -149,28 +149,30 @@ export function SearchablePickerInput<T extends PickerRecord>({
     </MyText>
   );
 
+  // A plain scroll view, not a list: inside a screen that is itself a list, a nested list of the
+  // same direction draws as a plain view and would spill past its height limit.
   const list = open ? (
     <View style={styles.list} testID={testID ? `${testID}-list` : undefined}>
-      <IFlatList<T>
-        data={options}
-        renderItem={row}
+      <ScrollView
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        ListHeaderComponent={
-          useFatListProps ? (
-            <SearchInput
-              key={fieldKey}
-              initialValue={delivered}
-              placeholder={searchPlaceholder}
-              onSearch={onSearch}
-              containerStyle={styles.search}
-            />
-          ) : null
-        }
-        ListFooterComponent={useFatListProps ? foot : null}
-        ListEmptyComponent={useFatListProps ? empty : null}
-      />
+        showsVerticalScrollIndicator={false}
+      >
+        {useFatListProps ? (
+          <SearchInput
+            key={fieldKey}
+            initialValue={delivered}
+            placeholder={searchPlaceholder}
+            onSearch={onSearch}
+            containerStyle={styles.search}
+          />
+        ) : null}
+        {options.map((item, index) => (
+          <Fragment key={`${String(item.id)}-${index}`}>{row({ item })}</Fragment>
+        ))}
+        {useFatListProps && options.length === 0 ? empty : null}
+        {useFatListProps ? foot : null}
+      </ScrollView>
     </View>
   ) : null;
 
