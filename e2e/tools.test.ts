@@ -48,6 +48,8 @@ test('drug interactions: four drugs checked, the result by severity after the pa
     await byTestId(page, 'start-review').click();
     await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
     const started = Date.now();
+    // The waiting animation: its player arrives as a chunk of its own and draws on a canvas.
+    await page.locator('canvas').first().waitFor({ timeout: 5_000 });
     await waitForPath(page, RESULT_PATH, 20_000);
     assert.ok(Date.now() - started >= 2_500, 'the result opens after the pause');
 

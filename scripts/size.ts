@@ -44,4 +44,6 @@ if (!process.argv.includes('--no-build')) {
 }
 
 measure('android (Hermes bytecode)', 'dist-android/_expo/static/js/android', /\.hbc$/);
-measure('web (JavaScript)', 'dist/_expo/static/js/web', /\.js$/);
+// The page loads the entry bundle; the other chunks are fetched only when a feature needs them.
+measure('web entry (JavaScript)', 'dist/_expo/static/js/web', /^entry-.*\.js$/);
+measure('web on-demand chunks', 'dist/_expo/static/js/web', /^(?!entry-).*\.js$/);

@@ -1,11 +1,11 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 
-import './player';
+import { AnimationPlayer } from './player';
 import { styles } from './styles';
 
 export interface LottieLoadingProps {
@@ -25,7 +25,7 @@ export function LottieLoading({
   const style = [styles.animation, lottieStyle];
   return (
     <View style={[styles.container, containerStyle]}>
-      <LottieView source={source} autoPlay loop style={style} webStyle={flatWebStyle(style)} />
+      <AnimationPlayer source={source} autoPlay loop style={style} webStyle={flatWebStyle(style)} />
       <MyText>{message}</MyText>
     </View>
   );

@@ -1,0 +1,2 @@
+/** Where the browser build serves the animation player's engine (a copy in `public/`). */
+export const PLAYER_WASM_URL = '/dotlottie-player.wasm';
