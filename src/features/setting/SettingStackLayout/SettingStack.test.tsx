@@ -162,11 +162,13 @@ describe('logout', () => {
   ])('%s: still signs out, then opens the sign-in entry', async (_, answer) => {
     signIn();
     await openSettings();
-    logoutMock.mockImplementation(answer as never);
+    logoutMock.mockImplementation((() => {
+      order.push('logout');
+      return answer();
+    }) as never);
     fireEvent.press(screen.getByTestId('menu-logout'));
     await settle();
-    expect(unsubscribeMock).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['unsubscribe device-1 token=access-1', 'logout', 'analytics reset']);
     expect(authStorage.getString(ACCESS_TOKEN)).toBeFalsy();
     expect(screen.getByText('sign-in entry')).toBeTruthy();
   });
