@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 import * as sms from 'react-native-otp-verify';
 
 import { IOtpInput, type IOtpInputHandle } from './index';
@@ -92,6 +92,17 @@ describe('IOtpInput', () => {
     expect(input.props.accessibilityHint).toBe('One-Time Password');
     expect(input.props.maxLength).toBe(6);
     expect(input.props.autoFocus).toBe(true);
+  });
+
+  it.each([
+    ['android', 'sms-otp'],
+    ['ios', 'one-time-code'],
+    ['web', 'one-time-code'],
+  ] as const)('on %s asks the system for the code with autoComplete %p', async (os, hint) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await renderOtp();
+    expect(field().props.autoComplete).toBe(hint);
+    platform.restore();
   });
 
   it('empties the boxes on request', async () => {
