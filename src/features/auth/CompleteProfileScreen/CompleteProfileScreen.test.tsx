@@ -166,6 +166,14 @@ describe('CompleteProfileScreen', () => {
     expect(startSession).not.toHaveBeenCalled();
   });
 
+  it('a searched disease goes out with Latin digits', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('diseases'));
+    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'نوع ۲');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(diseases.mock.calls.at(-1)).toEqual([1, 'نوع 2']);
+  });
+
   it('a list without answer raises the offline toast', async () => {
     risks.mockRejectedValue(new NoAnswerError());
     await renderScreen();

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
-import type { OptionsRequest } from '@/core/components/MultiSelectSearchablePicker';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { TextButton } from '@/core/components/TextButton';
@@ -12,35 +11,12 @@ import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import type { PatientProfilePatch } from '@/core/types/patient';
 import { useCommonDiseases, useCommonRiskFactors } from '@/services/api/common/hooks';
-import { presentFailure } from '@/services/api/presentFailure';
-import { usePagedList } from '@/services/api/usePagedList';
-import type { RequestError } from '@/services/api/defineRequestHook';
+import { usePickerOptions } from '@/services/api/usePickerOptions';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
 
 import { profileStepStyles as styles } from '../components/profileStepStyles';
 import { useProfileStep } from '../components/useProfileStep';
-
-/** A list failure: its `message` wins over its `detail`; no answer, the offline toast. */
-function listFailure(error: RequestError) {
-  presentFailure(error, { order: ['message', 'detail'] });
-}
-
-/** One picker list of the common catalogue, paged by the picker's requests. */
-function useCatalogueList(useRequest: typeof useCommonDiseases) {
-  const list = usePagedList({
-    useRequest,
-    toValue: (page: number, searchText: string) => ({ page, searchText }),
-    initialQuery: '',
-    loadOnMount: false,
-    onFailure: listFailure,
-  });
-  const getOptions = ({ page, searchText }: OptionsRequest) => {
-    if (page <= 1) list.search(searchText);
-    else list.loadMore();
-  };
-  return { list, getOptions };
-}
 
 /** The patch of the completion step: the choices in the order made, the doctor when chosen. */
 export function completionPatch(
@@ -61,8 +37,8 @@ export function CompleteProfileScreen() {
   const { auth, global } = R.strings;
   const [diseases, setDiseases] = useState<CommonItem[]>([]);
   const [riskFactors, setRiskFactors] = useState<CommonItem[]>([]);
-  const diseaseList = useCatalogueList(useCommonDiseases);
-  const riskList = useCatalogueList(useCommonRiskFactors);
+  const diseaseList = usePickerOptions(useCommonDiseases);
+  const riskList = usePickerOptions(useCommonRiskFactors);
   const step = useProfileStep();
 
   const onSave = () => {
@@ -87,9 +63,9 @@ export function CompleteProfileScreen() {
           maxLength={10}
           maxLengthMessage={global.youReachedTheLimitation10}
           dropdownPosition="top"
-          options={diseaseList.list.items}
-          showMoreButton={diseaseList.list.hasMore}
-          isPending={diseaseList.list.isLoading}
+          options={diseaseList.options}
+          showMoreButton={diseaseList.showMoreButton}
+          isPending={diseaseList.isPending}
           getOptions={diseaseList.getOptions}
           selectedOptions={diseases}
           setSelectedOptions={setDiseases}
@@ -100,9 +76,9 @@ export function CompleteProfileScreen() {
           maxLength={10}
           maxLengthMessage={global.youReachedTheLimitation10}
           dropdownPosition="top"
-          options={riskList.list.items}
-          showMoreButton={riskList.list.hasMore}
-          isPending={riskList.list.isLoading}
+          options={riskList.options}
+          showMoreButton={riskList.showMoreButton}
+          isPending={riskList.isPending}
           getOptions={riskList.getOptions}
           selectedOptions={riskFactors}
           setSelectedOptions={setRiskFactors}

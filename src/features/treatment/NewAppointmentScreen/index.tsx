@@ -9,10 +9,7 @@ import { ExceptionModal, useExceptionModal } from '@/core/components/ExceptionMo
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import { ListLoading } from '@/core/components/ListLoading';
-import {
-  MultiSelectSearchablePicker,
-  type OptionsRequest,
-} from '@/core/components/MultiSelectSearchablePicker';
+import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { navigate } from '@/core/navigation/navigate';
@@ -25,7 +22,6 @@ import {
   formatGregorianDate,
   jalaliToGregorianDate,
 } from '@/core/utils/date';
-import { PersianToEnglishNumber } from '@/core/utils/number';
 import {
   useCreateAppointment,
   useGetAppointments,
@@ -35,7 +31,7 @@ import {
 import type { RequestError } from '@/services/api/defineRequestHook';
 import { useGetSymptoms } from '@/services/api/home/hooks';
 import { describeFailure, presentFailure } from '@/services/api/presentFailure';
-import { usePagedList } from '@/services/api/usePagedList';
+import { usePickerOptions } from '@/services/api/usePickerOptions';
 import { logger } from '@/services/logger';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { showToast } from '@/store/ToastStore';
@@ -61,26 +57,8 @@ function hasText(list: unknown): boolean {
   return Array.isArray(list) && list.some((text) => typeof text === 'string' && text.trim());
 }
 
-/** Complaints, paged and searched by the picker; digits go out Latin. */
-function useComplaintList() {
-  const list = usePagedList({
-    useRequest: useGetSymptoms,
-    toValue: (page: number, searchText: string) => ({
-      page,
-      searchText: PersianToEnglishNumber(searchText),
-    }),
-    initialQuery: '',
-    loadOnMount: false,
-    onFailure: (error) => {
-      presentFailure(error, { order: ['detail', 'message'] });
-    },
-  });
-  const getOptions = ({ page, searchText }: OptionsRequest) => {
-    if (page <= 1) list.search(searchText);
-    else list.loadMore();
-  };
-  return { list, getOptions };
-}
+// A complaints failure toast: the answer's `detail` wins over its `message`.
+const COMPLAINTS_FAILURE_ORDER = ['detail', 'message'] as const;
 
 /**
  * Booking one appointment with the doctor named by `drId`: a day on the calendar (visiting
@@ -106,7 +84,7 @@ export function NewAppointmentScreen() {
   const [complaints, setComplaints] = useState<CommonItem[]>([]);
   const [marks, setMarks] = useState<MarkedDay[]>([]);
   const dialog = useExceptionModal();
-  const complaintList = useComplaintList();
+  const complaintList = usePickerOptions(useGetSymptoms, COMPLAINTS_FAILURE_ORDER);
 
   const doctorRequest = useGetSelectedDoctor({
     onSuccess: (answer) => {
@@ -292,9 +270,9 @@ export function NewAppointmentScreen() {
             placeholder={R.strings.home.complaints}
             maxLength={MAX_COMPLAINTS}
             dropdownPosition="top"
-            options={complaintList.list.items}
-            showMoreButton={complaintList.list.hasMore}
-            isPending={complaintList.list.isLoading}
+            options={complaintList.options}
+            showMoreButton={complaintList.showMoreButton}
+            isPending={complaintList.isPending}
             getOptions={complaintList.getOptions}
             selectedOptions={complaints}
             setSelectedOptions={setComplaints}

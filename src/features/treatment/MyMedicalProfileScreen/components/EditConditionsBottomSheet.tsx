@@ -1,22 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  MultiSelectSearchablePicker,
-  type OptionsRequest,
-} from '@/core/components/MultiSelectSearchablePicker';
+import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SecondaryButton } from '@/core/components/SecondaryButton';
 import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import type { PatientProfile, PatientProfilePatch } from '@/core/types/patient';
-import { PersianToEnglishNumber } from '@/core/utils/number';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
 import { useCommonDiseases, useCommonRiskFactors } from '@/services/api/common/hooks';
-import type { RequestError } from '@/services/api/defineRequestHook';
 import { presentFailure } from '@/services/api/presentFailure';
-import { usePagedList } from '@/services/api/usePagedList';
+import { usePickerOptions } from '@/services/api/usePickerOptions';
 import { useUpdatePatientProfile } from '@/services/api/user/hooks';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { showToast } from '@/store/ToastStore';
@@ -33,31 +28,6 @@ export interface EditConditionsBottomSheetProps {
 
 const { global, profile: texts, auth } = R.strings;
 
-/** A list failure: its `message` wins over its `detail`; no answer, the offline toast. */
-function listFailure(error: RequestError) {
-  presentFailure(error, { order: ['message', 'detail'] });
-}
-
-/** One searchable option list, paged by the picker's own requests. */
-function useOptionList(useRequest: typeof useCommonDiseases) {
-  const list = usePagedList({
-    useRequest,
-    // Digits the patient typed go out Latin; the query encodes the text.
-    toValue: (page: number, searchText: string) => ({
-      page,
-      searchText: PersianToEnglishNumber(searchText),
-    }),
-    initialQuery: '',
-    loadOnMount: false,
-    onFailure: listFailure,
-  });
-  const getOptions = ({ page, searchText }: OptionsRequest) => {
-    if (page <= 1) list.search(searchText);
-    else list.loadMore();
-  };
-  return { list, getOptions };
-}
-
 interface Update {
   patch: PatientProfilePatch;
   copy: Partial<PatientProfile>;
@@ -72,8 +42,8 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   const [riskFactors, setRiskFactors] = useState<CommonItem[]>(
     () => useUserStore.getState().patientProfile.risk_factors ?? [],
   );
-  const diseaseList = useOptionList(useCommonDiseases);
-  const riskList = useOptionList(useCommonRiskFactors);
+  const diseaseList = usePickerOptions(useCommonDiseases);
+  const riskList = usePickerOptions(useCommonRiskFactors);
 
   const closeRef = useRef(onClose);
   useEffect(() => {
@@ -138,9 +108,9 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
         maxLength={10}
         maxLengthMessage={global.youReachedTheLimitation10}
         dropdownPosition="top"
-        options={diseaseList.list.items}
-        showMoreButton={diseaseList.list.hasMore}
-        isPending={diseaseList.list.isLoading}
+        options={diseaseList.options}
+        showMoreButton={diseaseList.showMoreButton}
+        isPending={diseaseList.isPending}
         getOptions={diseaseList.getOptions}
         selectedOptions={diseases}
         setSelectedOptions={setDiseases}
@@ -155,9 +125,9 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
         maxLength={10}
         maxLengthMessage={global.youReachedTheLimitation10}
         dropdownPosition="top"
-        options={riskList.list.items}
-        showMoreButton={riskList.list.hasMore}
-        isPending={riskList.list.isLoading}
+        options={riskList.options}
+        showMoreButton={riskList.showMoreButton}
+        isPending={riskList.isPending}
         getOptions={riskList.getOptions}
         selectedOptions={riskFactors}
         setSelectedOptions={setRiskFactors}

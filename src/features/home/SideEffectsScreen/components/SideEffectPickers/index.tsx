@@ -5,10 +5,10 @@ import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { R } from '@/core/res/R';
 import type { AccessStatus, CommonItem } from '@/core/types/common';
 import { useGetMedications, useGetSymptoms } from '@/services/api/home/hooks';
+import { usePickerOptions } from '@/services/api/usePickerOptions';
 
 import { frameStyles } from '../../../tools/frameStyles';
 import { ToolIntro } from '../../../tools/ToolIntro';
-import { usePickerOptions } from '../../../tools/usePickerOptions';
 
 export const MAX_SIDE_EFFECT_CHOICES = 10;
 

@@ -4,7 +4,7 @@ import type { OptionsRequest } from '@/core/components/MultiSelectSearchablePick
 import type { CommonItem, PagedList } from '@/core/types/common';
 import { PersianToEnglishNumber } from '@/core/utils/number';
 import type { SearchPage } from '@/services/api/common';
-import { presentFailure } from '@/services/api/presentFailure';
+import { presentFailure, type FailureSource } from '@/services/api/presentFailure';
 import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
 
 export interface PickerOptions {
@@ -15,12 +15,16 @@ export interface PickerOptions {
   getOptions: (request: OptionsRequest) => void;
 }
 
+const LIST_FAILURE_ORDER: readonly FailureSource[] = ['message', 'detail'];
+
 /**
- * The options of a drug or symptom picker, paged by the list rule: page 1 replaces them, later
- * pages are appended, answers for an older search are dropped. Typed digits go out Latin.
+ * The options of a searchable catalogue picker, paged by the list rule: page 1 replaces them,
+ * later pages are appended, answers for an older search are dropped. Typed digits go out Latin.
+ * A failure toast takes its text in `failureOrder`; no answer, the offline toast.
  */
 export function usePickerOptions(
   useRequest: PagedRequestHook<SearchPage, PagedList<CommonItem>>,
+  failureOrder: readonly FailureSource[] = LIST_FAILURE_ORDER,
 ): PickerOptions {
   const list = usePagedList({
     useRequest,
@@ -31,7 +35,7 @@ export function usePickerOptions(
     initialQuery: '',
     loadOnMount: false,
     onFailure: (error) => {
-      presentFailure(error, { order: ['message', 'detail'] });
+      presentFailure(error, { order: failureOrder });
     },
   });
   const { search, loadMore } = list;
