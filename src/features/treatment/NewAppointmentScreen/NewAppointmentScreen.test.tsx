@@ -242,7 +242,7 @@ describe('NewAppointmentScreen slots', () => {
     expect(bookButton()).toBeEnabled();
   });
 
-  it('two slots with the same times still book the one picked', async () => {
+  it('the wheel books the slot picked, not the first one offered', async () => {
     await openBooking();
     await pickDay('1403/10/16');
     await slotCalls[0].resolve({
