@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { IToast } from './index';
 
@@ -24,6 +24,18 @@ describe('IToast', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each of the four presets its own glyph and fill', () => {
+    const looks = (['failure', 'success', 'offline', 'general'] as const).map((preset) => {
+      const view = render(<IToast visible message="m" preset={preset} />);
+      const glyph = screen.UNSAFE_getByProps({ testID: `toast-icon-${preset}` }).props.name;
+      const fill = StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
+      view.unmount();
+      expect(typeof glyph).toBe('string');
+      return `${glyph}|${String(fill)}`;
+    });
+    expect(new Set(looks).size).toBe(4);
   });
 
   it('draws custom content in place of the message', () => {
