@@ -199,12 +199,14 @@ describe('money and cards', () => {
   it.each([
     [0, '۰'],
     [null, subscription.noLimit],
-    [undefined, subscription.noLimit],
+    ['absent', subscription.noLimit],
     [3, '۳'],
   ])('an active package with uses_left %s shows %s', async (usesLeft, text) => {
+    const { uses_left: _left, ...rest } = active(1);
+    const held = usesLeft === 'absent' ? rest : { ...rest, uses_left: usesLeft };
     render(
       <CurrentSubscription
-        activePackage={{ ...active(1), end_date: '2024-06-20', uses_left: usesLeft }}
+        activePackage={{ ...(held as ReturnType<typeof active>), end_date: '2024-06-20' }}
       />,
     );
     expect(screen.getByText(text)).toBeTruthy();
