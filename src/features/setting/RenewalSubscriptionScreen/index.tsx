@@ -18,6 +18,8 @@ import { useSubscriptionList } from '../hooks/useSubscriptionList';
 import { SubscriptionItem } from './components/SubscriptionItem';
 import { styles } from './styles';
 
+const INITIATE_PATH = 'users/patient/transactions/initiate/';
+
 function paymentUrlOf(answer: InitTransactionAnswer | null | undefined): string | null {
   const url = answer?.payment_url;
   return typeof url === 'string' && url.trim() !== '' ? url : null;
@@ -44,7 +46,9 @@ export function RenewalSubscriptionScreen() {
       void handleLink(url);
     },
     onError: (error) => {
-      logger.warn('initNewTransaction error');
+      const { status } = error as { status?: unknown };
+      const shown = typeof status === 'number' ? String(status) : 'no answer';
+      logger.warn(`initNewTransaction error: POST ${INITIATE_PATH} ${shown}`);
       presentFailure(error);
     },
     onSettled: () => {

@@ -278,10 +278,13 @@ describe('buying a package', () => {
     expect(useToastStore.getState()).toMatchObject({ message: errors.default, preset: 'failure' });
   });
 
-  it('a refused start toasts the message and opens nothing', async () => {
+  it('a refused start toasts the message, logs method, path and status, and opens nothing', async () => {
     await buy(async () => {
       throw new AnswerError(400, { message: 'پرداخت ممکن نیست' });
     });
+    expect(console.warn).toHaveBeenCalledWith(
+      'initNewTransaction error: POST users/patient/transactions/initiate/ 400',
+    );
     expect(open).not.toHaveBeenCalled();
     expect(useToastStore.getState()).toMatchObject({
       message: 'پرداخت ممکن نیست',
@@ -293,6 +296,9 @@ describe('buying a package', () => {
     await buy(async () => {
       throw new NoAnswerError();
     });
+    expect(console.warn).toHaveBeenCalledWith(
+      'initNewTransaction error: POST users/patient/transactions/initiate/ no answer',
+    );
     expect(useToastStore.getState()).toMatchObject({ message: global.checkNetwork });
   });
 
