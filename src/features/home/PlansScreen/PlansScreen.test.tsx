@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -8,7 +7,8 @@ import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Plan } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getPlans } from '@/services/api/home';
 import { authStorage } from '@/services/storage/authStorage';
@@ -22,12 +22,6 @@ jest.mock('@/services/api/home', () => ({
   ...jest.requireActual('@/services/api/home'),
   getPlans: jest.fn(),
 }));
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 let calls: PendingCall<Parameters<typeof getPlans>>[];
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/features/treatment/testing/deferred';
+import { flush } from '@/test/async';
 import { authStorage } from '@/services/storage/authStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 

@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { SettingStackLayout } from '@/features/shell/SettingStackLayout';
-import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import {
   checkInteractionStatus,
@@ -34,12 +35,6 @@ jest.mock('@/services/api/home', () => ({
   getSymptoms: jest.fn(),
   getPlans: jest.fn(),
 }));
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 type Calls = PendingCall<unknown[]>[];
 let statusCalls: Calls;

@@ -1,4 +1,4 @@
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -7,7 +7,8 @@ import type { Survey } from '@/core/types/monitoring';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { MonitoringTab } from '@/features/shell/tabs/MonitoringTab';
-import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getLatestSurveysStatus, getSurveys } from '@/services/api/monitoring';
 import { authStorage } from '@/services/storage/authStorage';
@@ -22,12 +23,6 @@ jest.mock('@/services/api/monitoring', () => ({
   getLatestSurveysStatus: jest.fn(),
   getSurveys: jest.fn(),
 }));
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 const NOW = new Date('2025-03-10T12:00:00+03:30');
 

@@ -1,11 +1,11 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { SettingStackLayout } from '@/features/shell/SettingStackLayout';
-import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyDetail } from '@/services/api/monitoring';
 import { authStorage } from '@/services/storage/authStorage';
@@ -18,12 +18,6 @@ jest.mock('@/services/api/monitoring', () => ({
   ...jest.requireActual('@/services/api/monitoring'),
   getSurveyDetail: jest.fn(),
 }));
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 let calls: PendingCall<Parameters<typeof getSurveyDetail>>[];
 

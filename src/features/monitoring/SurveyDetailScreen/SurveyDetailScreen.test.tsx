@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -6,7 +5,8 @@ import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { SurveyResponseDetail } from '@/core/types/monitoring';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { useGetSurveysResponseDetail } from '@/services/api/monitoring';
 import { authStorage } from '@/services/storage/authStorage';
@@ -21,12 +21,6 @@ jest.mock('@/services/api/monitoring', () => ({
   ...jest.requireActual('@/services/api/monitoring'),
   useGetSurveysResponseDetail: jest.fn(),
 }));
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 let calls: PendingCall<Parameters<typeof useGetSurveysResponseDetail>>[];
 

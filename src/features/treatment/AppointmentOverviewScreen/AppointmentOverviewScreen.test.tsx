@@ -13,7 +13,7 @@ import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall } from '../testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { PrescriptionBrief } from './components/PrescriptionBrief';
 import { AppointmentOverviewScreen, complaintsText, visitTimeText } from './index';
 

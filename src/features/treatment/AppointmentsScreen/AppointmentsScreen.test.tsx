@@ -12,7 +12,7 @@ import useUserStore from '@/store/UserStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall } from '../testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { AppointmentsScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({

@@ -7,7 +7,7 @@ import { authStorage } from '@/services/storage/authStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush } from '../testing/deferred';
+import { flush } from '@/test/async';
 import { ClinicScreen, parseClinic } from './index';
 
 const clinic = {

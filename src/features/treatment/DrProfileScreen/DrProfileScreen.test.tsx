@@ -12,7 +12,7 @@ import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall } from '../testing/deferred';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { DrProfileScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({

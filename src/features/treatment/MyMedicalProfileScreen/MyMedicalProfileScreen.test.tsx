@@ -19,7 +19,7 @@ import { getPatientProfile, updatePatientProfile } from '@/services/api/user';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
-import { holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
+import { holdCalls, type PendingCall } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { MedicalProfileTabView } from './index';

@@ -16,16 +16,10 @@ import {
 import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import { useTutorialStoreBase } from '@/store/TutorialStore';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 
 import { hashtagLine } from '../components/TutorialDetailHeader';
-import {
-  content,
-  flush,
-  holdCalls,
-  openTutorial,
-  page,
-  type PendingCall,
-} from '../testing/renderTutorial';
+import { content, openTutorial, page } from '../testing/renderTutorial';
 
 jest.mock('@/services/api/tutorial', () => ({
   ...jest.requireActual('@/services/api/tutorial'),

@@ -12,15 +12,9 @@ import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 
-import {
-  content,
-  flush,
-  holdCalls,
-  openTutorial,
-  page,
-  type PendingCall,
-} from '../testing/renderTutorial';
+import { content, openTutorial, page } from '../testing/renderTutorial';
 
 jest.mock('@/services/api/tutorial', () => ({
   ...jest.requireActual('@/services/api/tutorial'),

@@ -4,15 +4,9 @@ import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { getAllArticles, getAllPodcasts, getAllVideos } from '@/services/api/tutorial';
 import { authStorage } from '@/services/storage/authStorage';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 
-import {
-  content,
-  flush,
-  holdCalls,
-  openTutorial,
-  page,
-  type PendingCall,
-} from '../testing/renderTutorial';
+import { content, openTutorial, page } from '../testing/renderTutorial';
 
 jest.mock('@/services/api/tutorial', () => ({
   ...jest.requireActual('@/services/api/tutorial'),

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -6,7 +5,8 @@ import type { TutorialContent } from '@/core/types/tutorial';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TutorialTab } from '@/features/shell/tabs/TutorialTab';
-import { flush } from '@/features/treatment/testing/deferred';
+import { flush } from '@/test/async';
+import { label } from '@/test/routeStub';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { ArticleDetailScreen } from '../ArticleDetailScreen';
@@ -15,14 +15,6 @@ import { PodcastDetailScreen } from '../PodcastDetailScreen';
 import { SearchTutorialScreen } from '../SearchTutorialScreen';
 import { TutorialScreen } from '../TutorialScreen';
 import { VideoDetailScreen } from '../VideoDetailScreen';
-
-export { flush, holdCalls, type PendingCall } from '@/features/treatment/testing/deferred';
-
-function label(text: string) {
-  return function Labelled() {
-    return <Text>{text}</Text>;
-  };
-}
 
 const routes = {
   index: label('start'),

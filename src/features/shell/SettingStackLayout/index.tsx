@@ -1,1 +1,0 @@
-export { SettingStackLayout } from '@/features/setting/SettingStackLayout';

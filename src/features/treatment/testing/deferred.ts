@@ -1,1 +1,0 @@
-export { flush, holdCalls, type PendingCall } from '@/test/async';
