@@ -5,7 +5,7 @@ import { R } from '@/core/res/R';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { DrugInteraction } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/features/treatment/testing/deferred';
+import { flush } from '@/test/async';
 import { authStorage } from '@/services/storage/authStorage';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
