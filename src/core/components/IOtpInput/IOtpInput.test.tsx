@@ -84,6 +84,18 @@ describe('IOtpInput', () => {
     expect(shownDigits()).toBe('12345');
   });
 
+  it.each([
+    ['Persian', '۱۲۳۴۵۶'],
+    ['Arabic-Indic', '١٢٣٤٥٦'],
+  ])('takes %s digits as Latin ones', async (_script, typed) => {
+    const { onTextChange, onFilled } = await renderOtp();
+    fireEvent.changeText(field(), typed.slice(0, 3));
+    expect(onTextChange).toHaveBeenLastCalledWith('123');
+    fireEvent.changeText(field(), typed);
+    expect(shownDigits()).toBe('123456');
+    expect(onFilled.mock.calls).toEqual([['123456']]);
+  });
+
   it('marks the field for code autofill and keeps it out of capture', async () => {
     await renderOtp();
     const input = field();

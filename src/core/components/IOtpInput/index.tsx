@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { R } from '@/core/res/R';
+import { PersianToEnglishNumber } from '@/core/utils/number';
 import { extractOTPFromMessage } from '@/core/utils/otp';
 import { logger } from '@/services/logger';
 import { getHash, removeListener, startOtpListener, type SmsSubscription } from '@/services/sms';
@@ -103,6 +104,8 @@ export const IOtpInput = forwardRef<IOtpInputHandle, IOtpInputProps>(function IO
           keyboardType: 'number-pad',
           textContentType: 'oneTimeCode',
           autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+          // The entry takes Latin digits only; a Persian keyboard types Persian ones.
+          onChangeText: (typed: string) => otp.current?.setValue(PersianToEnglishNumber(typed)),
         }}
       />
     </View>

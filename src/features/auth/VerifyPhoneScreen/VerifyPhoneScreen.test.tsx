@@ -146,6 +146,13 @@ describe('VerifyPhoneScreen submitting', () => {
     expect(screen.queryByText(auth.continue)).toBeNull();
   });
 
+  it('a code typed in Persian digits goes out in Latin digits', async () => {
+    await open('signup');
+    typeCode('۱۲۳۴۵۶');
+    await settle();
+    expect(bodies(verify)).toEqual([{ action: 'S', mobile_number: MOBILE, code: '123456' }]);
+  });
+
   it('the button sends the code as it stands, three digits included', async () => {
     await open('signup');
     typeCode('123');
