@@ -355,6 +355,22 @@ describe('Conditions', () => {
     expect(screen.queryByTestId('edit-conditions-sheet')).toBeNull();
   });
 
+  it('two quick presses of the conditions submit send one update; after a failure it can be sent again', async () => {
+    await openProfile();
+    await showTab('conditions');
+    fireEvent.press(screen.getByTestId('edit-diseases'));
+    await flush();
+    fireEvent.press(screen.getByTestId('conditions-submit'));
+    fireEvent.press(screen.getByTestId('conditions-submit'));
+    await flush();
+    expect(updates).toHaveLength(1);
+    await updates[0].reject(new AnswerError(500, { message: 'خطا' }));
+    await flush();
+    fireEvent.press(screen.getByTestId('conditions-submit'));
+    await flush();
+    expect(updates).toHaveLength(2);
+  });
+
   it('removing every chip sends an empty list; the risk factors answer with the disease text', async () => {
     await openProfile();
     await showTab('conditions');

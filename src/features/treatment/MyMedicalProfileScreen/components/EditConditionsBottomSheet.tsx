@@ -92,7 +92,8 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   };
 
   const submit = () => {
-    if (update.isPending) return;
+    // The update in flight is held from the press on: the hook reports it only later.
+    if (update.isPending || sent.current) return;
     const next = pendingUpdate();
     sent.current = next;
     update.mutate(next.patch);
