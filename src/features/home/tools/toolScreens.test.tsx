@@ -254,6 +254,48 @@ describe.each(cases)('$name', (tool) => {
     },
   );
 
+  it('two quick presses of the reload row ask once', async () => {
+    await openTool(tool);
+    await statusCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
+    await settle();
+    const reload = screen.getByTestId('tool-reload');
+    fireEvent.press(reload);
+    fireEvent.press(reload);
+    await settle();
+    expect(statusCalls).toHaveLength(2);
+  });
+
+  it('a failed check on coming back keeps the access answer held from before', async () => {
+    await openTool(tool);
+    await statusCalls[0].resolve(ACCESS);
+    await tool.choose();
+    fireEvent.press(screen.getByTestId('start-review'));
+    await settle();
+    await calculateCalls[0].resolve(tool.answer);
+    await wait(TOOL_RESULT_PAUSE_MS);
+    await flush();
+    act(() => router.back());
+    await flush();
+    await settle();
+    await statusCalls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
+    await settle();
+    expect(toast()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
+    expect(screen.queryByTestId('tool-reload')).toBeNull();
+    expect(quota()).toBe('ظرفیت باقی مانده:  3');
+    expect(screen.getByTestId('drug-picker-chip-5')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 402 with detail: the dialog', 402, true],
+    ['a 404 with detail: no dialog', 404, false],
+    ['a 500 with detail: no dialog', 500, false],
+  ])('a failed check with %s', async (_, status, opens) => {
+    await openTool(tool);
+    await statusCalls[0].reject(new AnswerError(status, { detail: 'اشتراک فعال ندارید' }));
+    expect(dialogShown()).toBe(opens);
+    expect(screen.queryByText('اشتراک فعال ندارید') !== null).toBe(opens);
+  });
+
   it('a calculation: the animation while it runs, the answer kept, the result a pause later', async () => {
     await openTool(tool);
     await statusCalls[0].resolve(ACCESS);

@@ -66,6 +66,8 @@ export function useToolScreen<TBody, TAnswer>({
   const { start: startResult } = useTimeout();
   const mounted = useRef(true);
   const calculating = useRef(false);
+  // Set from the press itself: the request's own pending flag arrives a render later.
+  const checkingNow = useRef(false);
   const keep = useRef(keepAnswer);
   useEffect(() => {
     keep.current = keepAnswer;
@@ -88,17 +90,24 @@ export function useToolScreen<TBody, TAnswer>({
       if (!mounted.current) return;
       presentFailure(error, { onSubscriptionRequired: showDialog });
     },
+    onSettled: () => {
+      checkingNow.current = false;
+    },
   });
 
   const { isFocused } = useFocus();
-  const { mutate: check, isPending: checking } = statusRequest;
+  const { mutate: sendCheck, isPending: checking } = statusRequest;
+  const check = useCallback(() => {
+    checkingNow.current = true;
+    sendCheck();
+  }, [sendCheck]);
   useEffect(() => {
     if (isFocused) check();
   }, [isFocused, check]);
 
   const recheck = useCallback(() => {
-    if (!checking) check();
-  }, [check, checking]);
+    if (!checkingNow.current) check();
+  }, [check]);
 
   const calculation = useCalculate({
     onSuccess: (answer) => {

@@ -96,6 +96,16 @@ describe('ResponseToSurveyScreen', () => {
     expect(reloadRow()).toBeNull();
   });
 
+  it('two quick presses of the reload row send one request', async () => {
+    await openSurvey();
+    await calls[0].resolve({ name: 'بدون شناسه', link: LINK });
+    const row = reloadRow()!;
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+    expect(calls.map(({ args }) => args[0])).toEqual(['5', '5']);
+  });
+
   it.each([
     ['javascript:alert(1)'],
     ['file:///data/app.db'],

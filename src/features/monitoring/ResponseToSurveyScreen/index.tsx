@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -34,6 +34,8 @@ export function ResponseToSurveyScreen() {
   const [address, setAddress] = useState<string | null>(null);
   const [reload, setReload] = useState(false);
   const dialog = useExceptionModal();
+  // Set from the press itself: the request's own pending flag arrives a render later.
+  const asking = useRef(false);
 
   const request = useGetSelectedSurvey({
     onSuccess: (answer) => {
@@ -50,22 +52,28 @@ export function ResponseToSurveyScreen() {
         subscriptionOrder: ['detail', 'message'],
       });
     },
+    onSettled: () => {
+      asking.current = false;
+    },
   });
   const { mutate, isPending } = request;
 
-  useEffect(() => {
-    if (surveyId) mutate(surveyId);
+  const ask = useCallback(() => {
+    if (asking.current || !surveyId) return;
+    asking.current = true;
+    mutate(surveyId);
   }, [surveyId, mutate]);
+
+  useEffect(() => {
+    ask();
+  }, [ask]);
 
   const title = survey?.name ? survey.name : R.strings.subscription.surveyHeader;
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const onReload = () => {
-    if (isPending || !surveyId) return;
-    mutate(surveyId);
-  };
+  const onReload = ask;
   const onPageError = useCallback(() => setReload(true), []);
 
   const onBuy = () => {
