@@ -5,7 +5,7 @@ import { TabView, type NavigationState, type Route } from 'react-native-tab-view
 
 import { R } from '@/core/res/R';
 
-import { Label, TabBar } from './index';
+import { Label, TabBar, TabsView } from './index';
 
 const routes: Route[] = [
   { key: 'first', title: 'اول' },
@@ -65,6 +65,36 @@ describe('TabBar', () => {
     render(<Tabs initial={2} onIndexChange={onIndexChange} />);
     fireEvent.press(screen.getAllByRole('tab')[0]);
     expect(onIndexChange).toHaveBeenCalledWith(0);
+    expect(within(screen.getByRole('tab', { selected: true })).getAllByText('اول')).toHaveLength(2);
+    expect(screen.getByText('scene first')).toBeTruthy();
+  });
+});
+
+describe('TabsView', () => {
+  function Shown({ initial }: { initial: number }) {
+    const [index, setIndex] = useState(initial);
+    return (
+      <TabsView
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <Text>{`scene ${route.key}`}</Text>}
+      />
+    );
+  }
+
+  it('shows the given tab under the app bar, laid out on the window width', () => {
+    render(<Shown initial={1} />);
+    expect(within(screen.getByRole('tab', { selected: true })).getAllByText('دوم')).toHaveLength(2);
+    expect(colorOf('tab-label-second-current')).toBe(R.colors.primary);
+    expect(screen.UNSAFE_getByType(TabView).props.initialLayout).toEqual({
+      width: R.dimensions.windowWidth,
+    });
+  });
+
+  it('a pressed tab becomes the shown one', () => {
+    render(<Shown initial={2} />);
+    fireEvent.press(screen.getAllByRole('tab')[0]);
     expect(within(screen.getByRole('tab', { selected: true })).getAllByText('اول')).toHaveLength(2);
     expect(screen.getByText('scene first')).toBeTruthy();
   });

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import {
   TabBar as TabViewBar,
+  TabView,
   type Route,
   type TabBarProps as TabViewBarProps,
   type TabDescriptor,
+  type TabViewProps,
 } from 'react-native-tab-view';
 
 import { MyText } from '@/core/components/MyText';
@@ -58,6 +60,35 @@ export function TabBar<T extends Route>(props: TabBarProps<T>) {
       indicatorStyle={styles.indicator}
       {...props}
       options={withLabels}
+    />
+  );
+}
+
+export interface TabsViewProps<T extends Route = Route> {
+  routes: T[];
+  /** The tab shown. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: TabViewProps<T>['renderScene'];
+}
+
+// Before it measures itself the view lays its pages out on the window width.
+const initialLayout = { width: R.dimensions.windowWidth };
+
+/** A tab view of the app: its pages under the app's tab bar. */
+export function TabsView<T extends Route>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+}: TabsViewProps<T>) {
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      renderTabBar={(props) => <TabBar {...props} />}
+      onIndexChange={onIndexChange}
+      initialLayout={initialLayout}
     />
   );
 }

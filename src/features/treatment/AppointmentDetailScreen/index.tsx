@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import type { Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
-import { TabBar } from '@/core/components/TabBar';
+import { TabsView } from '@/core/components/TabBar';
 import { R } from '@/core/res/R';
 
 import { AppointmentOverviewScreen } from '../AppointmentOverviewScreen';
@@ -15,7 +15,6 @@ const ROUTES: Route[] = [
   { key: 'AppointmentOverview', title: R.strings.global.overview },
 ];
 const FIRST_TAB = 1;
-const initialLayout = { width: R.dimensions.windowWidth };
 
 function renderScene({ route }: SceneRendererProps & { route: Route }) {
   // The activities tab shows the appointment's advice.
@@ -32,13 +31,7 @@ export function AppointmentDetailScreen() {
   const [index, setIndex] = useState(FIRST_TAB);
   return (
     <Container testID="appointment-detail-screen">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <TabBar {...props} />}
-        onIndexChange={setIndex}
-        initialLayout={initialLayout}
-      />
+      <TabsView routes={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </Container>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import type { Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { Icon } from '@/core/components/Icon';
 import { ScreenLoading } from '@/core/components/ScreenLoading';
-import { TabBar } from '@/core/components/TabBar';
+import { TabsView } from '@/core/components/TabBar';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
 import { ProfileHeading } from '@/features/treatment/components/ProfileHeading';
@@ -29,7 +29,6 @@ const ROUTES: Route[] = [
   { key: 'overview', title: global.overview },
 ];
 const FIRST_TAB = 2;
-const initialLayout = { width: R.dimensions.windowWidth };
 
 function renderScene({ route }: SceneRendererProps & { route: Route }) {
   switch (route.key) {
@@ -94,12 +93,11 @@ export function MedicalProfileTabView() {
       ) : (
         <>
           <Heading />
-          <TabView
-            navigationState={{ index, routes: ROUTES }}
-            renderScene={renderScene}
-            renderTabBar={(props) => <TabBar {...props} />}
+          <TabsView
+            routes={ROUTES}
+            index={index}
             onIndexChange={setIndex}
-            initialLayout={initialLayout}
+            renderScene={renderScene}
           />
         </>
       )}

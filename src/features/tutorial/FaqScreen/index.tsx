@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import type { Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
-import { TabBar } from '@/core/components/TabBar';
+import { TabsView } from '@/core/components/TabBar';
 import { R } from '@/core/res/R';
 
 import { PersonalQuestionsTab } from '../MyQuestionsScreen/components/PersonalQuestionsTab';
@@ -18,7 +18,6 @@ const ROUTES: Route[] = [
   { key: 'medications', title: R.strings.faq.medications },
 ];
 const FIRST_TAB = 2;
-const initialLayout = { width: R.dimensions.windowWidth };
 
 function renderScene({ route }: SceneRendererProps & { route: Route }) {
   switch (route.key) {
@@ -37,13 +36,7 @@ export function FaqScreen() {
   const [index, setIndex] = useState(FIRST_TAB);
   return (
     <Container style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <TabBar {...props} />}
-        onIndexChange={setIndex}
-        initialLayout={initialLayout}
-      />
+      <TabsView routes={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </Container>
   );
 }
