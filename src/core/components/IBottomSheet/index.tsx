@@ -39,6 +39,9 @@ export function IBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // No over-drag: the library would pad the content below the screen's edge by the same
+      // factor, and the content, which fills the sheet, would end under the tab bar.
+      overDragResistanceFactor={0}
       animateOnMount
       onChange={handleSheetChanges}
       onClose={onClose}

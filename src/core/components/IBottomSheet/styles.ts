@@ -20,6 +20,9 @@ export const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+    // The library pins this view to the top only, so it grows with its content and runs past the
+    // sheet; pinned to the bottom too, it takes the sheet's height and a list inside scrolls.
+    bottom: 0,
     paddingBottom: R.dimensions.bottomTabPadding,
   },
 });
