@@ -73,6 +73,15 @@ describe('PrescriptionsTabView', () => {
     expect(tabIndexOf(param)).toBe(index);
   });
 
+  it('after the named tab has shown, a title press stays on the pressed tab', () => {
+    open('?tabIndex=2');
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownTab()).toBe('MedicationsTab');
+    fireEvent.press(screen.getByTestId('tab-label-ActivitiesTab-other'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownTab()).toBe('ActivitiesTab');
+  });
+
   it('a title press changes the tab', () => {
     open();
     fireEvent.press(screen.getByTestId('tab-label-NonMedicationsTab-other'));

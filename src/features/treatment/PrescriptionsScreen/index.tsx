@@ -46,16 +46,17 @@ export function PrescriptionsTabView() {
   useStackOptions({ title: home.myPrescriptions });
   const { tabIndex } = useLocalSearchParams<{ tabIndex?: string }>();
   const [index, setIndex] = useState(0);
-  const timer = useTimeout();
+  const { start } = useTimeout();
 
   // The named tab shows shortly after the screen; an absent or unknown one leaves the first.
   const openNamedTab = useEffectEvent(() => {
     const named = tabIndexOf(tabIndex);
     if (named !== null) setIndex(named);
   });
+  // Once, on opening: a later tab change by the patient is never undone.
   useEffect(() => {
-    timer.start(() => openNamedTab(), TAB_SWITCH_DELAY_MS);
-  }, [timer]);
+    start(() => openNamedTab(), TAB_SWITCH_DELAY_MS);
+  }, [start]);
 
   return (
     <Container testID="prescriptions-screen">
