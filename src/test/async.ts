@@ -50,6 +50,18 @@ export function holdCalls<F extends (...args: never[]) => unknown>(
 export const flush = () => act(async () => undefined);
 
 /**
+ * Runs the zero-delay fake timers and pending promise callbacks, `turns` times: request hooks
+ * report their state on a zero-delay timer. Later timers do not run, so a toast stays up.
+ */
+export async function runDueTimers(turns = 3) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+/**
  * Runs the due fake timers, then pending promise callbacks, `rounds` times: the query library
  * tells its observers on a zero-delay timer.
  */

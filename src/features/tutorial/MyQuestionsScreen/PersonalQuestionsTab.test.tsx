@@ -8,6 +8,7 @@ import { R } from '@/core/res/R';
 import type { MyQuestion } from '@/core/types/faq';
 import { AnswerError, NoAnswerError } from '@/services/api/client';
 import { askNewQuestion, getMyFaq, getMyQuestionsStatus } from '@/services/api/faq';
+import { runDueTimers } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useFaqStore from '@/store/FaqStore';
 import useToastStore from '@/store/ToastStore';
@@ -38,34 +39,25 @@ const question = (id: number, changes: Partial<MyQuestion> = {}): MyQuestion => 
   ...changes,
 });
 
-// Request hooks report their state on a zero-delay timer (the router's test render runs on fake
-// timers). Only due timers run, so a toast's display time does not pass.
-async function flush() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 const sheet = () => screen.UNSAFE_queryByType(BottomSheet);
 const field = () => screen.UNSAFE_getByType(TextInput);
 const toast = () => useToastStore.getState();
 
 async function openTab(component: () => ReactElement = () => <PersonalQuestionsTab />) {
   renderRouterWithProviders({ index: component });
-  await flush();
+  await runDueTimers();
 }
 
 async function openSheet(status: unknown = { access: true, package: { uses_left: 3 } }) {
   statusRequest.mockResolvedValueOnce(status);
   fireEvent.press(screen.getByTestId('ask-question'));
-  await flush();
+  await runDueTimers();
 }
 
 async function send(text: string) {
   fireEvent.changeText(field(), text);
   fireEvent.press(screen.getByTestId('ask-send'));
-  await flush();
+  await runDueTimers();
 }
 
 beforeEach(() => {
@@ -128,7 +120,7 @@ describe('PersonalQuestionsTab list', () => {
       .mockResolvedValueOnce({ results: [question(4), question(3)], next: null, previous: 'p' });
     await openTab();
     fireEvent.press(screen.getByText(global.more));
-    await flush();
+    await runDueTimers();
     expect(listRequest.mock.calls.map(([page]) => page)).toEqual([1, 2]);
     expect(useFaqStore.getState().myQuestions.map((row) => row.id)).toEqual([5, 4, 3]);
   });
@@ -142,7 +134,7 @@ describe('PersonalQuestionsTab list', () => {
     expect(toast().visible).toBe(false);
     statusRequest.mockResolvedValueOnce({ access: true, package: null });
     fireEvent.press(screen.getByTestId('my-questions-reload'));
-    await flush();
+    await runDueTimers();
     expect(statusRequest).toHaveBeenCalledTimes(1);
     expect(listRequest).toHaveBeenCalledTimes(1);
     expect(sheet()?.props.snapPoints).toEqual(['75%']);
@@ -153,7 +145,7 @@ describe('PersonalQuestionsTab list', () => {
     await openTab();
     statusRequest.mockResolvedValueOnce({ access: false });
     fireEvent.press(screen.getByTestId('my-questions-reload'));
-    await flush();
+    await runDueTimers();
     expect(screen.getByText(home.buySubscription)).toBeTruthy();
     expect(sheet()).toBeNull();
   });
@@ -184,9 +176,9 @@ describe('PersonalQuestionsTab asking', () => {
     let answer: (value: unknown) => void = () => undefined;
     statusRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('ask-question'));
-    await flush();
+    await runDueTimers();
     fireEvent.press(screen.getByTestId('ask-question'));
-    await flush();
+    await runDueTimers();
     expect(statusRequest).toHaveBeenCalledTimes(1);
     expect(screen.getByText(home.subscriptionChecking)).toBeTruthy();
     await act(async () => answer({ access: true }));
@@ -215,7 +207,7 @@ describe('PersonalQuestionsTab asking', () => {
     await openTab();
     statusRequest.mockRejectedValueOnce(new AnswerError(500, { message: 'خطا' }));
     fireEvent.press(screen.getByTestId('ask-question'));
-    await flush();
+    await runDueTimers();
     expect(toast()).toMatchObject({ message: 'خطا', preset: 'failure' });
     expect(sheet()).toBeNull();
   });
@@ -251,7 +243,7 @@ describe('PersonalQuestionsTab asking', () => {
     sendRequest.mockReturnValue(new Promise(() => undefined));
     await send('یک سوال نسبتا بلند');
     fireEvent.press(screen.getByTestId('ask-send'));
-    await flush();
+    await runDueTimers();
     expect(sendRequest).toHaveBeenCalledTimes(1);
   });
 
@@ -296,7 +288,7 @@ describe('MyQuestionsScreen', () => {
   it('opens the ask sheet without checking access, with no limit shown', async () => {
     await openTab(MyQuestionsScreen);
     fireEvent.press(screen.getByTestId('ask-question'));
-    await flush();
+    await runDueTimers();
     expect(statusRequest).not.toHaveBeenCalled();
     expect(
       screen.getByText(`  ${faq.remainingQuestions} ${home.checkSideEffectNoLimit}`),
