@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import type { Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
-import { TabBar } from '@/core/components/TabBar';
+import { TabsView } from '@/core/components/TabBar';
 import { useTimeout } from '@/core/hooks/useTimeout';
 import { TAB_SWITCH_DELAY_MS } from '@/core/res/constants/timers';
 import { R } from '@/core/res/R';
@@ -20,7 +20,6 @@ const ROUTES: Route[] = [
   { key: 'NonMedicationsTab', title: home.nonMedications },
   { key: 'MedicationsTab', title: home.medications },
 ];
-const initialLayout = { width: R.dimensions.windowWidth };
 
 /** The tab a `tabIndex` parameter names: "0", "1" or "2"; anything else names none. */
 export function tabIndexOf(param: unknown): number | null {
@@ -60,13 +59,7 @@ export function PrescriptionsTabView() {
 
   return (
     <Container testID="prescriptions-screen">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <TabBar {...props} />}
-        onIndexChange={setIndex}
-        initialLayout={initialLayout}
-      />
+      <TabsView routes={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </Container>
   );
 }
