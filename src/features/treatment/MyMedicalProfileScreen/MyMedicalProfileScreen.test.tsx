@@ -19,7 +19,7 @@ import { getPatientProfile, updatePatientProfile } from '@/services/api/user';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
-import { holdCalls, type PendingCall } from '@/test/async';
+import { holdCalls, runDueTimers, type PendingCall } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { MedicalProfileTabView } from './index';
@@ -81,14 +81,7 @@ function patient(changes: Partial<PatientProfile> = {}): PatientProfile {
   };
 }
 
-// Request hooks report their state on a later turn of the event loop.
-async function flush() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+const flush = () => runDueTimers(5);
 
 const toast = () => useToastStore.getState();
 const profileNow = () => useUserStore.getState().patientProfile;
