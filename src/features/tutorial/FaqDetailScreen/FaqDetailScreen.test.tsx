@@ -86,6 +86,17 @@ describe('FaqDetailScreen', () => {
     expect(screen.getByTestId('faq-loading')).toBeTruthy();
   });
 
+  it('a late answer for a question the patient has left does not replace the one now chosen', async () => {
+    useFaqStore.setState({ selectedFaq: { id: 5 } });
+    let answer: (value: FaqEntry) => void = () => undefined;
+    detailRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openAnswer();
+    const next = whole({ id: 9, question: 'سوال دیگر' });
+    act(() => useFaqStore.setState({ selectedFaq: next }));
+    await act(async () => answer(whole()));
+    expect(useFaqStore.getState().selectedFaq).toEqual(next);
+  });
+
   it('a failure with a message shows it and keeps what was shown', async () => {
     useFaqStore.setState({ selectedFaq: whole() });
     detailRequest.mockRejectedValue(new AnswerError(500, { message: 'خطای سرور' }));

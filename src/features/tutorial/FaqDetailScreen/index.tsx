@@ -27,7 +27,11 @@ export function FaqDetailScreen() {
   // After the first saved rating the content stays on screen while the question reloads.
   const [reload, setReload] = useState(false);
   const { mutate, isPending } = useGetFaqDetail({
-    onSuccess: (entry) => useFaqStore.setState({ selectedFaq: entry }),
+    // A late answer for a question the patient has since left never takes the place of another.
+    onSuccess: (entry, id) => {
+      if (useFaqStore.getState().selectedFaq?.id === id)
+        useFaqStore.setState({ selectedFaq: entry });
+    },
     onError: (error) => {
       presentFailure(error);
     },
