@@ -1,8 +1,7 @@
-import { useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { R } from '@/core/res/R';
 
@@ -12,12 +11,9 @@ import { styles } from './styles';
 
 /** The monitoring tab: the latest recorded status and the surveys to answer. */
 export function MonitoringScreen() {
-  const navigation = useNavigation();
   const { refreshing, onRefresh } = useRefreshHold();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useStackOptions({ headerShown: false });
 
   return (
     <Container testID="monitoring-screen">

@@ -1,9 +1,8 @@
-import { useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { MyText } from '@/core/components/MyText';
 import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { navigate } from '@/core/navigation/navigate';
@@ -66,12 +65,9 @@ function TabHeader() {
  * appointments with that doctor, all in one list that scrolls as one.
  */
 export function MyAppointmentsScreen() {
-  const navigation = useNavigation();
   const { refreshing, onRefresh } = useRefreshHold();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useStackOptions({ headerShown: false });
 
   return (
     <Container testID="my-appointments-screen">

@@ -1,9 +1,9 @@
-import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
+import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { navigate } from '@/core/navigation/navigate';
 import { EDUCATION_REFRESH_HOLD_MS } from '@/core/res/constants/timers';
@@ -31,7 +31,6 @@ const initialQuery = { text: '', tag: tagAll };
  * The tutorial tab: search, tag chips, the way into the catalogues and three short lists.
  */
 export function TutorialScreen() {
-  const navigation = useNavigation();
   const [parentSearchText, setParentSearchText] = useState('');
   const [selectedTag, setSelectedTag] = useState<Tag>(tagAll);
   const { refreshing, onRefresh: holdRefresh } = useRefreshHold(EDUCATION_REFRESH_HOLD_MS);
@@ -80,9 +79,7 @@ export function TutorialScreen() {
     [askTags, loadLists],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useStackOptions({ headerShown: false });
 
   const started = useRef(false);
   useEffect(() => {
