@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { isWebPageAddress } from './address';
+import { lockedDownWebViewProps } from './lockedDown';
 import { styles } from './styles';
 import { useRefusal } from './useRefusal';
 
@@ -30,12 +31,8 @@ export function IWebView({ source, onErrorHandler, onLoadEnd }: IWebViewProps) {
       source={{ uri: source }}
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
+      {...lockedDownWebViewProps}
       mixedContentMode="never"
-      webviewDebuggingEnabled={__DEV__}
       nestedScrollEnabled
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onErrorHandler?.(event.nativeEvent)}

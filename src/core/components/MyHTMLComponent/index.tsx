@@ -1,5 +1,6 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { lockedDownWebViewProps } from '@/core/components/IWebView/lockedDown';
 import { handleLink, isAllowedLink } from '@/core/utils/linking';
 
 import { htmlDocument } from './document';
@@ -25,11 +26,7 @@ export function MyHTMLComponent({ htmlContent }: MyHTMLComponentProps) {
       originWhitelist={['about:blank']}
       javaScriptEnabled={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      webviewDebuggingEnabled={__DEV__}
+      {...lockedDownWebViewProps}
     />
   );
 }

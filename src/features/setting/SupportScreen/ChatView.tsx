@@ -1,6 +1,7 @@
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import { isWebPageAddress } from '@/core/components/IWebView/address';
+import { lockedDownWebViewProps } from '@/core/components/IWebView/lockedDown';
 import { logger } from '@/services/logger';
 
 import { styles } from './styles';
@@ -38,12 +39,8 @@ export function ChatView({ html, loader }: ChatViewProps) {
       allowsBackForwardNavigationGestures
       scrollEnabled
       nestedScrollEnabled
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
+      {...lockedDownWebViewProps}
       mixedContentMode="never"
-      webviewDebuggingEnabled={__DEV__}
       onMessage={onMessage}
     />
   );
