@@ -304,6 +304,24 @@ describe('AppointmentOverviewScreen', () => {
     expect(screen.getByText('calendar screen')).toBeTruthy();
   });
 
+  it('leaving while the cancellation runs: its answer starts no pause, reload or step back', async () => {
+    await open(appointment(), 'calendar');
+    fireEvent.press(cancelButton()!);
+    await flush();
+    fireEvent.press(screen.getAllByTestId('header-left-icon').at(-1)!);
+    await flush();
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+    await cancelCalls[0].resolve(cancelled);
+    expect(useToastStore.getState()).toMatchObject({
+      preset: 'success',
+      message: cancelled.message,
+    });
+    advance(5000);
+    await flush();
+    expect(listCalls).toHaveLength(0);
+    expect(screen.getByText('calendar screen')).toBeTruthy();
+  });
+
   it('a failed reload toasts its message after the step back', async () => {
     await open(appointment(), 'calendar');
     fireEvent.press(cancelButton()!);

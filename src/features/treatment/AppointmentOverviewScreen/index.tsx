@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, View, type TextStyle } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -110,6 +110,14 @@ export function AppointmentOverviewScreen() {
   const appointment = useAppointmentStore.use.selectedAppointment();
   const pause = useTimeout();
   const leaving = useRef(false);
+  // The cancellation's answer can come after the patient has left: no pause is started then.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   // Set at the press itself, so a second tap before the screen redraws sends nothing.
   const cancelling = useRef(false);
 
@@ -136,7 +144,7 @@ export function AppointmentOverviewScreen() {
       const message = answer?.message;
       if (typeof message === 'string' && message.trim() !== '') showToast(message, 'success');
       // A second cancellation during the pause leaves the first pause running: one step back.
-      if (leaving.current) return;
+      if (leaving.current || !shown.current) return;
       leaving.current = true;
       pause.start(reloadAndGoBack, CANCEL_PAUSE_MS);
     },
