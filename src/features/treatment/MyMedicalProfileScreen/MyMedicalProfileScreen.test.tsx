@@ -364,6 +364,27 @@ describe('Conditions', () => {
     expect(updates).toHaveLength(2);
   });
 
+  it('an update answered after its sheet was dismissed patches the copy but leaves a newer sheet open', async () => {
+    await openProfile();
+    await showTab('conditions');
+    fireEvent.press(screen.getByTestId('edit-diseases'));
+    await flush();
+    fireEvent.press(screen.getByTestId('diseases-picker'));
+    fireEvent.press(screen.getByTestId('diseases-picker-option-5'));
+    fireEvent.press(screen.getByTestId('conditions-submit'));
+    await flush();
+    fireEvent.press(screen.getByTestId('conditions-dismiss'));
+    await flush();
+    fireEvent.press(screen.getByTestId('edit-risk_factor'));
+    await flush();
+    expect(screen.getByTestId('risk-factors-picker')).toBeTruthy();
+    await updates[0].resolve({});
+    await flush();
+    expect(description('conditions-diseases')).toBe('آسم, فشار خون بالا, میگرن');
+    expect(toast()).toMatchObject({ message: texts.diseasesUpdated, preset: 'success' });
+    expect(screen.getByTestId('risk-factors-picker')).toBeTruthy();
+  });
+
   it('removing every chip sends an empty list; the risk factors answer with the disease text', async () => {
     await openProfile();
     await showTab('conditions');

@@ -49,6 +49,15 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   useEffect(() => {
     closeRef.current = onClose;
   });
+  // A sheet dismissed while its update ran closes nothing when the answer comes: the sheet open
+  // by then is another one.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const sent = useRef<Update | null>(null);
   // Handlers on the hook: the copy is patched even when the sheet has gone in the meantime.
   const update = useUpdatePatientProfile({
@@ -59,7 +68,7 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
       const current = useUserStore.getState().patientProfile;
       useUserStore.getState().updateProfile({ ...current, ...done.copy });
       showToast(done.toast, 'success');
-      closeRef.current();
+      if (shown.current) closeRef.current();
     },
     onError: (error) => {
       sent.current = null;
