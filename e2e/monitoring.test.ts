@@ -5,22 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
 import { surveys } from '../server/fixtures/surveys';
-import { closeBrowser, openSession, type Session } from './browser';
-import { fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+import { closeBrowser, type Session } from './browser';
+import { fa, seedTokens, seenRequests, signInByApi, waitForPath, withSession } from './startFlows';
 
 after(closeBrowser);
 
 const NO_PACKAGE_MOBILE = '09120000001';
-
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
-}
 
 const surveyRow = (page: Page, name: string) =>
   page.getByTestId('surveys-list').getByText(name, { exact: true });

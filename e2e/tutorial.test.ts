@@ -3,20 +3,18 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openSession, type Session } from './browser';
-import { control, fa, seedTokens, seenRequests, signInByApi, waitForPath } from './startFlows';
+import { closeBrowser } from './browser';
+import {
+  control,
+  fa,
+  seedTokens,
+  seenRequests,
+  signInByApi,
+  waitForPath,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
-
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await openSession();
-  try {
-    await run(session);
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
-}
 
 async function requests(baseUrl: string, method: string, path: RegExp) {
   return (await seenRequests(baseUrl)).filter(
