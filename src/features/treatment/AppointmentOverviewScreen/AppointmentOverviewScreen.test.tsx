@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -12,8 +12,9 @@ import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { label } from '@/test/routeStub';
+
 import { PrescriptionBrief } from './components/PrescriptionBrief';
 import { AppointmentOverviewScreen, complaintsText, visitTimeText } from './index';
 
@@ -39,11 +40,6 @@ function appointment(overrides: Partial<Appointment> = {}): Appointment {
     ...overrides,
   };
 }
-
-const label = (text: string) =>
-  function Labelled() {
-    return <Text>{text}</Text>;
-  };
 
 const routes = {
   index: label('start'),
