@@ -170,13 +170,13 @@ test('sign-up: form rules, body, completion with a doctor and two diseases, then
     await page.clock.install();
     await page.getByTestId('choose-dr-list').locator('input').fill('رضایی');
     await page.clock.runFor(1000);
-    await page.getByText('دکتر علی رضایی').first().waitFor();
+    await page.getByText('علی رضایی').first().waitFor();
     const searches = ofPath(await requests(baseUrl), 'appointment/patient/doctors');
     assert.equal(searches.at(-1)?.query.name, 'رضایی');
-    await page.getByText('دکتر علی رضایی').first().click();
+    await page.getByText('علی رضایی').first().click();
     await page
       .getByTestId('choose-dr')
-      .getByText(/دکتر علی رضایی-/)
+      .getByText(/علی رضایی-/)
       .waitFor();
 
     await page.getByTestId('diseases').click();

@@ -13,7 +13,7 @@ after(closeBrowser);
 // A Wednesday in Tehran; the doctor below visits on Saturdays and Mondays.
 const NOW = '2027-03-10T09:30:00+03:30';
 const VISIT_DAY = '2027-03-13';
-const DOCTOR = { id: 1, name: 'دکتر مریم احمدی' };
+const DOCTOR = { id: 1, name: 'مریم احمدی' };
 // The stand-in's one field-less refusal of a slot.
 const SLOT_TAKEN = 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید';
 

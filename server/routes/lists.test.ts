@@ -57,7 +57,7 @@ describe('filters and search', () => {
     ],
     ['drugs?page=1&search=وارفارین&page_size=7', ['وارفارین ۵']],
     ['symptoms?page=1&search=سرگیجه&page_size=7', ['سرگیجه']],
-    ['appointment/patient/doctors/?page=1&name=قلب', ['دکتر علی رضایی']],
+    ['appointment/patient/doctors/?page=1&name=قلب', ['علی رضایی']],
     [
       'education/articles?page=1&search=%DA%A9%D9%84%D8%B3%D8%AA%D8%B1%D9%88%D9%84',
       ['کلسترول خوب و بد'],
