@@ -3,17 +3,15 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
-import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import type { PatientProfilePatch } from '@/core/types/patient';
-import { useCommonDiseases, useCommonRiskFactors } from '@/services/api/common/hooks';
-import { usePickerOptions } from '@/services/api/usePickerOptions';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
+import { ConditionPicker } from '@/features/treatment/components/ConditionPicker';
 
 import { profileStepStyles as styles } from '../components/profileStepStyles';
 import { useProfileStep } from '../components/useProfileStep';
@@ -34,11 +32,9 @@ export function completionPatch(
 
 /** The last sign-up step: treating doctor, diseases and risk factors, or later. */
 export function CompleteProfileScreen() {
-  const { auth, global } = R.strings;
+  const { auth } = R.strings;
   const [diseases, setDiseases] = useState<CommonItem[]>([]);
   const [riskFactors, setRiskFactors] = useState<CommonItem[]>([]);
-  const diseaseList = usePickerOptions(useCommonDiseases);
-  const riskList = usePickerOptions(useCommonRiskFactors);
   const step = useProfileStep();
 
   const onSave = () => {
@@ -57,29 +53,15 @@ export function CompleteProfileScreen() {
         <MyText style={styles.text}>{auth.chooseDrDescription}</MyText>
         <ChooseDr showDeselect placeholder={auth.listOfDoctors} />
         <MyText style={styles.text}>{auth.enterMoreInfoAboutYourSelf}</MyText>
-        <MultiSelectSearchablePicker<CommonItem>
+        <ConditionPicker
+          kind="diseases"
           testID="diseases"
-          placeholder={auth.chooseDiseases}
-          maxLength={10}
-          maxLengthMessage={global.youReachedTheLimitation10}
-          dropdownPosition="top"
-          options={diseaseList.options}
-          showMoreButton={diseaseList.showMoreButton}
-          isPending={diseaseList.isPending}
-          getOptions={diseaseList.getOptions}
           selectedOptions={diseases}
           setSelectedOptions={setDiseases}
         />
-        <MultiSelectSearchablePicker<CommonItem>
+        <ConditionPicker
+          kind="risk_factors"
           testID="risk-factors"
-          placeholder={auth.chooseCondition}
-          maxLength={10}
-          maxLengthMessage={global.youReachedTheLimitation10}
-          dropdownPosition="top"
-          options={riskList.options}
-          showMoreButton={riskList.showMoreButton}
-          isPending={riskList.isPending}
-          getOptions={riskList.getOptions}
           selectedOptions={riskFactors}
           setSelectedOptions={setRiskFactors}
         />

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SecondaryButton } from '@/core/components/SecondaryButton';
@@ -9,9 +8,8 @@ import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import type { PatientProfile, PatientProfilePatch } from '@/core/types/patient';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
-import { useCommonDiseases, useCommonRiskFactors } from '@/services/api/common/hooks';
+import { ConditionPicker } from '@/features/treatment/components/ConditionPicker';
 import { presentFailure } from '@/services/api/presentFailure';
-import { usePickerOptions } from '@/services/api/usePickerOptions';
 import { useUpdatePatientProfile } from '@/services/api/user/hooks';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { showToast } from '@/store/ToastStore';
@@ -42,8 +40,6 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   const [riskFactors, setRiskFactors] = useState<CommonItem[]>(
     () => useUserStore.getState().patientProfile.risk_factors ?? [],
   );
-  const diseaseList = usePickerOptions(useCommonDiseases);
-  const riskList = usePickerOptions(useCommonRiskFactors);
 
   const closeRef = useRef(onClose);
   useEffect(() => {
@@ -111,34 +107,20 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   let editor;
   if (itemToEdit === 'diseases') {
     editor = (
-      <MultiSelectSearchablePicker<CommonItem>
+      <ConditionPicker
         key="diseases"
+        kind="diseases"
         testID="diseases-picker"
-        placeholder={auth.chooseDiseases}
-        maxLength={10}
-        maxLengthMessage={global.youReachedTheLimitation10}
-        dropdownPosition="top"
-        options={diseaseList.options}
-        showMoreButton={diseaseList.showMoreButton}
-        isPending={diseaseList.isPending}
-        getOptions={diseaseList.getOptions}
         selectedOptions={diseases}
         setSelectedOptions={setDiseases}
       />
     );
   } else if (itemToEdit === 'risk_factor') {
     editor = (
-      <MultiSelectSearchablePicker<CommonItem>
+      <ConditionPicker
         key="risk-factors"
+        kind="risk_factors"
         testID="risk-factors-picker"
-        placeholder={auth.chooseCondition}
-        maxLength={10}
-        maxLengthMessage={global.youReachedTheLimitation10}
-        dropdownPosition="top"
-        options={riskList.options}
-        showMoreButton={riskList.showMoreButton}
-        isPending={riskList.isPending}
-        getOptions={riskList.getOptions}
         selectedOptions={riskFactors}
         setSelectedOptions={setRiskFactors}
       />
