@@ -8,6 +8,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: R.dimensions.hMargin16,
+    // The cover picture is wider than the box on the web.
+    overflow: 'hidden',
+    borderRadius: R.dimensions.radius20,
   },
   coverImage: { borderRadius: R.dimensions.radius20 },
   times: {

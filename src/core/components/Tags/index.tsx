@@ -29,6 +29,7 @@ export function Tags({ tagList, selectedTag, setSelectedTag }: TagsProps) {
           <PrimaryButton
             title={item.name}
             titleStyle={styles.title}
+            style={styles.chip}
             onPress={() => setSelectedTag(tagList[0])}
           />
         ) : (
@@ -36,7 +37,7 @@ export function Tags({ tagList, selectedTag, setSelectedTag }: TagsProps) {
             bordered
             title={item.name}
             titleStyle={styles.title}
-            style={styles.bordered}
+            style={[styles.chip, styles.bordered]}
             onPress={() => setSelectedTag({ name: item.name, id: item.id })}
           />
         );

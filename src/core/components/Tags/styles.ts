@@ -7,6 +7,10 @@ export const styles = StyleSheet.create({
     fontSize: R.dimensions.fs12,
     fontFamily: R.fonts.light,
   },
+  // The button brings no side space of its own without a size.
+  chip: {
+    paddingHorizontal: R.dimensions.hMargin12,
+  },
   bordered: {
     marginHorizontal: R.dimensions.hMargin4,
   },

@@ -201,7 +201,7 @@ export function AppointmentOverviewScreen() {
         <View testID="overview-table" style={styles.table}>
           {rows.map((row, index) => (
             <Fragment key={row.key}>
-              {index > 0 ? <Divider thin /> : null}
+              {index > 0 ? <Divider thin style={styles.divider} /> : null}
               <StatusItem
                 testID={`overview-${row.key}`}
                 label={row.label}
@@ -212,7 +212,7 @@ export function AppointmentOverviewScreen() {
           ))}
           {completed && !hideOnMvpMode ? (
             <>
-              <Divider thin />
+              <Divider thin style={styles.divider} />
               <PrescriptionBrief
                 testID="overview-prescription"
                 items={[

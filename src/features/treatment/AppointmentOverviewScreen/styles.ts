@@ -16,6 +16,12 @@ export const styles = StyleSheet.create({
     borderRadius: d.radius10,
     paddingHorizontal: d.hMargin12,
   },
+  // Inside the table's border, not across the window.
+  divider: {
+    width: 'auto',
+    marginHorizontal: 0,
+    marginTop: 0,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -97,19 +97,21 @@ export function SideEffectItem({
         setExpanded={setExpanded}
         expendedHeight={sideEffectBodyHeight(drugs.length)}
         body={
-          <IFlatList<SuspectDrug>
-            data={drugs}
-            keyExtractor={(drug, index) => textOf(drug.name) || String(index)}
-            renderItem={renderDrug}
-            nestedScrollEnabled
-            ListHeaderComponent={
-              <MyText subtitle style={styles.lead}>
-                {R.strings.home.sideEffectDescription}
-              </MyText>
-            }
-            emptyListMessage={R.strings.home.noSideEffectReason}
-            contentContainerStyle={styles.body}
-          />
+          // Side space on a wrapper: in the browser build the list content style left the rows flush.
+          <View style={styles.body}>
+            <IFlatList<SuspectDrug>
+              data={drugs}
+              keyExtractor={(drug, index) => textOf(drug.name) || String(index)}
+              renderItem={renderDrug}
+              nestedScrollEnabled
+              ListHeaderComponent={
+                <MyText subtitle style={styles.lead}>
+                  {R.strings.home.sideEffectDescription}
+                </MyText>
+              }
+              emptyListMessage={R.strings.home.noSideEffectReason}
+            />
+          </View>
         }
       />
     </View>

@@ -45,7 +45,7 @@ export function ResponseBrief() {
     <View testID="response-brief" style={styles.box}>
       {rows.map((row, index) => (
         <Fragment key={row.key}>
-          {index > 0 ? <Divider thin /> : null}
+          {index > 0 ? <Divider thin style={styles.divider} /> : null}
           <View style={styles.row}>
             <MyText
               testID={`response-brief-${row.key}`}

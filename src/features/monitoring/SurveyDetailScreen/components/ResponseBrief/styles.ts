@@ -10,6 +10,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: R.dimensions.hMargin12,
     marginVertical: R.dimensions.vMargin12,
   },
+  // Inside the box, not across the window.
+  divider: {
+    width: 'auto',
+    marginHorizontal: 0,
+    marginTop: 0,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
