@@ -197,6 +197,7 @@ export function AppointmentOverviewScreen() {
           subtitle={doctor?.speciality}
           buttonLabel={global.preview}
           onPress={navigateToDrProfile}
+          style={styles.doctor}
         />
         <View testID="overview-table" style={styles.table}>
           {rows.map((row, index) => (

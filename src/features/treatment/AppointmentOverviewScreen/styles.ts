@@ -9,6 +9,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: d.hMargin16,
     paddingVertical: d.vMargin16,
   },
+  // The content already has the side space.
+  doctor: {
+    marginHorizontal: 0,
+  },
   table: {
     marginTop: d.vMargin16,
     borderWidth: d.borderWidth,

@@ -42,7 +42,7 @@ export function Questionnaires() {
       data={responses}
       isLoading={request.isPending}
       keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={styles.tabContent}
+      contentContainerStyle={[styles.tabContent, styles.listSides]}
       emptyListMessage={
         request.isPending ? R.strings.global.receivingData : R.strings.monitoring.noSurveyResponse
       }

@@ -7,4 +7,8 @@ export const styles = StyleSheet.create({
     paddingTop: R.dimensions.vMargin20,
     paddingBottom: R.dimensions.bottomTabPadding,
   },
+  // The survey cards bring no side margins of their own.
+  listSides: {
+    paddingHorizontal: R.dimensions.hMargin16,
+  },
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IImage } from '@/core/components/IImage';
 import { MyText } from '@/core/components/MyText';
@@ -15,6 +15,8 @@ export interface ProfileIntroProps {
   onPress?: () => void;
   hideBorder?: boolean;
   hideButton?: boolean;
+  /** Added to the card's own style. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -27,10 +29,11 @@ export function ProfileIntro({
   onPress,
   hideBorder = false,
   hideButton = false,
+  style,
   testID,
 }: ProfileIntroProps) {
   return (
-    <View testID={testID} style={[styles.card, !hideBorder && styles.border]}>
+    <View testID={testID} style={[styles.card, !hideBorder && styles.border, style]}>
       {hideButton ? null : (
         <View style={styles.buttonColumn}>
           <SecondaryButton
