@@ -114,6 +114,12 @@ export function IFlatList<Item>({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       {...rest}
+      // An empty horizontal list spans the width, so its text can centre across it.
+      contentContainerStyle={
+        horizontal && items.length === 0
+          ? [styles.fill, rest.contentContainerStyle]
+          : rest.contentContainerStyle
+      }
       data={items}
       inverted={inverted}
     />

@@ -19,6 +19,9 @@ export const styles = StyleSheet.create({
   footerSpinner: {
     marginLeft: FOOTER_SPINNER_GAP,
   },
+  fill: {
+    flexGrow: 1,
+  },
   empty: {
     width: '100%',
     textAlign: 'center',
