@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
 import { R } from '@/core/res/R';
 
@@ -80,5 +80,16 @@ describe('CommentInput', () => {
     type('نظر من');
     await act(async () => send());
     expect(shownText()).toBe('');
+  });
+});
+
+describe('CommentInput layout', () => {
+  it('lets the field take the room beside the send control instead of a fixed width', () => {
+    render(<CommentInput />);
+    const area = StyleSheet.flatten(screen.getByTestId('comment-field').props.style);
+    expect(area.flex).toBe(1);
+    expect(area.width).toBeUndefined();
+    const control = StyleSheet.flatten(screen.getByTestId('comment-send').props.style);
+    expect(control.width).toBe(R.dimensions.hMargin50);
   });
 });

@@ -71,7 +71,7 @@ export function CommentInput({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <View style={styles.area}>
+      <View style={styles.area} testID="comment-field">
         <ITextArea
           value={text}
           onChangeText={onChangeText}

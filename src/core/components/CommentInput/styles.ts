@@ -11,8 +11,9 @@ export const styles = StyleSheet.create({
     marginVertical: d.vMargin14,
     marginHorizontal: d.hMargin16,
   },
+  // Takes the room beside the send control, so the row fits any window width.
   area: {
-    width: d.windowWidth * 0.8,
+    flex: 1,
   },
   send: {
     width: d.hMargin50,
