@@ -24,7 +24,7 @@ describe('R', () => {
       'strings',
       'routes',
     ]);
-    expect(Object.keys(R.colors)).toHaveLength(68);
+    expect(Object.keys(R.colors)).toHaveLength(69);
     expect(Object.keys(R.dimensions)).toHaveLength(100);
     expect(Object.keys(R.icons)).toHaveLength(113);
     expect(Object.keys(R.images)).toHaveLength(10);
@@ -45,6 +45,7 @@ describe('R', () => {
     ['pastelOrange', '#FB8'],
     ['border', 'rgba(0,0,0,0.2)'],
     ['primaryTransparent', 'rgba(25, 116, 164, 0.1)'],
+    ['backdrop', 'rgba(0, 0, 0, 0.4)'],
     ['transparent', 'transparent'],
     ['levelNone', '#E2E2E2'],
     ['absent', '#FB873F'],

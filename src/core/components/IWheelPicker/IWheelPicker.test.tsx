@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
 
 import { IWheelPicker } from './index';
 
@@ -57,5 +60,12 @@ describe('IWheelPicker', () => {
     fireEvent.press(screen.getByTestId('g'));
     fireEvent.press(screen.getByText('تایید'));
     expect(onValueChange).toHaveBeenCalledWith('M');
+  });
+
+  it('dims the form under the open dialog with a translucent backdrop', () => {
+    render(<IWheelPicker testID="g" options={options} value="M" />);
+    fireEvent.press(screen.getByTestId('g'));
+    const backdrop = StyleSheet.flatten(screen.getByTestId('g-backdrop').props.style);
+    expect(backdrop.backgroundColor).toBe(R.colors.backdrop);
   });
 });

@@ -107,7 +107,11 @@ export function IWheelPicker<V extends number | string>({
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
-        <Pressable style={styles.backdrop} onPress={dismiss}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        >
           <Pressable style={styles.sheet} onPress={() => undefined}>
             <View style={styles.topBar}>
               <TextButton name={R.strings.global.dismiss} onPress={dismiss} />

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/core/res/R';
 
 import { confirmedNumber, MultiSelectWheelPicker } from '../MultiSelectWheelPicker';
 import { PickerInput } from './index';
@@ -28,6 +31,13 @@ function MultiHarness({ onChange }: { onChange: jest.Mock }) {
 }
 
 describe('PickerInput', () => {
+  it('dims the form under the open list with a translucent backdrop', () => {
+    render(<PickerInput testID="pick" options={options} value={null} onChangeValue={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('pick'));
+    const backdrop = StyleSheet.flatten(screen.getByTestId('pick-backdrop').props.style);
+    expect(backdrop.backgroundColor).toBe(R.colors.backdrop);
+  });
+
   it('single: each pick is reported; the field shows the chosen label', () => {
     const onChange = jest.fn();
     const { rerender } = render(

@@ -101,7 +101,11 @@ export function PickerInput({
         ) : null}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        >
           <Pressable style={styles.sheet} onPress={() => undefined}>
             <View style={styles.header}>
               <TextButton name={dismissLabel} onPress={() => setOpen(false)} />

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: c.primaryOverlay,
+    backgroundColor: c.backdrop,
   },
   sheet: {
     width: '100%',

@@ -6,6 +6,8 @@ export const Colors = {
   primaryLight: '#D0E4F6',
   primaryVeryLight: '#F3F8FA',
   primaryTransparent: 'rgba(25, 116, 164, 0.1)',
+  // Dims what lies under a dialog while keeping it visible.
+  backdrop: 'rgba(0, 0, 0, 0.4)',
   textPrimary: '#010101',
   textSecondary: '#1B1D21',
   textSubtitle: '#C2C2C2',
