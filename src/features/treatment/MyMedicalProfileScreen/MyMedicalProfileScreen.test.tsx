@@ -1,6 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
@@ -515,5 +515,17 @@ describe('Questionnaires', () => {
     await showTab('questionnaires');
     expect(toast()).toMatchObject({ message: 'خطای سرور', preset: 'failure' });
     expect(screen.getByText('پرسشنامه قبلی')).toBeTruthy();
+  });
+
+  it('the conditions sheet is 60% of the window high and its content scrolls within it', async () => {
+    await openProfile();
+    await showTab('conditions');
+    fireEvent.press(screen.getByTestId('edit-diseases'));
+    await flush();
+    const sheet = screen.UNSAFE_getAllByType(BottomSheet).at(-1)!;
+    expect(sheet.props.snapPoints).toEqual([R.dimensions.windowHeight * 0.6]);
+    expect(within(sheet).UNSAFE_getByType(BottomSheetScrollView)).toBeTruthy();
+    const content = StyleSheet.flatten(screen.getByTestId('edit-conditions-sheet').props.style);
+    expect(content.paddingBottom).toBeGreaterThan(0);
   });
 });

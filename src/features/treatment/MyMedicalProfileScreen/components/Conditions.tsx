@@ -11,7 +11,10 @@ import { EditConditionsBottomSheet, type ConditionField } from './EditConditions
 import { styles } from './styles';
 
 const { profile: texts } = R.strings;
-const SHEET_SNAP_POINTS = ['60%'];
+// Points, not a percentage: the library takes a percentage of the tab area, which leaves the
+// sheet too short for an open picker and its buttons.
+export const CONDITIONS_SHEET_HEIGHT = R.dimensions.windowHeight * 0.6;
+const SHEET_SNAP_POINTS = [CONDITIONS_SHEET_HEIGHT];
 
 const names = (list: PatientProfile['diseases'] | null | undefined) =>
   (list ?? []).map((item) => item.name).join(', ');

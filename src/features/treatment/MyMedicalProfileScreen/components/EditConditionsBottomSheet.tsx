@@ -137,7 +137,10 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   }
 
   return (
-    <View testID="edit-conditions-sheet" style={sheetStyles.content}>
+    <View
+      testID="edit-conditions-sheet"
+      style={[sheetStyles.content, sheetStyles.scrollingContent]}
+    >
       <MyText header style={sheetStyles.title}>
         {texts.editProfile}
       </MyText>

@@ -10,6 +10,10 @@ export const sheetStyles = StyleSheet.create({
     paddingHorizontal: d.hMargin16,
     paddingVertical: d.vMargin16,
   },
+  // The conditions sheet scrolls: room below its buttons keeps them off the screen's edge.
+  scrollingContent: {
+    paddingBottom: d.bottomTabPadding,
+  },
   title: {
     textAlign: 'right',
     marginBottom: d.vMargin16,
