@@ -7,6 +7,7 @@ import type { SearchPage } from '@/services/api/common';
 import { presentFailure, type FailureSource } from '@/services/api/presentFailure';
 import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
 
+/** Named as the picker's own props, so a picker takes them as they are (`{...options}`). */
 export interface PickerOptions {
   options: CommonItem[];
   isPending: boolean;

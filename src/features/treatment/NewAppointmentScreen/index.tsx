@@ -270,10 +270,7 @@ export function NewAppointmentScreen() {
             placeholder={R.strings.home.complaints}
             maxLength={MAX_COMPLAINTS}
             dropdownPosition="top"
-            options={complaintList.options}
-            showMoreButton={complaintList.showMoreButton}
-            isPending={complaintList.isPending}
-            getOptions={complaintList.getOptions}
+            {...complaintList}
             selectedOptions={complaints}
             setSelectedOptions={setComplaints}
           />

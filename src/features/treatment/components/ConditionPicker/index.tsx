@@ -38,10 +38,7 @@ export function ConditionPicker({
       maxLength={MAX_CONDITIONS}
       maxLengthMessage={global.youReachedTheLimitation10}
       dropdownPosition="top"
-      options={list.options}
-      showMoreButton={list.showMoreButton}
-      isPending={list.isPending}
-      getOptions={list.getOptions}
+      {...list}
       selectedOptions={selectedOptions}
       setSelectedOptions={setSelectedOptions}
     />

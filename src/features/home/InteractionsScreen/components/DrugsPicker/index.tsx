@@ -35,10 +35,7 @@ export function DrugsPicker({
       <View style={frameStyles.pickers}>
         <MultiSelectSearchablePicker<CommonItem>
           testID="drug-picker"
-          options={drugs.options}
-          getOptions={drugs.getOptions}
-          isPending={drugs.isPending}
-          showMoreButton={drugs.showMoreButton}
+          {...drugs}
           selectedOptions={selectedMedications}
           setSelectedOptions={setSelectedMedications}
           placeholder={home.chooseMedication}

@@ -40,10 +40,7 @@ export function SideEffectPickers({
       <View style={frameStyles.pickers}>
         <MultiSelectSearchablePicker<CommonItem>
           testID="symptom-picker"
-          options={symptoms.options}
-          getOptions={symptoms.getOptions}
-          isPending={symptoms.isPending}
-          showMoreButton={symptoms.showMoreButton}
+          {...symptoms}
           selectedOptions={selectedSymptoms}
           setSelectedOptions={setSelectedSymptoms}
           placeholder={home.chooseSideEffect}
@@ -53,10 +50,7 @@ export function SideEffectPickers({
       <View style={frameStyles.pickers}>
         <MultiSelectSearchablePicker<CommonItem>
           testID="drug-picker"
-          options={drugs.options}
-          getOptions={drugs.getOptions}
-          isPending={drugs.isPending}
-          showMoreButton={drugs.showMoreButton}
+          {...drugs}
           selectedOptions={selectedMedications}
           setSelectedOptions={setSelectedMedications}
           placeholder={home.chooseMedication}
