@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import type { OptionsRequest } from '@/core/components/MultiSelectSearchablePicker';
 import type { CommonItem, PagedList } from '@/core/types/common';
-import { PersianToEnglishNumber } from '@/core/utils/number';
 import type { SearchPage } from '@/services/api/common';
 import { presentFailure, type FailureSource } from '@/services/api/presentFailure';
 import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
@@ -20,7 +19,7 @@ const LIST_FAILURE_ORDER: readonly FailureSource[] = ['message', 'detail'];
 
 /**
  * The options of a searchable catalogue picker, paged by the list rule: page 1 replaces them,
- * later pages are appended, answers for an older search are dropped. Typed digits go out Latin.
+ * later pages are appended, answers for an older search are dropped.
  * A failure toast takes its text in `failureOrder`; no answer, the offline toast.
  */
 export function usePickerOptions(
@@ -29,10 +28,7 @@ export function usePickerOptions(
 ): PickerOptions {
   const list = usePagedList({
     useRequest,
-    toValue: (page: number, searchText: string) => ({
-      page,
-      searchText: PersianToEnglishNumber(searchText),
-    }),
+    toValue: (page: number, searchText: string) => ({ page, searchText }),
     initialQuery: '',
     loadOnMount: false,
     onFailure: (error) => {

@@ -49,6 +49,20 @@ describe('endpoint catalogue', () => {
     expect(build()).toBe(path);
   });
 
+  // Whatever keyboard the patient typed on, a search reaches the backend with Latin digits.
+  it.each([
+    ['an education list', () => endpoints.tutorial.getArticles(1, 'ب ۱۲', '')],
+    ['the education search', () => endpoints.tutorial.getLatestPodcasts(1, 'ب ١٢', '')],
+    ['a catalogue picker', () => endpoints.common.getDiseases(1, 'ب ۱۲')],
+    ['a home tool list', () => endpoints.home.getMedications(1, 'ب ۱۲')],
+    ['the faq tag tab', () => endpoints.faq.getFaqTags('Drug', 1, 'ب ۱۲')],
+    ['the faq question list', () => endpoints.faq.getFaq('tag', 'ب ۱۲', 1)],
+    ['the doctor picker', () => endpoints.doctors.getDoctors('ب ۱۲', 1)],
+  ])('%s sends typed digits Latin', (_case, build) => {
+    const query = new URLSearchParams(build().split('?')[1]);
+    expect(query.get('search') ?? query.get('name')).toBe('ب 12');
+  });
+
   it.each([[''], ['  '], [null], [undefined], ['.'], ['..']])(
     'refuses to build a path from the id %j',
     (id) => {

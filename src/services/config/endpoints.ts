@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { addQueryParams } from '@/core/utils/api';
+import { PersianToEnglishNumber } from '@/core/utils/number';
 import { logger } from '@/services/logger';
 
 /** Absolute address of the API, ending in "/api/"; every path below is relative to it. */
@@ -43,13 +44,17 @@ function segment(pattern: string, id: Id | null | undefined): string {
   return encodeURIComponent(text);
 }
 
+/** Text the patient typed into a search: its digits go out Latin, whatever keyboard typed them. */
+const typed = (text: Text): Text =>
+  typeof text === 'string' ? PersianToEnglishNumber(text) : text;
+
 const withPage = (path: string, page: Page) => addQueryParams(path, [{ key: 'page', value: page }]);
 
 /** page, search and tag, the filter of the education lists. */
 const educationList = (path: string) => (page: Page, search?: Text, tag?: Text) =>
   addQueryParams(path, [
     { key: 'page', value: page },
-    { key: 'search', value: search },
+    { key: 'search', value: typed(search) },
     { key: 'tag', value: tag },
   ]);
 
@@ -58,14 +63,14 @@ const pickerList = (path: string) => (page: Page, search?: Text) =>
   addQueryParams(path, [
     { key: 'page_size', value: 5 },
     { key: 'page', value: page },
-    { key: 'search', value: search },
+    { key: 'search', value: typed(search) },
   ]);
 
 /** A home-tool list searched by text, seven a page. */
 const toolList = (path: string) => (page: Page, search?: Text) =>
   addQueryParams(path, [
     { key: 'page', value: page },
-    { key: 'search', value: search ?? '' },
+    { key: 'search', value: typed(search) ?? '' },
     { key: 'page_size', value: 7 },
   ]);
 
@@ -134,7 +139,7 @@ export const endpoints = {
     getDoctors: (name: Text, page: Page) =>
       addQueryParams('appointment/patient/doctors/', [
         { key: 'page', value: page },
-        { key: 'name', value: name },
+        { key: 'name', value: typed(name) },
       ]),
     getOneDoctor: (id: Id) =>
       `appointment/patient/doctors/${segment('appointment/patient/doctors/{id}/', id)}/`,
@@ -202,13 +207,13 @@ export const endpoints = {
       addQueryParams('education/tags/', [
         { key: 'category', value: category },
         { key: 'page', value: page },
-        { key: 'search', value: search },
+        { key: 'search', value: typed(search) },
         { key: 'faqs', value: true },
       ]),
     getFaq: (tag: Text, search: Text, page: Page) =>
       addQueryParams('education/faqs/', [
         { key: 'page', value: page },
-        { key: 'search', value: search },
+        { key: 'search', value: typed(search) },
         { key: 'tag', value: tag },
       ]),
     getFaqDetail: (id: Id) => `education/faqs/${segment('education/faqs/{id}/', id)}/`,

@@ -9,6 +9,7 @@ import { R } from '@/core/res/R';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getDiseasesApiCall, getRiskFactorsApiCall } from '@/services/api/common';
 import { updatePatientProfile } from '@/services/api/user';
+import { endpoints } from '@/services/config/endpoints';
 import { initUser } from '@/services/session';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useAppointmentStore from '@/store/AppointmentStore';
@@ -171,7 +172,9 @@ describe('CompleteProfileScreen', () => {
     fireEvent.press(screen.getByTestId('diseases'));
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'نوع ۲');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(diseases.mock.calls.at(-1)).toEqual([1, 'نوع 2']);
+    const [page, text] = diseases.mock.calls.at(-1)!;
+    const path = endpoints.common.getDiseases(page, text);
+    expect(new URLSearchParams(path.split('?')[1]).get('search')).toBe('نوع 2');
   });
 
   it('a list without answer raises the offline toast', async () => {

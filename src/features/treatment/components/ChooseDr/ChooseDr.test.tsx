@@ -5,6 +5,7 @@ import type { PagedList } from '@/core/types/common';
 import type { Doctor } from '@/core/types/treatments';
 import { getDoctors } from '@/services/api/appointment';
 import { AnswerError } from '@/services/api/client/ApiError';
+import { endpoints } from '@/services/config/endpoints';
 import { renderWithClient } from '@/test/renderWithClient';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
@@ -59,7 +60,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const asked = () => pending.map(({ name, page: p }) => [name, p]);
+/** The name and page of each doctor request, as the query string carries them. */
+const asked = () =>
+  pending.map(({ name, page: p }) => {
+    const query = new URLSearchParams(endpoints.doctors.getDoctors(name, p).split('?')[1]);
+    return [query.get('name') ?? '', Number(query.get('page'))];
+  });
 
 function open() {
   fireEvent.press(screen.getByTestId('choose-dr'));

@@ -2,7 +2,6 @@ import { MyText } from '@/core/components/MyText';
 import { SearchablePickerInput } from '@/core/components/SearchablePickerInput';
 import { R } from '@/core/res/R';
 import type { Doctor } from '@/core/types/treatments';
-import { PersianToEnglishNumber } from '@/core/utils/number';
 import { useGetDoctors } from '@/services/api/appointment/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { usePagedList } from '@/services/api/usePagedList';
@@ -46,8 +45,7 @@ export function ChooseDr({
 
   const list = usePagedList({
     useRequest: useGetDoctors,
-    // Digits the patient typed go out Latin.
-    toValue: (page: number, name: string) => ({ name: PersianToEnglishNumber(name), page }),
+    toValue: (page: number, name: string) => ({ name, page }),
     initialQuery: '',
     onPage: (_answer, items) => useAppointmentStore.setState({ doctors: items }),
     onFailure: (error) => {
