@@ -12,6 +12,7 @@ import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { ProvincePicker } from '@/core/components/ProvincePicker';
 import { replace } from '@/core/navigation/navigate';
+import { genderOptions } from '@/core/res/constants/gender';
 import { privacyLink, termsLink } from '@/core/res/constants/links';
 import { R } from '@/core/res/R';
 import type { Gender } from '@/core/types/auth';
@@ -32,7 +33,6 @@ import {
   signupProfileInfo,
   type SignupForm,
 } from './form';
-import { genderOptions } from './options';
 import { styles } from './styles';
 
 export const COMPLETE_PROFILE_ROUTE = '/(auth)/CompleteProfileScreen';

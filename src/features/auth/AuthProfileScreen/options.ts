@@ -1,13 +1,5 @@
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
-import type { Gender } from '@/core/types/auth';
-import type { PickerItem } from '@/core/types/common';
-
-/** The form's two gender choices; the first is the form's start. */
-export const genderOptions: readonly PickerItem<Gender>[] = [
-  { value: 'M', label: R.strings.auth.male },
-  { value: 'W', label: R.strings.auth.female },
-];
 
 export interface ProfileOption {
   id: number;

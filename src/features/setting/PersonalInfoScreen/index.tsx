@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { BaseInput } from '@/core/components/BaseInput';
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { genderLabel } from '@/core/res/constants/gender';
 import { R } from '@/core/res/R';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { NO_CAPTURE_LABEL } from '@/services/analytics';
@@ -29,7 +30,7 @@ export function PersonalInfoScreen() {
     return {
       firstName: textOf(profile.first_name),
       lastName: textOf(profile.last_name),
-      gender: textOf(profile.gender),
+      gender: genderLabel(profile.gender),
       nationalId: textOf(profile.national_id),
     };
   });

@@ -56,15 +56,17 @@ describe('SettingProfileScreen', () => {
     expect(go.mock.calls).toEqual([[path]]);
   });
 
-  it.each(['menu-change-password', 'menu-notification-setting'])(
-    '%s is dimmed and does nothing',
+  it.each(['menu-change-password', 'menu-notification-setting', 'menu-feedback'])(
+    '%s is dimmed, announced as unavailable, and does nothing',
     (testID) => {
       renderMenu();
       const row = screen.getByTestId(testID);
       expect(row).toHaveStyle({ opacity: 0.5 });
+      expect(row).toBeDisabled();
       fireEvent.press(row);
       expect(go).not.toHaveBeenCalled();
       expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+      expect(useToastStore.getState().visible).toBe(false);
     },
   );
 
@@ -76,19 +78,5 @@ describe('SettingProfileScreen', () => {
     fireEvent.press(screen.getByTestId(testID));
     await settleTimers(1);
     expect(Linking.openURL).toHaveBeenCalledWith(link);
-  });
-
-  it('feedback: the sheet opens at half height; sending an empty text toasts success and closes it', async () => {
-    renderMenu();
-    fireEvent.press(screen.getByTestId('menu-feedback'));
-    expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual(['50%']);
-    expect(screen.getByText(setting.writeYourIdea)).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: setting.sendFeedback }).at(-1)!);
-    expect(useToastStore.getState()).toMatchObject({
-      visible: true,
-      message: setting.feedbackSent,
-      preset: 'success',
-    });
-    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
   });
 });

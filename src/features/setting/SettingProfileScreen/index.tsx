@@ -1,29 +1,20 @@
-import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
-import {
-  IBottomSheet,
-  useSheetOnDemand,
-  type BottomSheetHandle,
-} from '@/core/components/IBottomSheet';
 import { MyText } from '@/core/components/MyText';
 import { config } from '@/core/config';
 import { navigate } from '@/core/navigation/navigate';
 import { aboutUsLink, termsLink } from '@/core/res/constants/links';
 import { R } from '@/core/res/R';
 import { handleLink } from '@/core/utils/linking';
-import { showToast } from '@/store/ToastStore';
 
 import { ProfileItem } from '../components/ProfileItem';
 import { useLogoutFlow } from '../hooks/useLogoutFlow';
 
-import { FeedbackBottomSheet } from './components/FeedbackBottomSheet';
 import { styles } from './styles';
 
 export const SUPPORT_PATH = '/(screens)/(setting)/SupportScreen';
-const FEEDBACK_SNAP_POINTS = ['50%'];
 
 const openPersonalInfo = () => navigate(R.routes.setting.personalInfoScreen);
 const openRenewal = () => navigate(R.routes.setting.renewalSubscriptionScreen);
@@ -31,18 +22,15 @@ const openSupport = () => navigate(SUPPORT_PATH);
 const openTerms = () => void handleLink(termsLink);
 const openAbout = () => void handleLink(aboutUsLink);
 
-/** The account menu: nine rows, the version and the feedback sheet. */
+/**
+ * The account menu: nine rows and the version. Rows whose action has no backend (password
+ * change, notification settings, feedback) are dimmed and do nothing: feedback is not offered as
+ * sent when nothing could send it.
+ */
 export function SettingProfileScreen() {
   const { setting } = R.strings;
   useStackOptions({ title: setting.myAccount });
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const feedback = useSheetOnDemand(sheetRef);
   const { logout, isLoading: leaving } = useLogoutFlow();
-
-  const onSendNewFeedback = () => {
-    showToast(setting.feedbackSent, 'success');
-    feedback.close();
-  };
 
   return (
     <Container style={styles.screen}>
@@ -75,7 +63,7 @@ export function SettingProfileScreen() {
           testID="menu-feedback"
           title={setting.sendFeedback}
           icon={R.icons.ic_feedback}
-          onPress={feedback.open}
+          isDisable
         />
         <ProfileItem
           testID="menu-support"
@@ -108,15 +96,6 @@ export function SettingProfileScreen() {
           {config.versionLabel}
         </MyText>
       </ScrollView>
-      {feedback.mounted ? (
-        <IBottomSheet
-          bottomSheetRef={sheetRef}
-          snapPoints={FEEDBACK_SNAP_POINTS}
-          onClose={feedback.onClose}
-        >
-          <FeedbackBottomSheet onSendNewFeedback={onSendNewFeedback} />
-        </IBottomSheet>
-      ) : null}
     </Container>
   );
 }

@@ -133,9 +133,9 @@ describe('AvatarComponent removal', () => {
 });
 
 describe('PersonalInfoScreen', () => {
-  it('shows the stored codes as they are, every field masked from capture and read only', async () => {
+  it('shows the gender by its Persian name, every field masked from capture and read only', async () => {
     await renderAvatar();
-    expect(screen.getByTestId('personal-gender').props.value).toBe('W');
+    expect(screen.getByTestId('personal-gender').props.value).toBe('زن');
     expect(screen.getByTestId('personal-name').props.value).toBe('سارا');
     expect(screen.getByTestId('personal-lastName').props.value).toBe('');
     for (const key of ['name', 'lastName', 'gender', 'nationalId', 'birthDate']) {

@@ -38,6 +38,7 @@ export function ProfileItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled: isDisable && !onPress }}
       style={[styles.row, isDisable && styles.dimmed]}
       onPress={press}
     >

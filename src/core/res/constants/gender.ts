@@ -1,0 +1,15 @@
+import { strings } from '@/core/localization';
+import type { Gender } from '@/core/types/auth';
+import type { PickerItem } from '@/core/types/common';
+
+/** The two gender codes the backend stores, with their Persian names; the first is a form's start. */
+export const genderOptions: readonly PickerItem<Gender>[] = [
+  { value: 'M', label: strings.auth.male },
+  { value: 'W', label: strings.auth.female },
+];
+
+/** The Persian name of a stored gender code; a code the app does not know is shown as stored. */
+export function genderLabel(code: unknown): string {
+  if (code === null || code === undefined) return '';
+  return genderOptions.find((option) => option.value === code)?.label ?? String(code);
+}
