@@ -6,7 +6,7 @@ import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { IFlatList } from '@/core/components/IFlatList';
 import { R } from '@/core/res/R';
 import type { InitTransactionAnswer, SubscriptionPackage } from '@/core/types/subscription';
-import { handleLink } from '@/core/utils/linking';
+import { handleLink, isAllowedLink } from '@/core/utils/linking';
 import { presentFailure } from '@/services/api/presentFailure';
 import { useGetPackages, useInitTransaction } from '@/services/api/subscription/hooks';
 import { logger } from '@/services/logger';
@@ -20,9 +20,11 @@ import { styles } from './styles';
 
 const INITIATE_PATH = 'users/patient/transactions/initiate/';
 
+/** The answer's payment page, when it is an address the app may open. */
 function paymentUrlOf(answer: InitTransactionAnswer | null | undefined): string | null {
   const url = answer?.payment_url;
-  return typeof url === 'string' && url.trim() !== '' ? url : null;
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  return isAllowedLink(url.trim()) ? url : null;
 }
 
 /** The packages on sale; pressing one starts a transaction and opens its payment page. */
@@ -39,7 +41,7 @@ export function RenewalSubscriptionScreen() {
     onSuccess: (answer) => {
       const url = paymentUrlOf(answer);
       if (url === null) {
-        logger.warn('initNewTransaction answer without a payment address');
+        logger.warn('initNewTransaction answer without a payment address the app may open');
         showToast(R.strings.errors.default, 'failure');
         return;
       }

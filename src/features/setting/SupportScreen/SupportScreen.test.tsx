@@ -14,7 +14,11 @@ jest.mock('@/core/config', () => {
   return { config };
 });
 
-function openSupport() {
+/** Opens the screen; by default the session start has already brought the patient's profile. */
+function openSupport({ signedIn = true } = {}) {
+  if (signedIn) {
+    useUserStore.setState((state) => ({ patientProfile: { ...state.patientProfile, id: 42 } }));
+  }
   renderRouterWithProviders({ index: SupportScreen });
 }
 
@@ -61,6 +65,26 @@ describe('SupportScreen', () => {
       webviewDebuggingEnabled: __DEV__,
     });
     expect(view.props.originWhitelist).not.toContain('*');
+  });
+
+  it('opened before the profile has arrived, waits, then builds the page once with the patient', () => {
+    mockAccountId = 'AbC123';
+    openSupport({ signedIn: false });
+    expect(screen.queryByTestId('support-chat')).toBeNull();
+    expect(screen.getByText(R.strings.global.receivingData)).toBeTruthy();
+    act(() =>
+      useUserStore.setState((state) => ({
+        patientProfile: { ...state.patientProfile, id: 42, first_name: 'سارا', last_name: 'احمدی' },
+      })),
+    );
+    const page = screen.getByTestId('support-chat').props.source.html;
+    expect(page).toContain('"name":"سارا احمدی"');
+    act(() =>
+      useUserStore.setState((state) => ({
+        patientProfile: { ...state.patientProfile, avatar: 'https://cdn.example/a.png' },
+      })),
+    );
+    expect(screen.getByTestId('support-chat').props.source.html).toBe(page);
   });
 
   it.each([

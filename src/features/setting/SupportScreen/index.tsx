@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { LottieLoading } from '@/core/components/LottieLoading';
 import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
 import { config } from '@/core/config';
@@ -14,6 +16,8 @@ import { ChatView } from './ChatView';
 import { styles } from './styles';
 import { buildSupportPage, isLiveChatAccountId, widgetLoaderScript } from './supportPage';
 
+const hasArrived = (id: unknown) => id !== null && id !== undefined && String(id) !== '';
+
 const callSupport = () => void handleLink(`tel:${R.strings.setting.supportPhone}`);
 
 /** Support: the live chat with the patient's identity, or the support number without it. */
@@ -22,6 +26,12 @@ export function SupportScreen() {
   useStackOptions({ title: setting.support });
   const profile = useUserStore((state) => state.patientProfile);
   const accountId = config.liveChatAccountId;
+  // The chat learns who the patient is once, when its page is built: wait for the profile (a
+  // reload opens this screen before the session start has brought it), then keep that page.
+  const [page, setPage] = useState<string | null>(null);
+  if (page === null && hasArrived(profile.id) && isLiveChatAccountId(accountId)) {
+    setPage(buildSupportPage(profile));
+  }
 
   if (!isLiveChatAccountId(accountId)) {
     return (
@@ -36,7 +46,11 @@ export function SupportScreen() {
 
   return (
     <Container style={styles.screen}>
-      <ChatView html={buildSupportPage(profile)} loader={widgetLoaderScript(accountId)} />
+      {page === null ? (
+        <LottieLoading containerStyle={styles.waiting} />
+      ) : (
+        <ChatView html={page} loader={widgetLoaderScript(accountId)} />
+      )}
     </Container>
   );
 }

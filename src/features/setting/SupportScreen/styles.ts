@@ -10,6 +10,9 @@ export const styles = StyleSheet.create({
     height: R.dimensions.windowHeight,
     width: '100%',
   },
+  waiting: {
+    paddingTop: R.dimensions.vMargin40,
+  },
   unavailable: {
     alignItems: 'center',
     paddingHorizontal: R.dimensions.hMargin24,

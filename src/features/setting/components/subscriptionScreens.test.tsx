@@ -266,14 +266,13 @@ describe('buying a package', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('refuses a javascript: address', async () => {
-    await buy(async () => ({ payment_url: 'javascript:alert(1)' }));
+  it.each([
+    ['without an address', {}],
+    ['with a javascript: address', { payment_url: 'javascript:alert(1)' }],
+    ['with a file address', { payment_url: 'file:///sdcard/pay.html' }],
+  ])('an answer %s is a failure toast and asks the system nothing', async (_case, answer) => {
+    await buy(async () => answer);
     expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
-
-  it('an answer without an address is a failure toast', async () => {
-    await buy(async () => ({}));
     expect(open).not.toHaveBeenCalled();
     expect(useToastStore.getState()).toMatchObject({ message: errors.default, preset: 'failure' });
   });
