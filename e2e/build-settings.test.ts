@@ -18,7 +18,7 @@ function environmentWithoutSettings(): NodeJS.ProcessEnv {
 
 /** Builds the web bundle with `settings` and returns its JavaScript, every chunk together. */
 async function webBundle(settings: Record<string, string>): Promise<string> {
-  const output = await mkdtemp(join(tmpdir(), 'web-build-'));
+  const output = await mkdtemp(join(tmpdir(), 'settings-build-'));
   try {
     await promisify(execFile)(
       join(root, 'node_modules/.bin/expo'),
