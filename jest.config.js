@@ -7,6 +7,9 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // Tests wait on events, not durations; this only bounds a test on a busy machine, where a
+  // screen test's first render alone can take longer than the default five seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -3,6 +3,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/**
+ * How long a wait for an event (a text drawn, a request seen) may take before the test fails:
+ * a bound for a busy machine, not a guess of how long the event takes.
+ */
+const EVENT_TIMEOUT_MS = 60_000;
 
 export interface Session {
   baseUrl: string;
@@ -51,6 +56,7 @@ export async function openSession(): Promise<Session> {
   const context = await (
     await sharedBrowser()
   ).newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  context.setDefaultTimeout(EVENT_TIMEOUT_MS);
   const page = await context.newPage();
   const outsideRequests: string[] = [];
   await page.route('**/*', (route) => {

@@ -37,14 +37,6 @@ async function queriesTo(baseUrl: string, path: string) {
   return seen.map((request) => request.query);
 }
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`Timed out waiting for ${what}`);
-}
-
 async function openOwnQuestions(page: Page) {
   await page.getByRole('tab', { name: fa.faq.personalQuestions }).click();
   await byTestId(page, 'ask-question').waitFor();
@@ -63,11 +55,9 @@ test('questions: drugs tab first, a search as typed, a tag, a question and its a
 
     // The tabs stand left to right in the page: the drugs tab's field is the last one.
     const field = page.locator('input:visible').last();
+    const searched = page.waitForResponse((response) => response.url().includes('education/tags/'));
     await field.fill('آسپ');
-    await until(
-      async () => (await queriesTo(baseUrl, 'education/tags/')).length > 0,
-      'the tag search',
-    );
+    await searched;
     assert.deepEqual(await queriesTo(baseUrl, 'education/tags/'), [
       { category: 'Drug', page: '1', search: 'آسپ', faqs: 'true' },
     ]);

@@ -6,23 +6,25 @@ import type { Page } from 'playwright-core';
 import { refusals } from '../server/entitlement';
 import { surveys } from '../server/fixtures/surveys';
 import { closeBrowser, type Session } from './browser';
-import { fa, seedTokens, seenRequests, signInByApi, waitForPath, withSession } from './startFlows';
+import { fa, openHome, pinClock, seenRequests, waitForPath, withSession } from './startFlows';
 
 after(closeBrowser);
 
 const NO_PACKAGE_MOBILE = '09120000001';
+// The fixtures date the newest answers "yesterday 09:20": read at 09:30, a day old.
+const NOW = '2027-03-10T09:30:00+03:30';
 
 const surveyRow = (page: Page, name: string) =>
   page.getByTestId('surveys-list').getByText(name, { exact: true });
 
 /** Signed in as the given patient, on the monitoring tab with its survey list drawn. */
-async function openMonitoringTab({ page, baseUrl }: Session, mobile?: string) {
-  await seedTokens(page, await signInByApi(baseUrl, mobile));
-  await page.goto(baseUrl);
-  await waitForPath(page, '/home', 20_000);
+async function openMonitoringTab(session: Session, mobile?: string) {
+  const { page } = session;
+  await pinClock(session, NOW);
+  await openHome(session, mobile);
   await page.getByRole('tab', { name: fa.global.myMonitoring }).click();
   await waitForPath(page, '/monitoring');
-  await surveyRow(page, surveys[0].name).waitFor({ timeout: 15_000 });
+  await surveyRow(page, surveys[0].name).waitFor();
 }
 
 /** Requests seen by the stand-in, as path and query in the order they were sent. */
@@ -56,7 +58,7 @@ test('monitoring tab: latest status and surveys; a survey is answered in its pag
     await surveyRow(page, sleep.name).click();
     await waitForPath(page, `/monitoring/ResponseToSurveyScreen/${sleep.id}`);
     const frame = page.getByTestId('webview-frame');
-    await frame.waitFor({ timeout: 15_000 });
+    await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/surveys\/3\?key=[0-9a-f]+$/);
     // The header names the survey.
     await page
@@ -65,17 +67,17 @@ test('monitoring tab: latest status and surveys; a survey is answered in its pag
       .waitFor();
 
     const form = page.frameLocator('[data-testid="webview-frame"]');
-    await form.getByRole('heading', { name: sleep.name }).waitFor({ timeout: 15_000 });
+    await form.getByRole('heading', { name: sleep.name }).waitFor();
     for (let i = 0; i < sleep.questions.length; i += 1) {
       await form.locator(`input[name="q${i}"][value="0"]`).check();
     }
     await form.getByRole('button', { name: 'ثبت پاسخ‌ها' }).click();
-    await form.getByText('پاسخ شما ثبت شد').waitFor({ timeout: 15_000 });
+    await form.getByText('پاسخ شما ثبت شد').waitFor();
 
     // The header's arrow: the browser's own back would only step the frame back.
     await page.locator('[data-testid="header-left-icon"]:visible').click();
     await waitForPath(page, '/monitoring');
-    await status.getByText(sleep.name, { exact: true }).waitFor({ timeout: 15_000 });
+    await status.getByText(sleep.name, { exact: true }).waitFor();
     await status.getByText(/ثانیه پیش|دقیقه پیش/).waitFor();
   });
 });
@@ -87,7 +89,7 @@ test('results history by day, and a row opens the response with its score and an
     await page.getByText(fa.monitoring.resultsHistory, { exact: true }).click();
     await waitForPath(page, '/monitoring/SurveyHistoryScreen');
     const firstRow = page.locator('[data-testid^="survey-response-"]').first();
-    await firstRow.waitFor({ timeout: 15_000 });
+    await firstRow.waitFor();
     const listed = (await paths(baseUrl, 'GET', 'survey/responses/')).filter((path) =>
       path.includes('?'),
     );
@@ -95,7 +97,7 @@ test('results history by day, and a row opens the response with its score and an
 
     await firstRow.click();
     await waitForPath(page, '/monitoring/SurveyDetailScreen');
-    await page.getByTestId('response-brief').waitFor({ timeout: 15_000 });
+    await page.getByTestId('response-brief').waitFor();
     await page.getByText(fa.monitoring.score, { exact: true }).waitFor();
     assert.ok((await page.getByText(fa.monitoring.myAnswer, { exact: true }).count()) > 0);
     const id = new URL(page.url()).searchParams.get('surveyHistoryId');
@@ -112,14 +114,14 @@ test('a patient without a package gets the subscription dialog; close goes back,
     await openMonitoringTab(session, NO_PACKAGE_MOBILE);
 
     await surveyRow(page, surveys[0].name).click();
-    await page.getByText(refusals.survey, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(refusals.survey, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('webview-frame').count(), 0);
     await page.getByTestId('exception-modal-close').click();
     await waitForPath(page, '/monitoring');
     assert.equal(await page.getByText(refusals.survey, { exact: true }).count(), 0);
 
     await surveyRow(page, surveys[1].name).click();
-    await page.getByText(refusals.survey, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(refusals.survey, { exact: true }).waitFor();
     await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
     await waitForPath(page, '/RenewalSubscriptionScreen');
   });

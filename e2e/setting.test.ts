@@ -161,11 +161,9 @@ test('avatar in the browser: a file over 5 MB is refused by its size, a small on
       .waitFor();
     assert.equal((await requestsTo(baseUrl, 'users/avatar/')).length, 0);
 
+    const uploaded = page.waitForResponse((response) => response.url().includes('users/avatar/'));
     await choose('small.png', SMALL_PNG);
-    for (let tries = 0; tries < 50; tries += 1) {
-      if ((await requestsTo(baseUrl, 'users/avatar/')).length > 0) break;
-      await page.waitForTimeout(200);
-    }
+    await uploaded;
     const [sent] = await requestsTo(baseUrl, 'users/avatar/');
     assert.equal(sent.method, 'PUT');
   });

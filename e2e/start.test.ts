@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { START_UP_DELAY_MS } from '../src/core/res/constants/timers';
 import { translations } from '../src/core/localization/translations';
 import { closeBrowser, openSession } from './browser';
 import {
@@ -54,12 +55,10 @@ test('cold start: splash, version check without Authorization, sign-in after 1,5
     await page.getByText(fa.auth.motto, { exact: true }).waitFor();
     await page.getByText('1.8.1', { exact: true }).waitFor();
     await versionAnswer;
-    // Let the answer reach the start route before the clock moves.
-    await page.waitForTimeout(200);
-
-    await page.clock.runFor(1400);
+    // The clock stands still: the splash stays however late the page handles the answer.
+    await page.clock.runFor(START_UP_DELAY_MS - 1);
     assert.equal(pathOf(page), '/');
-    await page.clock.runFor(100);
+    await page.clock.resume();
     await waitForPath(page, '/AuthScreen');
 
     const version = (await seenRequests(baseUrl)).filter((r) =>

@@ -21,6 +21,15 @@ export async function control(baseUrl: string, path: string, init?: RequestInit)
 export const setFaults = (baseUrl: string, faults: Record<string, unknown>) =>
   control(baseUrl, 'faults', { method: 'POST', body: JSON.stringify(faults) });
 
+/**
+ * Pins "now" on both sides, the stand-in's clock (its records are dated again around that day)
+ * and the page's, so a date or a relative time on screen reads the same at any hour.
+ */
+export async function pinClock({ page, baseUrl }: Session, now: string) {
+  await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now }) });
+  await page.clock.setFixedTime(new Date(now));
+}
+
 interface SeenRequest {
   method: string;
   path: string;
@@ -89,7 +98,8 @@ export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-export async function waitForPath(page: Page, path: string, timeout = 15_000) {
+/** Waits for the page to reach `path`, as long as the session's wait for any event. */
+export async function waitForPath(page: Page, path: string, timeout?: number) {
   await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
@@ -108,7 +118,7 @@ export async function withSession(run: (session: Session) => Promise<void>) {
 export async function openHome({ page, baseUrl }: Session, mobile = MOBILE) {
   await seedTokens(page, await signInByApi(baseUrl, mobile));
   await page.goto(baseUrl);
-  await waitForPath(page, '/home', 20_000);
+  await waitForPath(page, '/home');
 }
 
 /** Like `withSession`, with the demo patient signed in on the home tab. */

@@ -3,8 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { TOOL_RESULT_PAUSE_MS } from '../src/core/res/constants/timers';
 import { closeBrowser } from './browser';
-import { fa, openHome, requestsTo, waitForPath, withSession } from './startFlows';
+import { fa, openHome, pathOf, requestsTo, waitForPath, withSession } from './startFlows';
 
 after(closeBrowser);
 
@@ -27,6 +28,26 @@ async function pick(page: Page, picker: string, id: number) {
 
 const pickDrug = (page: Page, id: number) => pick(page, 'drug-picker', id);
 
+/**
+ * Starts the review with the page's clock held, so the waiting state is checked however slow the
+ * machine is, then lets the pause after the answer run out and waits for the result screen.
+ */
+async function reviewThroughPause(page: Page, resultPath: string, whileWaiting = async () => {}) {
+  const toolPath = pathOf(page);
+  const now = new Date();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/calculate/'));
+  await byTestId(page, 'start-review').click();
+  await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
+  await answered;
+  await whileWaiting();
+  await page.clock.runFor(TOOL_RESULT_PAUSE_MS - 1);
+  assert.equal(pathOf(page), toolPath, 'the result opens only after the pause');
+  await page.clock.resume();
+  await waitForPath(page, resultPath);
+}
+
 const dotColor = (page: Page, index: number) =>
   byTestId(page, `interaction-${index}-level-dot`).evaluate(
     (element) => getComputedStyle(element).backgroundColor,
@@ -37,7 +58,7 @@ test('drug interactions: four drugs checked, the result by severity after the pa
     const { page, baseUrl } = session;
     await openHome(session);
     await openInteractionTool(page);
-    await byTestId(page, 'tool-quota').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tool-quota').waitFor();
     const usesBefore = Number(
       /^ظرفیت باقی مانده:\s+(\d+)$/.exec(await byTestId(page, 'tool-quota').innerText())?.[1],
     );
@@ -45,13 +66,10 @@ test('drug interactions: four drugs checked, the result by severity after the pa
 
     // Warfarin, aspirin, omeprazole, levothyroxine.
     for (const id of [5, 4, 7, 6]) await pickDrug(page, id);
-    await byTestId(page, 'start-review').click();
-    await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
-    const started = Date.now();
-    // The waiting animation: its player arrives as a chunk of its own and draws on a canvas.
-    await page.locator('canvas').first().waitFor({ timeout: 5_000 });
-    await waitForPath(page, RESULT_PATH, 20_000);
-    assert.ok(Date.now() - started >= 2_500, 'the result opens after the pause');
+    await reviewThroughPause(page, RESULT_PATH, async () => {
+      // The waiting animation: its player arrives as a chunk of its own and draws on a canvas.
+      await page.locator('canvas').first().waitFor();
+    });
 
     const calculations = await requestsTo(baseUrl, 'tools/drug-interactions/calculate/');
     assert.equal(calculations.length, 1);
@@ -72,17 +90,16 @@ test('drug interactions: four drugs checked, the result by severity after the pa
     await page.getByText('مصرف هم‌زمان وارفارین و آسپرین', { exact: false }).waitFor();
 
     // Back on the tool: access is checked again and the drugs stay chosen.
+    const checkedAgain = page.waitForRequest((request) =>
+      request.url().includes('tools/drug-interactions/status/'),
+    );
     await page.goBack();
     await waitForPath(page, TOOL_PATH);
-    const deadline = Date.now() + 10_000;
-    while ((await requestsTo(baseUrl, 'tools/drug-interactions/status/')).length < 2) {
-      assert.ok(Date.now() < deadline, 'access is checked again on return');
-      await page.waitForTimeout(200);
-    }
+    await checkedAgain;
     // The server counted the use.
     await byTestId(page, 'tool-quota')
       .filter({ hasText: new RegExp(`\\s${usesBefore - 1}$`) })
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await byTestId(page, 'drug-picker-chip-5').waitFor();
   });
 });
@@ -93,15 +110,13 @@ test('side effects: a symptom and two drugs, the suspects with their range and t
     await openHome(session);
     await page.getByText(fa.home.checkSideEffectsWithAi, { exact: true }).first().click();
     await waitForPath(page, '/home/SideEffectsScreen');
-    await byTestId(page, 'tool-quota').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tool-quota').waitFor();
 
     // Nausea; metformin and omeprazole.
     await pick(page, 'symptom-picker', 3);
     await pick(page, 'drug-picker', 1);
     await pick(page, 'drug-picker', 7);
-    await byTestId(page, 'start-review').click();
-    await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
-    await waitForPath(page, '/home/SideEffectsScreen/SideEffectResult', 20_000);
+    await reviewThroughPause(page, '/home/SideEffectsScreen/SideEffectResult');
     const calculations = await requestsTo(baseUrl, 'tools/side-effects/calculate/');
     assert.equal(calculations.length, 1);
     assert.deepEqual(calculations[0].body, { drugs: [1, 7], symptoms: [3] });
@@ -125,7 +140,7 @@ test("doctor's plans: two pages by more, and a survey row opens its answering sc
     await openHome(session);
     await page.getByText(fa.home.myActions, { exact: true }).first().click();
     await waitForPath(page, '/home/PlansScreen');
-    await byTestId(page, 'plan-2').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'plan-2').waitFor();
     assert.equal(await byTestId(page, 'plan-3').count(), 0);
     await byTestId(page, 'plan-0').getByText(fa.home.instruction, { exact: true }).waitFor();
 
@@ -161,13 +176,13 @@ test('a patient without a package gets the subscription dialog: close leaves, th
     const { page, baseUrl } = session;
     await openHome(session, NO_PACKAGE_MOBILE);
     await openInteractionTool(page);
-    await page.getByText(fa.home.buySubscription, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(fa.home.buySubscription, { exact: true }).waitFor();
     assert.equal(await byTestId(page, 'start-review').count(), 0);
     await byTestId(page, 'exception-modal-close').click();
     await waitForPath(page, '/home');
 
     await openInteractionTool(page);
-    await page.getByText(fa.home.buySubscription, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(fa.home.buySubscription, { exact: true }).waitFor();
     await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
     await waitForPath(page, '/RenewalSubscriptionScreen');
     assert.equal((await requestsTo(baseUrl, 'tools/drug-interactions/calculate/')).length, 0);
