@@ -9,7 +9,7 @@ let loaded: SignedInModule | undefined;
 let loading: Promise<SignedInModule> | undefined;
 
 /**
- * Fetches the signed-in groups' code once (in the browser a chunk of its own; on a phone it is
+ * Fetches the signed-in code once (in the browser a chunk of its own; on a phone it is
  * only run then). A failed fetch is tried again on the next call.
  */
 export function loadSignedInRoutes(): Promise<SignedInModule> {
@@ -73,6 +73,9 @@ function signedInRoute(name: RouteName): ComponentType<object> {
   return SignedInRoute;
 }
 
+export const AuthProfileScreen = signedInRoute('AuthProfileScreen');
+export const CompleteProfileScreen = signedInRoute('CompleteProfileScreen');
+export const SelectDrScreen = signedInRoute('SelectDrScreen');
 export const AppointmentDetailScreen = signedInRoute('AppointmentDetailScreen');
 export const AppointmentOverviewScreen = signedInRoute('AppointmentOverviewScreen');
 export const AppointmentsScreen = signedInRoute('AppointmentsScreen');

@@ -1,8 +1,12 @@
 /**
- * The signed-in groups: their layouts and screens, and through them everything only they use
- * (gestures, bottom sheets, the keyboard library, animations). The browser build makes this a
- * chunk of its own; see `./index.tsx`.
+ * What a patient reaches only once a code or password is accepted: the signed-in groups' layouts
+ * and screens and the profile steps of sign-up, and through them everything only they use
+ * (gestures, bottom sheets, animations, pickers, pictures). The browser build makes this a chunk
+ * of its own; see `./index.tsx`.
  */
+export { AuthProfileScreen } from '@/features/auth/AuthProfileScreen';
+export { CompleteProfileScreen } from '@/features/auth/CompleteProfileScreen';
+export { SelectDrScreen } from '@/features/auth/SelectDrScreen';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { InteractionResult } from '@/features/home/InteractionResult';
 export { InteractionScreen } from '@/features/home/InteractionsScreen';
