@@ -26,14 +26,12 @@ module.exports = {
       // (named *.dom-test.tsx) render with react-dom.
       displayName: 'web',
       preset: 'jest-expo/web',
-      // Without a babel.config.js the web preset transforms with no Babel preset: name Expo's.
+      // The web preset's transform names no platform: say it is the browser build, so
+      // babel.config.js applies the browser options.
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',
-          {
-            presets: [require.resolve('expo/internal/babel-preset')],
-            caller: { name: 'metro', bundler: 'jest', platform: 'web' },
-          },
+          { caller: { name: 'metro', bundler: 'jest', platform: 'web' } },
         ],
       },
       testMatch: ['<rootDir>/src/**/*.dom-test.tsx'],

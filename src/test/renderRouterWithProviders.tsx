@@ -7,6 +7,7 @@ import {
 } from 'expo-router/testing-library';
 
 import { AppProviders } from '@/core/layouts/AppProviders';
+import { SignedInProviders } from '@/core/layouts/SignedInProviders';
 
 import { createTestQueryClient } from './renderWithClient';
 
@@ -21,7 +22,7 @@ export interface RouterRenderOptions extends Omit<RenderRouterOptions, 'wrapper'
 }
 
 /**
- * Renders routes inside the app's providers, for screen tests that navigate. `routes` maps
+ * Renders routes inside the app's providers and a signed-in group's, for screen tests that navigate. `routes` maps
  * route files (as under `src/app`, e.g. `'(screens)/(auth)/AuthScreen'`) to components;
  * the first screen shown is `initialUrl` (default "/").
  */
@@ -32,7 +33,7 @@ export function renderRouterWithProviders(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <AppProviders client={client} withToastHost={withToastHost}>
-        {children}
+        <SignedInProviders>{children}</SignedInProviders>
       </AppProviders>
     );
   }

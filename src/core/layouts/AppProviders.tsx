@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KeyboardProvider } from '@/core/components/KeyboardAwareScrollView';
 import { ToastWrapper } from '@/core/components/ToastWrapper';
 import { LocalizationProvider } from '@/core/localization';
 import { styles } from '@/styles';
@@ -20,11 +18,14 @@ export interface AppProvidersProps {
    * own host. A screen rendered on its own (in a test) needs one.
    */
   withToastHost?: boolean;
-  /** Drawn first inside the gesture root (the status bar). */
+  /** Drawn first inside the root view (the status bar). */
   before?: ReactNode;
 }
 
-/** Everything a screen lives in: gestures, safe area, requests, texts and bottom sheets. */
+/**
+ * What every screen lives in: safe area, requests and texts. Gestures, keyboard-aware scrolling
+ * and bottom sheets are the signed-in groups' own (`SignedInProviders`).
+ */
 export function AppProviders({
   children,
   client = appQueryClient,
@@ -32,21 +33,16 @@ export function AppProviders({
   before,
 }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <View style={styles.container}>
       {before}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* Keyboard-aware scrolling areas follow the keyboard through it (a no-op on web). */}
-        <KeyboardProvider>
-          <QueryClientProvider client={client}>
-            <LocalizationProvider>
-              <BottomSheetModalProvider>
-                {children}
-                {withToastHost ? <ToastWrapper /> : null}
-              </BottomSheetModalProvider>
-            </LocalizationProvider>
-          </QueryClientProvider>
-        </KeyboardProvider>
+        <QueryClientProvider client={client}>
+          <LocalizationProvider>
+            {children}
+            {withToastHost ? <ToastWrapper /> : null}
+          </LocalizationProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }

@@ -10,9 +10,9 @@ import {
   generateUUID,
   getDeviceInfo,
   getUniqueDeviceId,
-  mapDeviceType,
   storedDeviceId,
 } from './device';
+import { mapDeviceType } from './deviceKind';
 
 jest.mock('expo-crypto', () => {
   const { webcrypto } = jest.requireActual<typeof import('crypto')>('crypto');

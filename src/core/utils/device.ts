@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { getRandomValues } from 'expo-crypto';
 
 import { config } from '@/core/config';
@@ -15,8 +14,6 @@ export interface DeviceInfo {
   os_version: string;
   app_version: string;
 }
-
-export type DeviceKind = 'mobile' | 'tablet' | 'pc' | 'tv' | 'unknown';
 
 const HEX = '0123456789abcdef';
 /** Digits per run of one 8-4-4-4-12 group. */
@@ -103,7 +100,9 @@ export function forgetHeldDeviceId(): void {
   heldDeviceId = null;
 }
 
+/** The device record; the device library is loaded only now (it parses the browser's agent). */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await import('expo-device');
   return {
     device_type: 'mobile',
     device_brand: Device.brand ?? '',
@@ -112,21 +111,6 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     os_version: Device.osVersion ?? '',
     app_version: config.versionLabel,
   };
-}
-
-export function mapDeviceType(kind: Device.DeviceType | null | undefined): DeviceKind {
-  switch (kind) {
-    case Device.DeviceType.PHONE:
-      return 'mobile';
-    case Device.DeviceType.TABLET:
-      return 'tablet';
-    case Device.DeviceType.DESKTOP:
-      return 'pc';
-    case Device.DeviceType.TV:
-      return 'tv';
-    default:
-      return 'unknown';
-  }
 }
 
 /** The payload of a JSON web token, decoded without checking its signature. */

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
@@ -7,12 +7,8 @@ import { authStorage } from '@/services/storage/authStorage';
 
 export const NOTIFICATION_CHANNEL_ID = 'myNotificationChannel';
 
-const CHANNEL: Notifications.NotificationChannelInput = {
-  name: 'A channel is needed for the permissions prompt to appear',
-  importance: Notifications.AndroidImportance.MAX,
-  vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
-};
+/** The notifications library, loaded when first used rather than at start. */
+export const loadNotifications = () => import('expo-notifications');
 
 /** Where an attached listener's subscription is kept, so it can be removed. */
 export interface ListenerHolder {
@@ -33,7 +29,13 @@ export const notificationListeners: NotificationListeners = {
 /** Android shows no permission prompt before a channel exists. */
 export async function ensureNotificationChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, CHANNEL);
+  const Notifications = await loadNotifications();
+  await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+    name: 'A channel is needed for the permissions prompt to appear',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
 }
 
 function attach(holder: ListenerHolder, subscription: Notifications.EventSubscription): void {
@@ -50,6 +52,7 @@ export async function setUpNotificationListener(
   received: ListenerHolder = notificationListeners.received,
   tapped: ListenerHolder = notificationListeners.tapped,
 ): Promise<void> {
+  const Notifications = await loadNotifications();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,

@@ -1,11 +1,9 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { logger } from '@/services/logger';
 
-import { ensureNotificationChannel } from './notificationDisplay';
+import { ensureNotificationChannel, loadNotifications } from './notificationDisplay';
 
 /** The push project of this build: the app configuration's, else the build service's. */
 function pushProjectId(): string {
@@ -25,6 +23,7 @@ export async function registerForPushNotificationsAsync(
   stillWanted: () => boolean = () => true,
 ): Promise<string | undefined> {
   await ensureNotificationChannel();
+  const [Device, Notifications] = await Promise.all([import('expo-device'), loadNotifications()]);
   if (!Device.isDevice) {
     logger.info('Must use physical device for Push Notifications');
     return undefined;

@@ -1,1 +1,1 @@
-export { CompleteProfileScreen as default } from '@/features/auth/CompleteProfileScreen';
+export { CompleteProfileScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { AuthProfileScreen as default } from '@/features/auth/AuthProfileScreen';
+export { AuthProfileScreen as default } from '@/features/shell/signedIn';

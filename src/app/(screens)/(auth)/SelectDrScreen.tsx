@@ -1,1 +1,1 @@
-export { SelectDrScreen as default } from '@/features/auth/SelectDrScreen';
+export { SelectDrScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { TabLayoutWrapper as default } from '@/features/shell/TabLayout';
+export { TabLayoutWrapper as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { HomeTab as default } from '@/features/shell/tabs/HomeTab';
+export { HomeTab as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { MonitoringTab as default } from '@/features/shell/tabs/MonitoringTab';
+export { MonitoringTab as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { TreatmentTab as default } from '@/features/shell/tabs/TreatmentTab';
+export { TreatmentTab as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { TutorialTab as default } from '@/features/shell/tabs/TutorialTab';
+export { TutorialTab as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { MySubscriptionScreen as default } from '@/features/setting/MySubscriptionScreen';
+export { MySubscriptionScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { PersonalInfoScreen as default } from '@/features/setting/PersonalInfoScreen';
+export { PersonalInfoScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { SettingProfileScreen as default } from '@/features/setting/SettingProfileScreen';
+export { SettingProfileScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { ProfileSettingScreen as default } from '@/features/setting/ProfileSettingScreen';
+export { ProfileSettingScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { RenewalSubscriptionScreen as default } from '@/features/setting/RenewalSubscriptionScreen';
+export { RenewalSubscriptionScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { SupportScreen as default } from '@/features/setting/SupportScreen';
+export { SupportScreen as default } from '@/features/shell/signedIn';

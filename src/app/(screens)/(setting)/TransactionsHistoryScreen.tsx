@@ -1,1 +1,1 @@
-export { TransactionsHistoryScreen as default } from '@/features/setting/TransactionsHistoryScreen';
+export { TransactionsHistoryScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { SettingStackLayout as default } from '@/features/setting/SettingStackLayout';
+export { SettingStackLayout as default } from '@/features/shell/signedIn';

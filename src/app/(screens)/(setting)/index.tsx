@@ -1,1 +1,1 @@
-export { SettingStackIndex as default } from '@/features/setting/SettingStackIndex';
+export { SettingStackIndex as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { ProtectedStack as default } from '@/features/shell/ProtectedStack';
+export { ProtectedStack as default } from '@/features/shell/signedIn';

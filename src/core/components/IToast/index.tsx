@@ -1,24 +1,12 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  type PanGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
 
 import { Icon } from '@/core/components/Icon';
 import { MyText } from '@/core/components/MyText';
@@ -63,6 +51,24 @@ const APPEAR_MS = 200;
 const SWIPE_DISTANCE = 60;
 const SWIPE_VELOCITY = 800;
 
+interface TouchPoint {
+  x: number;
+  y: number;
+  at: number;
+}
+
+function pointOf(event: GestureResponderEvent): TouchPoint {
+  const { pageX, pageY, timestamp } = event.nativeEvent;
+  return { x: pageX, y: pageY, at: timestamp };
+}
+
+/** Pixels a second from one point to the next; none when no time passed. */
+function speed(from: TouchPoint, to: TouchPoint): { x: number; y: number } {
+  const seconds = (to.at - from.at) / 1000;
+  if (seconds <= 0) return { x: 0, y: 0 };
+  return { x: (to.x - from.x) / seconds, y: (to.y - from.y) / seconds };
+}
+
 /** The app's toast: a preset look, an optional spinner, timed and swipeable. */
 export function IToast({
   message,
@@ -103,33 +109,45 @@ export function IToast({
     Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true }).start();
   }, [visible, appear, drag]);
 
-  const endSwipe = useCallback(
-    (event: PanGestureHandlerEventPayload) => {
-      const far =
-        Math.abs(event.translationX) > SWIPE_DISTANCE || event.translationY > SWIPE_DISTANCE;
-      const flung = Math.abs(event.velocityX) > SWIPE_VELOCITY || event.velocityY > SWIPE_VELOCITY;
+  // The swipe runs on the platform's own touch responder: the toast shows on screens that load
+  // no gesture library.
+  const touch = useRef<{ start: TouchPoint; last: TouchPoint; previous: TouchPoint } | null>(null);
+  const swipe = useMemo(() => {
+    const move = (event: GestureResponderEvent) => {
+      const held = touch.current;
+      if (!held) return;
+      const point = pointOf(event);
+      touch.current = { ...held, previous: held.last, last: point };
+      drag.setValue({ x: point.x - held.start.x, y: Math.max(0, point.y - held.start.y) });
+    };
+    const end = (event: GestureResponderEvent) => {
+      move(event);
+      const held = touch.current;
+      touch.current = null;
+      if (!held) return;
+      const dx = held.last.x - held.start.x;
+      const dy = held.last.y - held.start.y;
+      const velocity = speed(held.previous, held.last);
+      const far = Math.abs(dx) > SWIPE_DISTANCE || dy > SWIPE_DISTANCE;
+      const flung = Math.abs(velocity.x) > SWIPE_VELOCITY || velocity.y > SWIPE_VELOCITY;
       if (far || flung) {
         timer.clear();
         onDismiss?.();
         return;
       }
       Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: true }).start();
-    },
-    [drag, timer, onDismiss],
-  );
-
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(swipeable)
-        .runOnJS(true)
-        .withTestId('toast-swipe')
-        .onUpdate((event) => {
-          drag.setValue({ x: event.translationX, y: Math.max(0, event.translationY) });
-        })
-        .onEnd(endSwipe),
-    [swipeable, drag, endSwipe],
-  );
+    };
+    return {
+      onStartShouldSetResponder: () => swipeable,
+      onResponderGrant: (event: GestureResponderEvent) => {
+        const point = pointOf(event);
+        touch.current = { start: point, last: point, previous: point };
+      },
+      onResponderMove: move,
+      onResponderRelease: end,
+      onResponderTerminate: end,
+    };
+  }, [swipeable, drag, timer, onDismiss]);
 
   if (!visible) return null;
 
@@ -139,43 +157,42 @@ export function IToast({
   });
 
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        testID="toast"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.container,
-          styles[position],
-          styles[preset],
-          {
-            opacity: appear,
-            transform: [{ translateY: Animated.add(rise, drag.y) }, { translateX: drag.x }],
-          },
-          style,
-        ]}
-      >
-        {showLoader ? (
-          <ActivityIndicator
-            testID="toast-loader"
-            size="small"
-            color={R.colors.white}
-            style={styles.loader}
-          />
-        ) : null}
-        {isCustomContent ? (
-          children
-        ) : (
-          <MyText style={[styles.message, messageStyle]}>{message}</MyText>
-        )}
-        <Icon
-          testID={`toast-icon-${preset}`}
-          name={PRESET_ICONS[preset]}
-          size={R.dimensions.iconSize24}
+    <Animated.View
+      {...swipe}
+      testID="toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.container,
+        styles[position],
+        styles[preset],
+        {
+          opacity: appear,
+          transform: [{ translateY: Animated.add(rise, drag.y) }, { translateX: drag.x }],
+        },
+        style,
+      ]}
+    >
+      {showLoader ? (
+        <ActivityIndicator
+          testID="toast-loader"
+          size="small"
           color={R.colors.white}
-          containerStyle={styles.icon}
+          style={styles.loader}
         />
-      </Animated.View>
-    </GestureDetector>
+      ) : null}
+      {isCustomContent ? (
+        children
+      ) : (
+        <MyText style={[styles.message, messageStyle]}>{message}</MyText>
+      )}
+      <Icon
+        testID={`toast-icon-${preset}`}
+        name={PRESET_ICONS[preset]}
+        size={R.dimensions.iconSize24}
+        color={R.colors.white}
+        containerStyle={styles.icon}
+      />
+    </Animated.View>
   );
 }

@@ -1,7 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { TOAST_DURATION_MS } from '@/core/res/constants/timers';
 import useToastStore, { showToast } from '@/store/ToastStore';
@@ -78,29 +76,26 @@ describe('ToastWrapper', () => {
     expect(useToastStore.getState().visible).toBe(false);
   });
 
+  // A drag as the touch responder reports it: where the finger is, and when (milliseconds).
+  const touchAt = (x: number, y: number, timestamp: number) => ({
+    nativeEvent: { pageX: 100 + x, pageY: 300 + y, timestamp },
+  });
+
   it.each([
-    [
-      'a long drag sideways',
-      { translationX: -120, translationY: 0, velocityX: 0, velocityY: 0 },
-      true,
-    ],
-    ['a drag down', { translationX: 0, translationY: 90, velocityX: 0, velocityY: 0 }, true],
-    ['a fling', { translationX: 20, translationY: 0, velocityX: 1200, velocityY: 0 }, true],
-    ['a short drag', { translationX: 20, translationY: 5, velocityX: 0, velocityY: 0 }, false],
+    ['a long drag sideways', { x: -120, y: 0, ms: 400 }, true],
+    ['a drag down', { x: 0, y: 90, ms: 400 }, true],
+    ['a fling', { x: 20, y: 0, ms: 20 }, true],
+    ['a short drag', { x: 20, y: 5, ms: 400 }, false],
+    ['a drag up', { x: 0, y: -90, ms: 400 }, false],
   ])('%s: dismissed %p', (_name, end, dismissed) => {
     render(<ToastWrapper />);
     act(() => showToast('بکشید', 'general'));
-    act(() =>
-      fireGestureHandler(getByGestureTestId('toast-swipe'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        {
-          state: State.ACTIVE,
-          translationX: end.translationX / 2,
-          translationY: end.translationY / 2,
-        },
-        { state: State.END, ...end },
-      ]),
-    );
+    const toast = screen.getByTestId('toast');
+    act(() => {
+      fireEvent(toast, 'responderGrant', touchAt(0, 0, 1000));
+      fireEvent(toast, 'responderMove', touchAt(end.x / 2, end.y / 2, 1000 + end.ms / 2));
+      fireEvent(toast, 'responderRelease', touchAt(end.x, end.y, 1000 + end.ms));
+    });
     expect(useToastStore.getState().visible).toBe(!dismissed);
     expect(screen.queryByText('بکشید') === null).toBe(dismissed);
   });

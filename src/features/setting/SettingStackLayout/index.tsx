@@ -1,3 +1,4 @@
+import { SignedInProviders } from '@/core/layouts/SignedInProviders';
 import { GroupStack } from '@/features/shell/components/GroupStack';
 import { SignedInOnly } from '@/features/shell/components/SignedInOnly';
 
@@ -5,7 +6,9 @@ import { SignedInOnly } from '@/features/shell/components/SignedInOnly';
 export function SettingStackLayout() {
   return (
     <SignedInOnly>
-      <GroupStack kind="setting" />
+      <SignedInProviders>
+        <GroupStack kind="setting" />
+      </SignedInProviders>
     </SignedInOnly>
   );
 }

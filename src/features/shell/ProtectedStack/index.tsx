@@ -1,3 +1,5 @@
+import { SignedInProviders } from '@/core/layouts/SignedInProviders';
+
 import { GroupStack } from '../components/GroupStack';
 import { SignedInOnly } from '../components/SignedInOnly';
 
@@ -8,7 +10,9 @@ import { SignedInOnly } from '../components/SignedInOnly';
 export function ProtectedStack() {
   return (
     <SignedInOnly>
-      <GroupStack kind="feature" />
+      <SignedInProviders>
+        <GroupStack kind="feature" />
+      </SignedInProviders>
     </SignedInOnly>
   );
 }

@@ -11,6 +11,7 @@ import { AnalyticsProvider, useScreenTracking } from '@/services/analytics';
 import { startCrashReporting, withCrashReporting } from '@/services/crashReporting';
 
 import { fontSources } from '../fonts';
+import { loadSignedInRoutesAfterFirstDraw } from '../signedIn';
 
 startCrashReporting();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -34,7 +35,9 @@ function Root() {
   const ready = loaded || Boolean(error);
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return undefined;
+    SplashScreen.hideAsync().catch(() => undefined);
+    return loadSignedInRoutesAfterFirstDraw();
   }, [ready]);
 
   if (!ready) return null;

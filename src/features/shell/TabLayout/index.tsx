@@ -1,9 +1,8 @@
 import { Tabs, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SignedInProviders } from '@/core/layouts/SignedInProviders';
 import { ToastHost } from '@/core/layouts/ToastHost';
-import { styles as rootStyles } from '@/styles';
 
 import { SignedInOnly } from '../components/SignedInOnly';
 import { TabBarButton } from '../components/TabBarButton';
@@ -40,10 +39,10 @@ export function TabLayout() {
 export function TabLayoutWrapper() {
   return (
     <SignedInOnly>
-      <GestureHandlerRootView style={rootStyles.container}>
+      <SignedInProviders>
         <TabLayout />
         <ToastHost />
-      </GestureHandlerRootView>
+      </SignedInProviders>
     </SignedInOnly>
   );
 }

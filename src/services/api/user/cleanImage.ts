@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 /** A picked picture re-encoded on the device, ready to upload. */
@@ -8,10 +8,16 @@ export interface CleanImage {
   type: string;
 }
 
-const JPEG = { format: SaveFormat.JPEG, type: 'image/jpeg', extensions: ['jpg', 'jpeg'] };
-const TARGETS = [
-  { format: SaveFormat.PNG, type: 'image/png', extensions: ['png'] },
-  { format: SaveFormat.WEBP, type: 'image/webp', extensions: ['webp'] },
+interface Target {
+  format: keyof typeof SaveFormat;
+  type: string;
+  extensions: string[];
+}
+
+const JPEG: Target = { format: 'JPEG', type: 'image/jpeg', extensions: ['jpg', 'jpeg'] };
+const TARGETS: Target[] = [
+  { format: 'PNG', type: 'image/png', extensions: ['png'] },
+  { format: 'WEBP', type: 'image/webp', extensions: ['webp'] },
   JPEG,
 ];
 const JPEG_QUALITY = 0.9;
@@ -36,12 +42,17 @@ function nameFor(original: string, extensions: string[]): string {
 export async function cleanImage(
   asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>,
 ): Promise<CleanImage> {
+  // Loaded on the first picture, not at start.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const target = TARGETS.find((candidate) => candidate.type === asset.mimeType) ?? JPEG;
   const context = ImageManipulator.manipulate(asset.uri);
   try {
     const image = await context.renderAsync();
     try {
-      const saved = await image.saveAsync({ format: target.format, compress: JPEG_QUALITY });
+      const saved = await image.saveAsync({
+        format: SaveFormat[target.format],
+        compress: JPEG_QUALITY,
+      });
       return {
         uri: saved.uri,
         name: nameFor(originalName(asset), target.extensions),

@@ -1,1 +1,1 @@
-export { PlansScreen as default } from '@/features/home/PlansScreen';
+export { PlansScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { ReplacementsScreen as default } from '@/features/home/ReplacementsScreen';
+export { ReplacementsScreen as default } from '@/features/shell/signedIn';

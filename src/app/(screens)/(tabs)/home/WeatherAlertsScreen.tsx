@@ -1,1 +1,1 @@
-export { WeatherAlertsScreen as default } from '@/features/home/WeatherAlertsScreen';
+export { WeatherAlertsScreen as default } from '@/features/shell/signedIn';

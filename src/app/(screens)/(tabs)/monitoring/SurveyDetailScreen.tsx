@@ -1,1 +1,1 @@
-export { SurveyDetailScreen as default } from '@/features/monitoring/SurveyDetailScreen';
+export { SurveyDetailScreen as default } from '@/features/shell/signedIn';

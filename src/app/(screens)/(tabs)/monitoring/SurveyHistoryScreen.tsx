@@ -1,1 +1,1 @@
-export { SurveyHistoryScreen as default } from '@/features/monitoring/SurveyHistoryScreen';
+export { SurveyHistoryScreen as default } from '@/features/shell/signedIn';

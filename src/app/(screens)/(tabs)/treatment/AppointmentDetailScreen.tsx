@@ -1,1 +1,1 @@
-export { AppointmentDetailScreen as default } from '@/features/treatment/AppointmentDetailScreen';
+export { AppointmentDetailScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { AppointmentOverviewScreen as default } from '@/features/treatment/AppointmentOverviewScreen';
+export { AppointmentOverviewScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { AppointmentsScreen as default } from '@/features/treatment/AppointmentsScreen';
+export { AppointmentsScreen as default } from '@/features/shell/signedIn';

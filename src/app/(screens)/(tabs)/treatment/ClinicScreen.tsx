@@ -1,1 +1,1 @@
-export { ClinicScreen as default } from '@/features/treatment/ClinicScreen';
+export { ClinicScreen as default } from '@/features/shell/signedIn';

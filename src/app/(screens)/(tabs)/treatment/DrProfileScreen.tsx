@@ -1,1 +1,1 @@
-export { DrProfileScreen as default } from '@/features/treatment/DrProfileScreen';
+export { DrProfileScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { MedicalProfileTabView as default } from '@/features/treatment/MyMedicalProfileScreen';
+export { MedicalProfileTabView as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { NewAppointmentScreen as default } from '@/features/treatment/NewAppointmentScreen';
+export { NewAppointmentScreen as default } from '@/features/shell/signedIn';

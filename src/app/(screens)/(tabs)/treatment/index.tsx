@@ -1,1 +1,1 @@
-export { MyAppointmentsScreen as default } from '@/features/treatment/MyAppointmentsScreen';
+export { MyAppointmentsScreen as default } from '@/features/shell/signedIn';

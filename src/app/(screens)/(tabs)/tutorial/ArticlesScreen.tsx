@@ -1,1 +1,1 @@
-export { ArticlesScreen as default } from '@/features/tutorial/CatalogueScreen';
+export { ArticlesScreen as default } from '@/features/shell/signedIn';

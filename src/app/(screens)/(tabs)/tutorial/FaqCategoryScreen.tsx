@@ -1,1 +1,1 @@
-export { FaqCategoryScreen as default } from '@/features/tutorial/FaqCategoryScreen';
+export { FaqCategoryScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { FaqDetailScreen as default } from '@/features/tutorial/FaqDetailScreen';
+export { FaqDetailScreen as default } from '@/features/shell/signedIn';

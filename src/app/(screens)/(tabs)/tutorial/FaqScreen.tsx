@@ -1,1 +1,1 @@
-export { FaqScreen as default } from '@/features/tutorial/FaqScreen';
+export { FaqScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { MyQuestionsScreen as default } from '@/features/tutorial/MyQuestionsScreen';
+export { MyQuestionsScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { PodcastsScreen as default } from '@/features/tutorial/CatalogueScreen';
+export { PodcastsScreen as default } from '@/features/shell/signedIn';

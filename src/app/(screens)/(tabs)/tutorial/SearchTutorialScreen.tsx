@@ -1,1 +1,1 @@
-export { SearchTutorialScreen as default } from '@/features/tutorial/SearchTutorialScreen';
+export { SearchTutorialScreen as default } from '@/features/shell/signedIn';

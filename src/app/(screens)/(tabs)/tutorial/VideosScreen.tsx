@@ -1,1 +1,1 @@
-export { VideosScreen as default } from '@/features/tutorial/CatalogueScreen';
+export { VideosScreen as default } from '@/features/shell/signedIn';

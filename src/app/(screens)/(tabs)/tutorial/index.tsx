@@ -1,1 +1,1 @@
-export { TutorialScreen as default } from '@/features/tutorial/TutorialScreen';
+export { TutorialScreen as default } from '@/features/shell/signedIn';

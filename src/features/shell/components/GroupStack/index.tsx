@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 
 import { stackHeader, type StackKind } from '@/core/components/HeaderWithIcons';
 import { ToastHost } from '@/core/layouts/ToastHost';
@@ -12,12 +12,15 @@ const screenOptions: Readonly<Record<StackKind, { header: ReturnType<typeof stac
   setting: { header: stackHeader('setting') },
 };
 
-/** A route group's stack under the common header of its kind, then the group's one toast host. */
+/**
+ * A route group's stack under the common header of its kind, then the group's one toast host.
+ * The signed-in groups put it inside `SignedInProviders`.
+ */
 export function GroupStack({ kind }: { kind: StackKind }) {
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <View style={styles.container}>
       <Stack screenOptions={screenOptions[kind]} />
       <ToastHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }

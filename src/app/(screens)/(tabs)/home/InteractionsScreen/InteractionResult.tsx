@@ -1,1 +1,1 @@
-export { InteractionResult as default } from '@/features/home/InteractionResult';
+export { InteractionResult as default } from '@/features/shell/signedIn';

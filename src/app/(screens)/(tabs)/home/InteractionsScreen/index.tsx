@@ -1,1 +1,1 @@
-export { InteractionScreen as default } from '@/features/home/InteractionsScreen';
+export { InteractionScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { SideEffectResult as default } from '@/features/home/SideEffectResult';
+export { SideEffectResult as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { SideEffectsScreen as default } from '@/features/home/SideEffectsScreen';
+export { SideEffectsScreen as default } from '@/features/shell/signedIn';

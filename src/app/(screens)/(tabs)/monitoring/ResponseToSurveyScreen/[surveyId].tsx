@@ -1,1 +1,1 @@
-export { ResponseToSurveyScreen as default } from '@/features/monitoring/ResponseToSurveyScreen';
+export { ResponseToSurveyScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { PrescriptionsTabView as default } from '@/features/treatment/PrescriptionsScreen';
+export { PrescriptionsTabView as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { ArticleDetailScreen as default } from '@/features/tutorial/ArticleDetailScreen';
+export { ArticleDetailScreen as default } from '@/features/shell/signedIn';

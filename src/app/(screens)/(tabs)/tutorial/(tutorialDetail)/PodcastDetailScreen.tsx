@@ -1,1 +1,1 @@
-export { PodcastDetailScreen as default } from '@/features/tutorial/PodcastDetailScreen';
+export { PodcastDetailScreen as default } from '@/features/shell/signedIn';

@@ -1,1 +1,1 @@
-export { VideoDetailScreen as default } from '@/features/tutorial/VideoDetailScreen';
+export { VideoDetailScreen as default } from '@/features/shell/signedIn';

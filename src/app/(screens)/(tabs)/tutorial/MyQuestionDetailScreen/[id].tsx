@@ -1,1 +1,1 @@
-export { MyQuestionDetailScreen as default } from '@/features/tutorial/MyQuestionDetailScreen';
+export { MyQuestionDetailScreen as default } from '@/features/shell/signedIn';
