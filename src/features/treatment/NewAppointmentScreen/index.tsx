@@ -144,9 +144,11 @@ export function NewAppointmentScreen() {
     if (option) setSlot(option);
   };
 
+  // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
-    onSuccess: (answer) => {
-      useAppointmentStore.getState().updateAppointmentsList(answer?.results ?? []);
+    outlivesScreen: true,
+    onSuccess: (answer, asked) => {
+      useAppointmentStore.getState().updateAppointmentsList(answer, asked.doctor);
     },
     onError: (error) => {
       presentFailure(error);
