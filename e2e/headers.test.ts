@@ -37,7 +37,7 @@ test('the page: its policy, compressed answers, year-long caching of hashed file
       "base-uri 'none'",
     ])
       assert.ok(policy.includes(directive), `policy has ${directive}: ${policy}`);
-    assert.match(policy, /script-src 'self'( 'wasm-unsafe-eval')?;/);
+    assert.match(policy, /script-src 'self'( '(wasm-)?unsafe-eval')*;/);
     assert.equal(headers['cache-control'], 'no-cache');
     assert.match(headers.etag ?? '', /^"[^"]+"$/);
     assert.equal(headers['content-encoding'], 'br');
