@@ -14,9 +14,10 @@
  *   npm run build:web && npm run bench:start [-- --loads 10]
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { logNetwork, type Exchange } from '../e2e/networkLog';
@@ -48,12 +49,17 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Builds the blank app into a temporary folder and compresses it as `build:web` does. */
+/**
+ * Builds the blank app into a temporary folder with the build settings of the app's own `.env`
+ * (its bundler options) and compresses it as `build:web` does.
+ */
 async function buildBlankApp(): Promise<string> {
   const out = mkdtempSync(path.join(tmpdir(), 'bench-blank-'));
+  const appEnv = path.join(root, '.env');
+  const settings = existsSync(appEnv) ? parseEnv(readFileSync(appEnv, 'utf8')) : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: blankTemplate,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'ignore',
   });
   await compressBuild(out);
@@ -105,14 +111,25 @@ async function load(context: BrowserContext, target: Target, profile: Profile) {
   await page.addInitScript({ content: marks(texts) });
   await page.goto(target.server.url);
   const wanted = Object.keys(texts);
-  await page.waitForFunction(
-    (keys) => {
-      const found = (window as unknown as { __marks: Record<string, number | null> }).__marks;
-      return keys.every((key) => typeof found[key] === 'number');
-    },
-    wanted,
-    { timeout: 60_000 },
-  );
+  await page
+    .waitForFunction(
+      (keys) => {
+        const found = (window as unknown as { __marks: Record<string, number | null> }).__marks;
+        return keys.every((key) => typeof found[key] === 'number');
+      },
+      wanted,
+      { timeout: 60_000 },
+    )
+    .catch(async (error: unknown) => {
+      const where = await page.evaluate(() => ({
+        path: location.pathname,
+        marks: (window as unknown as { __marks: unknown }).__marks,
+        text: document.getElementById('root')?.textContent?.slice(0, 200),
+      }));
+      throw new Error(`${target.name} (${profile.name}) not drawn: ${JSON.stringify(where)}`, {
+        cause: error,
+      });
+    });
   const seen = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
   await page.close();
   return { marks: seen, exchanges: network.overNetwork() };
