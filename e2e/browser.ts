@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 
@@ -14,6 +14,10 @@ export interface Session {
   page: Page;
   /** Requests the page tried to send anywhere but this machine; each one fails the test. */
   outsideRequests: string[];
+  /** What the page's Content-Security-Policy refused; each fails the test when it closes... */
+  policyViolations: string[];
+  /** ...unless the test provoked it and named it here. */
+  expectedViolations: RegExp[];
   close(): Promise<void>;
 }
 
@@ -44,6 +48,33 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * Collects every refusal of the page's Content-Security-Policy in any page or frame of the
+ * context: the `securitypolicyviolation` event where scripts run, and Chromium's console line
+ * where they do not (script-less sandboxed frames).
+ */
+async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__policyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as unknown as { __policyViolation?: (text: string) => void })
+          .__policyViolation;
+        report?.(`${event.effectiveDirective} ${event.blockedURI} (${event.documentURI})`);
+      },
+      true,
+    );
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
 /** Starts the stand-in backend with the web build on a free port and opens a fresh page. */
 export async function openSession(): Promise<Session> {
   const server = await startServer({
@@ -57,8 +88,10 @@ export async function openSession(): Promise<Session> {
     await sharedBrowser()
   ).newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   context.setDefaultTimeout(EVENT_TIMEOUT_MS);
+  const policyViolations = await watchPolicyViolations(context);
   const page = await context.newPage();
   const outsideRequests: string[] = [];
+  const expectedViolations: RegExp[] = [];
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
@@ -71,9 +104,16 @@ export async function openSession(): Promise<Session> {
     baseUrl: server.url,
     page,
     outsideRequests,
+    policyViolations,
+    expectedViolations,
     async close() {
       await context.close();
       await server.close();
+      const unexpected = policyViolations.filter(
+        (text) => !expectedViolations.some((pattern) => pattern.test(text)),
+      );
+      if (unexpected.length > 0)
+        throw new Error(`The page's policy refused: ${unexpected.join(' | ')}`);
     },
   };
 }

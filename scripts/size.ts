@@ -1,13 +1,18 @@
 /**
- * Prints the size of the Android Hermes bundle and of the web bundle (raw and gzipped).
- * Builds both first unless --no-build is given.
+ * Prints the size of the Android Hermes bundle and of the web bundle (raw, gzipped, brotli).
+ * The Android bundle is given in two forms: as `build:android` writes it, debug information
+ * inside, and as a release build carries it, compiled with its source map apart (the map stays
+ * with the build machine for crash reports). Builds everything first unless --no-build is given.
  */
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { encodings } from './compressWeb';
 
 const root = join(__dirname, '..');
+/** Inside dist-android/, which is out of git, lint and type checks. */
+const releaseDir = 'dist-android/release';
 
 function filesUnder(dir: string, pattern: RegExp): string[] {
   let found: string[] = [];
@@ -23,27 +28,45 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function measure(label: string, dir: string, pattern: RegExp) {
-  const files = filesUnder(join(root, dir), pattern);
+async function measure(label: string, dir: string, pattern: RegExp, compressed = true) {
+  const files = existsSync(join(root, dir)) ? filesUnder(join(root, dir), pattern) : [];
   if (files.length === 0) throw new Error(`No bundle found under ${dir}`);
   let raw = 0;
-  let gzipped = 0;
+  const packed = encodings.map(() => 0);
   for (const file of files) {
     const content = readFileSync(file);
     raw += content.length;
-    gzipped += gzipSync(content, { level: 9 }).length;
+    if (!compressed) continue;
+    const sizes = await Promise.all(encodings.map(({ compress }) => compress(content)));
+    sizes.forEach((size, index) => (packed[index] += size.length));
   }
-  console.log(
-    `${label.padEnd(24)} ${kib(raw).padStart(12)} raw ${kib(gzipped).padStart(12)} gzipped  (${files.length} file(s))`,
-  );
+  const [brotli, gzipped] = packed;
+  const rest = compressed
+    ? ` ${kib(gzipped).padStart(12)} gzipped ${kib(brotli).padStart(12)} brotli`
+    : ''.padEnd(43);
+  console.log(`${label.padEnd(38)} ${kib(raw).padStart(12)} raw${rest}  (${files.length} file(s))`);
 }
 
-if (!process.argv.includes('--no-build')) {
-  execSync('npm run --silent build:web', { cwd: root, stdio: 'ignore' });
-  execSync('npm run --silent build:android', { cwd: root, stdio: 'ignore' });
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execSync('npm run --silent build:web', { cwd: root, stdio: 'ignore' });
+    execSync('npm run --silent build:android', { cwd: root, stdio: 'ignore' });
+    // The same build once more, the way a release build compiles it: the source map apart.
+    execSync(`npm run --silent build:android -- --source-maps --output-dir ${releaseDir}`, {
+      cwd: root,
+      stdio: 'ignore',
+    });
+  }
+  const hermes = '_expo/static/js/android';
+  await measure('android, debug information inside', `dist-android/${hermes}`, /\.hbc$/, false);
+  await measure('android, as a release carries it', `${releaseDir}/${hermes}`, /\.hbc$/, false);
+  // The page loads the entry bundle; the other chunks are fetched only when a feature needs them.
+  await measure('web entry (JavaScript)', 'dist/_expo/static/js/web', /^entry-.*\.js$/);
+  await measure('web on-demand chunks', 'dist/_expo/static/js/web', /^(?!entry-).*\.js$/);
+  await measure('web fonts', 'dist/fonts', /\.woff2$/, false);
 }
 
-measure('android (Hermes bytecode)', 'dist-android/_expo/static/js/android', /\.hbc$/);
-// The page loads the entry bundle; the other chunks are fetched only when a feature needs them.
-measure('web entry (JavaScript)', 'dist/_expo/static/js/web', /^entry-.*\.js$/);
-measure('web on-demand chunks', 'dist/_expo/static/js/web', /^(?!entry-).*\.js$/);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -243,7 +243,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     )
       return res.statusCode;
     if (method === 'GET' || method === 'HEAD') {
-      await serveWebBuild(webRoot, area, res, method === 'HEAD');
+      await serveWebBuild(webRoot, area, req, res);
       return res.statusCode;
     }
     throw new HttpError(405, { detail: `روش «${method}» مجاز نیست` }, { Allow: 'GET, HEAD' });
