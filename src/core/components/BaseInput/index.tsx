@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaskView } from '@/core/components/MaskView';
 import { R } from '@/core/res/R';
 
 import { fieldStyles as styles, PLACEHOLDER_DROP } from './styles';
@@ -43,6 +44,8 @@ export interface BaseInputProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   leadingAccessoryStyle?: StyleProp<ViewStyle>;
+  /** Personal data: the field is kept out of session replay (its name stays as it is). */
+  masked?: boolean;
 }
 
 // Latin, Persian and Arabic-Indic digits: a phone keyboard can give any of them.
@@ -89,6 +92,8 @@ export function BaseInput({
   maxLength,
   onFocus,
   onBlur,
+  masked = false,
+  accessibilityLabel,
   ...rest
 }: BaseInputProps) {
   const text = value ?? '';
@@ -127,12 +132,16 @@ export function BaseInput({
     [position],
   );
 
+  const Box = masked ? MaskView : View;
+
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={[styles.box, containerStyle]}>
+      <Box style={[styles.box, containerStyle]}>
         <TextInput
           {...rest}
+          // The floating placeholder is drawn beside the field, so the field names itself.
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           value={text}
           onChangeText={onChangeText}
           placeholder={innerPlaceholder}
@@ -157,7 +166,7 @@ export function BaseInput({
         {leadingAccessory ? (
           <View style={[styles.accessory, leadingAccessoryStyle]}>{leadingAccessory}</View>
         ) : null}
-      </View>
+      </Box>
       {(enableErrors && error) || showCharCounter ? (
         <View style={styles.footer}>
           {showCharCounter ? (

@@ -84,6 +84,7 @@ export function CommentInput({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={R.strings.global.send}
         accessibilityState={{ disabled: loading || !canSend, busy: loading }}
         testID="comment-send"
         onPress={send}

@@ -52,6 +52,7 @@ export function ExceptionModal({
             size={R.dimensions.iconSize24}
             containerStyle={styles.close}
             onPress={onClose}
+            accessibilityLabel={R.strings.global.close}
           />
           <MyText style={styles.message}>{exception}</MyText>
           <View style={styles.actions}>

@@ -135,6 +135,7 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
             size={R.dimensions.iconSize24}
             containerStyle={styles.control}
             onPress={back}
+            accessibilityLabel={R.strings.global.tenSecondsBack}
           />
           <Icon
             testID="podcast-play"
@@ -143,6 +144,7 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
             color={R.colors.primary}
             containerStyle={styles.control}
             onPress={() => void playPause()}
+            accessibilityLabel={status?.isPlaying ? R.strings.global.stop : R.strings.global.start}
           />
           <Icon
             testID="podcast-forward"
@@ -150,6 +152,7 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
             size={R.dimensions.iconSize24}
             containerStyle={styles.control}
             onPress={forward}
+            accessibilityLabel={R.strings.global.tenSecondsForward}
           />
         </View>
       </ImageBackground>

@@ -6,7 +6,6 @@ import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { R } from '@/core/res/R';
 import { dateToPersianWithYear } from '@/core/utils/date';
-import { NO_CAPTURE_LABEL } from '@/services/analytics';
 import useUserStore from '@/store/UserStore';
 
 import { AvatarComponent } from '../components/AvatarComponent';
@@ -55,7 +54,7 @@ export function PersonalInfoScreen() {
             value={field.value}
             onChangeText={ignoreChange}
             disabled
-            accessibilityLabel={NO_CAPTURE_LABEL}
+            masked
             containerStyle={styles.field}
           />
         ))}
