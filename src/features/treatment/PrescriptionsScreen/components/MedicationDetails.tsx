@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon } from '@/core/components/Icon';
+import { CloseIcon } from '@/core/components/CloseIcon';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import { MedicationLinks } from '@/features/treatment/components/PrescriptionItems';
@@ -17,13 +17,10 @@ export interface MedicationDetailsProps {
 export function MedicationDetails({ onClose }: MedicationDetailsProps) {
   return (
     <View testID="medication-details" style={styles.details}>
-      <Icon
+      <CloseIcon
         testID="medication-details-close"
-        name={R.icons.ic_close}
-        size={R.dimensions.iconSize24}
         containerStyle={styles.detailsClose}
         onPress={onClose}
-        accessibilityLabel={R.strings.global.close}
       />
       <MyText style={styles.detailLine}>
         <MyText bold>{`${home.consumptionPeriod}:`}</MyText>
