@@ -15,6 +15,7 @@ import { MaskView } from '@/core/components/MaskView';
 import { R } from '@/core/res/R';
 
 import { fieldStyles as styles, PLACEHOLDER_DROP } from './styles';
+import { PLACEHOLDER_FLOAT_MS } from '@/core/res/constants/timers';
 
 /** A rule of the field: a named one or a test that answers whether the text passes. */
 export type ValidationRule = 'required' | 'number' | ((text: string) => boolean);
@@ -69,8 +70,6 @@ export function firstBrokenRuleMessage(
   return messages?.[index] ?? '';
 }
 
-const FLOAT_MS = 150;
-
 /** The kit's one bordered text field with a floating placeholder. */
 export function BaseInput({
   value,
@@ -106,7 +105,7 @@ export function BaseInput({
     if (!floatingPlaceholder) return undefined;
     const move = Animated.timing(position, {
       toValue: floated ? 1 : 0,
-      duration: FLOAT_MS,
+      duration: PLACEHOLDER_FLOAT_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: true,
     });

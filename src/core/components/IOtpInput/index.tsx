@@ -11,9 +11,9 @@ import { getHash, removeListener, startOtpListener, type SmsSubscription } from 
 
 import { useBoxesOutOfReach } from './boxes';
 import { styles } from './styles';
+import { OTP_CURSOR_BLINK_MS } from '@/core/res/constants/timers';
 
 export const OTP_LENGTH = 6;
-export const OTP_STICK_BLINK_MS = 500;
 
 export interface IOtpInputProps {
   /** The whole code after every change: typed, deleted or read from an SMS. */
@@ -95,7 +95,7 @@ export const IOtpInput = forwardRef<IOtpInputHandle, IOtpInputProps>(function IO
           type="numeric"
           autoFocus
           focusColor={R.colors.primary}
-          focusStickBlinkingDuration={OTP_STICK_BLINK_MS}
+          focusStickBlinkingDuration={OTP_CURSOR_BLINK_MS}
           onTextChange={(code) => changed.current?.(code)}
           onFilled={onFilled}
           theme={{

@@ -6,8 +6,8 @@ import { R } from '@/core/res/R';
 
 import { arrow } from '../assets';
 import { useCalendar } from '../CalendarContext';
-import { MONTH_SLIDE_MS } from '../utils';
 import { headerStyles } from './styles';
+import { SLIDE_MS } from '@/core/res/constants/timers';
 
 interface HeaderProps {
   /** Told the new active date after an arrow step. */
@@ -47,7 +47,7 @@ export function Header({ onMonthStep }: HeaderProps) {
     lock.current = setTimeout(() => {
       lock.current = null;
       setSliding(false);
-    }, MONTH_SLIDE_MS);
+    }, SLIDE_MS);
     changeMonthAnimation(next ? 'NEXT' : 'PREVIOUS');
     const date = utils.monthStep(state.activeDate, next);
     setState({ type: 'set', activeDate: date });
