@@ -54,7 +54,7 @@ test('home at 390×844: scrolled to its end, no tile lies under the support butt
     for (const tile of await tiles.all()) {
       const box = await tile.boundingBox();
       if (!box) continue;
-      const overlaps =
+      const overlaps: boolean =
         box.x < button.x + button.width &&
         button.x < box.x + box.width &&
         box.y < button.y + button.height &&
