@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { control, fa, waitForPath, withSession } from './startFlows';
+import { fa, waitForPath, withSession } from './startFlows';
 import { openHomeOn } from './treatmentFlows';
 
 after(closeBrowser);
@@ -147,7 +147,6 @@ test('booking screen and a tool screen: every field and control has a Persian na
     await page.getByTestId('choose-dr').click();
     await page.getByTestId(`choose-dr-option-${DOCTOR_ID}`).click();
     await page.getByTestId('doctor-card').waitFor();
-    await control(baseUrl, 'requests', { method: 'DELETE' });
     await assertNamed(page, 'treatment tab');
     const cards = page.locator('[data-testid^="appointment-"][role="button"]');
     assert.ok((await cards.count()) > 0);
