@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { OtpTimer } from '@/core/res/constants/numerics';
-
-const TICK_MS = 1000;
+import { COUNTDOWN_TICK_MS } from '@/core/res/constants/timers';
 
 export interface TimerState {
   /** Milliseconds left, never below 0. */
@@ -19,7 +18,10 @@ export function useTimer({ initialTime }: { initialTime?: number }): TimerState 
 
   useEffect(() => {
     if (!timeLeft) return undefined;
-    const timer = setInterval(() => setTimeLeft((left) => Math.max(0, left - TICK_MS)), TICK_MS);
+    const timer = setInterval(
+      () => setTimeLeft((left) => Math.max(0, left - COUNTDOWN_TICK_MS)),
+      COUNTDOWN_TICK_MS,
+    );
     return () => clearInterval(timer);
   }, [timeLeft, run]);
 

@@ -5,7 +5,7 @@ import { R } from '@/core/res/R';
 const expectedDomains: [Domain, number, string[]][] = [
   [
     'global',
-    59,
+    68,
     [
       'appName',
       'setting',
@@ -16,6 +16,15 @@ const expectedDomains: [Domain, number, string[]][] = [
       'submit',
       'dismiss',
       'back',
+      'close',
+      'edit',
+      'showPassword',
+      'hidePassword',
+      'star',
+      'previousMonth',
+      'nextMonth',
+      'tenSecondsBack',
+      'tenSecondsForward',
       'calendar',
       'more',
       'numberOf',
@@ -536,9 +545,9 @@ const PERSIAN_DIGIT = /[\u06F0-\u06F9]/;
 const LATIN_DIGIT = /[0-9]/;
 
 describe('string catalogue', () => {
-  it('holds 451 keys in twelve domains, in catalogue order', () => {
+  it('holds 460 keys in twelve domains, in catalogue order', () => {
     expect(Object.keys(catalogue)).toEqual(expectedDomains.map(([domain]) => domain));
-    expect(allEntries).toHaveLength(451);
+    expect(allEntries).toHaveLength(460);
   });
 
   it.each(expectedDomains)('%s holds %i keys in catalogue order', (domain, count, keys) => {

@@ -10,9 +10,6 @@ import { withAnalytics } from './client';
 export { createAnalyticsClient, getAnalytics, setAnalyticsClient } from './client';
 export { AnalyticsProvider } from './provider';
 
-/** Views with this accessibility label are left out of session replay. */
-export const NO_CAPTURE_LABEL = 'ph-no-capture';
-
 /**
  * Tells analytics who the patient is, by the profile's own opaque id only: no name, national id
  * or phone number goes to the service.

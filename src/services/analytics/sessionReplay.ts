@@ -1,8 +1,8 @@
 import type { PostHogOptions } from 'posthog-react-native';
 
 /**
- * Session replay on phones. Every text input and every image is masked; views labelled
- * "ph-no-capture" are left out altogether. Console capture stays on: the app's logger writes no
+ * Session replay on phones. Every text input and every image is masked; views wrapped in the
+ * kit's `MaskView` are left out altogether. Console capture stays on: the app's logger writes no
  * credentials or personal fields.
  */
 export const sessionReplayOptions: Pick<

@@ -4,8 +4,7 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { R } from '@/core/res/R';
 
 import { styles } from './styles';
-
-export const ACCORDION_SLIDE_MS = 300;
+import { SLIDE_MS } from '@/core/res/constants/timers';
 
 export interface AccordionProps {
   header: ReactNode;
@@ -28,7 +27,7 @@ export function Accordion({ header, body, expanded, setExpanded, expendedHeight 
   useEffect(() => {
     const run = Animated.timing(height, {
       toValue: expanded ? (expendedHeight ?? 0) : 0,
-      duration: ACCORDION_SLIDE_MS,
+      duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       // Height cannot run on the native driver.
       useNativeDriver: false,

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { isMasked } from '@/test/masked';
+
 import { BaseInput, firstBrokenRuleMessage, type ValidationRule } from './index';
 
 const rules: ValidationRule[] = ['required', 'number'];
@@ -61,6 +63,19 @@ describe('BaseInput field', () => {
     expect(field().props.value).toBe('');
   });
 
+  it.each([
+    ['the label', { label: 'نام', placeholder: 'نام خود' }, 'نام'],
+    ['the placeholder', { placeholder: 'نام خانوادگی' }, 'نام خانوادگی'],
+    ['its own name', { accessibilityLabel: 'کد', placeholder: 'نام' }, 'کد'],
+  ])('is named by %s; masked keeps it out of replay, not its name', (_, props, name) => {
+    const { rerender } = render(<BaseInput value="" {...props} />);
+    expect(field().props.accessibilityLabel).toBe(name);
+    expect(isMasked(field())).toBe(false);
+    rerender(<BaseInput value="" {...props} masked />);
+    expect(field().props.accessibilityLabel).toBe(name);
+    expect(isMasked(field())).toBe(true);
+  });
+
   it('hands every edit to onChangeText and passes other props to the text field', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
@@ -69,7 +84,7 @@ describe('BaseInput field', () => {
         value=""
         onChangeText={onChangeText}
         onBlur={onBlur}
-        accessibilityLabel="ph-no-capture"
+        accessibilityLabel="شماره موبایل"
         maxLength={11}
       />,
     );
@@ -77,7 +92,7 @@ describe('BaseInput field', () => {
     fireEvent(field(), 'blur');
     expect(onChangeText).toHaveBeenCalledWith('0912');
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(field().props.accessibilityLabel).toBe('ph-no-capture');
+    expect(field().props.accessibilityLabel).toBe('شماره موبایل');
     expect(field().props.maxLength).toBe(11);
   });
 

@@ -11,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaskView } from '@/core/components/MaskView';
 import { R } from '@/core/res/R';
 
 import { fieldStyles as styles, PLACEHOLDER_DROP } from './styles';
+import { PLACEHOLDER_FLOAT_MS } from '@/core/res/constants/timers';
 
 /** A rule of the field: a named one or a test that answers whether the text passes. */
 export type ValidationRule = 'required' | 'number' | ((text: string) => boolean);
@@ -43,6 +45,8 @@ export interface BaseInputProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   leadingAccessoryStyle?: StyleProp<ViewStyle>;
+  /** Personal data: the field is kept out of session replay (its name stays as it is). */
+  masked?: boolean;
 }
 
 // Latin, Persian and Arabic-Indic digits: a phone keyboard can give any of them.
@@ -66,8 +70,6 @@ export function firstBrokenRuleMessage(
   return messages?.[index] ?? '';
 }
 
-const FLOAT_MS = 150;
-
 /** The kit's one bordered text field with a floating placeholder. */
 export function BaseInput({
   value,
@@ -89,6 +91,8 @@ export function BaseInput({
   maxLength,
   onFocus,
   onBlur,
+  masked = false,
+  accessibilityLabel,
   ...rest
 }: BaseInputProps) {
   const text = value ?? '';
@@ -101,7 +105,7 @@ export function BaseInput({
     if (!floatingPlaceholder) return undefined;
     const move = Animated.timing(position, {
       toValue: floated ? 1 : 0,
-      duration: FLOAT_MS,
+      duration: PLACEHOLDER_FLOAT_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: true,
     });
@@ -127,12 +131,16 @@ export function BaseInput({
     [position],
   );
 
+  const Box = masked ? MaskView : View;
+
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={[styles.box, containerStyle]}>
+      <Box style={[styles.box, containerStyle]}>
         <TextInput
           {...rest}
+          // The floating placeholder is drawn beside the field, so the field names itself.
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           value={text}
           onChangeText={onChangeText}
           placeholder={innerPlaceholder}
@@ -157,7 +165,7 @@ export function BaseInput({
         {leadingAccessory ? (
           <View style={[styles.accessory, leadingAccessoryStyle]}>{leadingAccessory}</View>
         ) : null}
-      </View>
+      </Box>
       {(enableErrors && error) || showCharCounter ? (
         <View style={styles.footer}>
           {showCharCounter ? (

@@ -34,6 +34,20 @@ describe('CommentInput', () => {
     expect(shownText()).toBe('');
   });
 
+  it.each([
+    ['', 0.2],
+    ['ab', 0.2],
+    ['abc', undefined],
+    ['x'.repeat(300), undefined],
+    ['x'.repeat(301), 0.2],
+  ])('with %j typed the send control has opacity %p', (text, opacity) => {
+    render(<CommentInput onSubmit={jest.fn()} />);
+    type(text);
+    expect(StyleSheet.flatten(screen.getByTestId('comment-send').props.style).opacity).toBe(
+      opacity,
+    );
+  });
+
   it('at 301 characters shows the message and sends nothing; one deletion clears it', () => {
     const onSubmit = jest.fn();
     render(<CommentInput onSubmit={onSubmit} />);

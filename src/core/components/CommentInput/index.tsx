@@ -11,6 +11,9 @@ import { styles } from './styles';
 /** The longest comment the server takes; the field allows one more so the message can show. */
 export const COMMENT_MAX_LENGTH = 300;
 
+/** Below this many characters the send control looks dimmed (a press still sends). */
+export const COMMENT_SHORT_LENGTH = 3;
+
 /** Resolves (or returns) false, or rejects, when the post failed. */
 export type CommentSubmit = (text: string) => void | boolean | Promise<unknown>;
 
@@ -43,6 +46,7 @@ export function CommentInput({
   };
 
   const canSend = text.length > 0 && text.length <= COMMENT_MAX_LENGTH;
+  const dimmed = text.length < COMMENT_SHORT_LENGTH || text.length > COMMENT_MAX_LENGTH;
 
   const restore = (sent: string) => {
     setText((current) => (current === '' ? sent : current));
@@ -84,11 +88,12 @@ export function CommentInput({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={R.strings.global.send}
         accessibilityState={{ disabled: loading || !canSend, busy: loading }}
         testID="comment-send"
         onPress={send}
         disabled={loading}
-        style={[styles.send, !canSend && styles.dimmed]}
+        style={[styles.send, dimmed && styles.dimmed]}
       >
         {loading ? (
           <ISpinner />

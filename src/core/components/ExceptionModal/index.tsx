@@ -1,6 +1,6 @@
 import { Modal, View } from 'react-native';
 
-import { Icon } from '@/core/components/Icon';
+import { CloseIcon } from '@/core/components/CloseIcon';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { R } from '@/core/res/R';
@@ -46,10 +46,9 @@ export function ExceptionModal({
     >
       <View style={styles.layer}>
         <View style={styles.box}>
-          <Icon
+          <CloseIcon
             testID="exception-modal-close"
-            name={R.icons.ic_close_filled}
-            size={R.dimensions.iconSize24}
+            filled
             containerStyle={styles.close}
             onPress={onClose}
           />

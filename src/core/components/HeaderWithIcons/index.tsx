@@ -20,6 +20,8 @@ export interface HeaderWithIconsProps {
   /** A glyph on the right; none when falsy. */
   rightIcon?: string | false | null;
   rightIconPress?: () => void;
+  /** The right glyph's Persian name: what pressing it does. */
+  rightIconLabel?: string;
   rightIconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -31,6 +33,7 @@ export function HeaderWithIcons({
   leftIconPress,
   rightIcon,
   rightIconPress,
+  rightIconLabel,
   rightIconStyle,
   containerStyle,
 }: HeaderWithIconsProps) {
@@ -43,6 +46,7 @@ export function HeaderWithIcons({
         color={R.colors.black}
         hitSlop={hitSlop}
         onPress={leftIconPress}
+        accessibilityLabel={R.strings.global.back}
       />
       <MyText header numberOfLines={1} style={styles.title}>
         {title}
@@ -55,6 +59,7 @@ export function HeaderWithIcons({
           color={R.colors.black}
           style={rightIconStyle}
           onPress={rightIconPress}
+          accessibilityLabel={rightIconLabel}
         />
       ) : null}
     </View>
@@ -65,6 +70,7 @@ export function HeaderWithIcons({
 export interface HeaderIconOptions {
   rightIcon?: string | false | null;
   rightIconPress?: () => void;
+  rightIconLabel?: string;
   rightIconStyle?: StyleProp<ViewStyle>;
   /** Read by the account stack only. */
   headerContainerStyle?: StyleProp<ViewStyle>;
@@ -92,6 +98,7 @@ export function stackHeader(kind: StackKind) {
         {...(kind !== 'auth' && {
           rightIcon: own.rightIcon,
           rightIconPress: own.rightIconPress,
+          rightIconLabel: own.rightIconLabel,
           rightIconStyle: own.rightIconStyle,
         })}
         {...(kind === 'setting' && { containerStyle: own.headerContainerStyle })}
@@ -113,7 +120,8 @@ export function useStackOptions(options: StackScreenOptions): void {
     latest.current = options;
   });
   const press = useCallback(() => latest.current.rightIconPress?.(), []);
-  const { title, headerShown, rightIcon, rightIconStyle, headerContainerStyle } = options;
+  const { title, headerShown, rightIcon, rightIconLabel, rightIconStyle, headerContainerStyle } =
+    options;
   const hasPress = options.rightIconPress !== undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -127,6 +135,7 @@ export function useStackOptions(options: StackScreenOptions): void {
     title,
     headerShown,
     rightIcon,
+    rightIconLabel,
     rightIconStyle,
     headerContainerStyle,
   ]);

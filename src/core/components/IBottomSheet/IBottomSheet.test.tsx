@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SHEET_FORCE_CLOSE_MS } from '@/core/res/constants/timers';
 import { R } from '@/core/res/R';
@@ -16,7 +16,7 @@ import {
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
 
 describe('IBottomSheet', () => {
-  it('rests at 200 points and "70%" without snap points; drag down closes; nothing dims', () => {
+  it('rests at 200 points and "70%" without snap points; drag down closes', () => {
     render(
       <IBottomSheet>
         <Text>content</Text>
@@ -29,7 +29,51 @@ describe('IBottomSheet', () => {
       animateOnMount: true,
       enableDynamicSizing: false,
     });
-    expect(sheetProps().backdropComponent).toBeUndefined();
+  });
+
+  it('dims the screen behind it; a tap there closes the sheet and reaches nothing under it', () => {
+    render(
+      <IBottomSheet>
+        <Text>content</Text>
+      </IBottomSheet>,
+    );
+    const Backdrop = sheetProps().backdropComponent;
+    const drawn = render(<Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />);
+    const backdrop = drawn.UNSAFE_getByType(BottomSheetBackdrop).props;
+    expect(backdrop).toMatchObject({
+      pressBehavior: 'close',
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+    });
+    expect(StyleSheet.flatten(backdrop.style)).toMatchObject({
+      backgroundColor: R.colors.backdrop,
+    });
+  });
+
+  it('the back button closes an open sheet and is left alone once it has closed', () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    function Harness() {
+      const ref = useRef<BottomSheetHandle>(null);
+      return (
+        <IBottomSheet bottomSheetRef={ref}>
+          <Text>content</Text>
+        </IBottomSheet>
+      );
+    }
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    render(<Harness />);
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]({} as Parameters<(typeof handlers)[0]>[0])).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => sheetProps().onChange(-1));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(handlers).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   it('passes the caller snap points and callbacks on', () => {

@@ -1,5 +1,11 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
 
 import { useTimeout } from '@/core/hooks/useTimeout';
 import { SHEET_FORCE_CLOSE_MS } from '@/core/res/constants/timers';
@@ -24,7 +30,39 @@ export interface IBottomSheetProps {
 
 const DEFAULT_SNAP_POINTS = [200, '70%'];
 
-/** The app's bottom sheet: no dimming behind it, closed by a drag down. */
+/**
+ * Behind an open sheet: the screen dimmed; a tap there closes the sheet and reaches nothing under
+ * it.
+ */
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      style={[props.style, styles.backdrop]}
+      opacity={1}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** While the sheet is open, the phone's back button closes it instead of leaving the screen. */
+function useBackCloses(open: boolean, ref: RefObject<BottomSheetHandle | null> | undefined) {
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      ref?.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, ref]);
+}
+
+/**
+ * The app's bottom sheet, closed by a drag down, by a tap on the dimmed screen behind it and by
+ * the back button.
+ */
 export function IBottomSheet({
   snapPoints = DEFAULT_SNAP_POINTS,
   bottomSheetRef,
@@ -33,6 +71,16 @@ export function IBottomSheet({
   scrollable = false,
   children,
 }: IBottomSheetProps) {
+  // The library starts the sheet at its first snap point unless told otherwise.
+  const [open, setOpen] = useState(true);
+  useBackCloses(open, bottomSheetRef);
+  const onChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      handleSheetChanges?.(index);
+    },
+    [handleSheetChanges],
+  );
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -43,8 +91,9 @@ export function IBottomSheet({
       // factor, and the content, which fills the sheet, would end under the tab bar.
       overDragResistanceFactor={0}
       animateOnMount
-      onChange={handleSheetChanges}
+      onChange={onChange}
       onClose={onClose}
+      backdropComponent={Backdrop}
       style={styles.sheet}
       handleStyle={styles.handle}
     >

@@ -10,6 +10,9 @@ export const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
+  backdrop: {
+    backgroundColor: R.colors.backdrop,
+  },
   handle: {
     borderTopWidth: R.dimensions.borderWidthHalf,
     borderLeftWidth: R.dimensions.borderWidthHalf,

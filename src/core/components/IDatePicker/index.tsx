@@ -79,7 +79,7 @@ export function IDatePicker({
       <View style={styles.row}>
         <IWheelPicker
           testID="birth-year"
-          accessibilityLabel="ph-no-capture"
+          masked
           placeholder={R.strings.auth.year}
           options={years}
           value={date.year}
@@ -89,7 +89,7 @@ export function IDatePicker({
         />
         <IWheelPicker
           testID="birth-month"
-          accessibilityLabel="ph-no-capture"
+          masked
           placeholder={R.strings.auth.month}
           options={monthOptions}
           value={date.month}
@@ -99,7 +99,7 @@ export function IDatePicker({
         />
         <IWheelPicker
           testID="birth-day"
-          accessibilityLabel="ph-no-capture"
+          masked
           placeholder={R.strings.auth.day}
           options={days}
           value={date.day}

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,6 +27,8 @@ export interface IFlatListProps<Item> extends Omit<FlatListProps<Item>, 'data'> 
   emptyListMessageStyle?: StyleProp<TextStyle>;
   /** Scrolling to the end asks for the next page; false leaves paging to the button. */
   infiniteScroll?: boolean;
+  /** The list that draws the rows: a bottom sheet's own list inside a sheet. */
+  ListComponent?: ComponentType<FlatListProps<Item>>;
 }
 
 export interface EndReachedState {
@@ -52,6 +55,7 @@ export function IFlatList<Item>({
   emptyListMessageStyle,
   onEndReachedThreshold = 0.1,
   infiniteScroll = true,
+  ListComponent = FlatList,
   ...rest
 }: IFlatListProps<Item>) {
   const items = data ?? [];
@@ -104,7 +108,7 @@ export function IFlatList<Item>({
   );
 
   return (
-    <FlatList<Item>
+    <ListComponent
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_, index) => String(index)}

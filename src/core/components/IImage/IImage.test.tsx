@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isMasked } from '@/test/masked';
+
 import { IImage } from '.';
 
 /** The bundled placeholder picture as the image view receives it. */
@@ -19,7 +21,7 @@ describe('IImage', () => {
     expect(screen.getByTestId('picture').props.source).toEqual([PLACEHOLDER]);
   });
 
-  it('shows the remote picture with the placeholder while it loads, sized and labelled', () => {
+  it('shows the remote picture with the placeholder while it loads, sized and masked', () => {
     render(
       <IImage
         uri="http://127.0.0.1/a.jpg"
@@ -27,7 +29,7 @@ describe('IImage', () => {
         height={30}
         borderRadius={5}
         style={{ height: 20 }}
-        accessibilityLabel="ph-no-capture"
+        masked
         testID="picture"
       />,
     );
@@ -36,7 +38,7 @@ describe('IImage', () => {
       expect.objectContaining({ uri: 'http://127.0.0.1/a.jpg' }),
     ]);
     expect(picture.props.placeholder).toEqual([PLACEHOLDER]);
-    expect(picture.props.accessibilityLabel).toBe('ph-no-capture');
+    expect(isMasked(picture)).toBe(true);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: 40,
       height: 20,

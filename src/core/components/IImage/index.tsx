@@ -1,6 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaskView } from '@/core/components/MaskView';
 import { R } from '@/core/res/R';
 
 export interface IImageProps {
@@ -10,8 +11,10 @@ export interface IImageProps {
   borderRadius?: number;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** "ph-no-capture" keeps the picture out of the analytics capture. */
+  /** What the picture shows, for a screen reader. */
   accessibilityLabel?: string;
+  /** A personal picture: kept out of session replay. */
+  masked?: boolean;
   testID?: string;
 }
 
@@ -24,11 +27,13 @@ export function IImage({
   style,
   containerStyle,
   accessibilityLabel,
+  masked = false,
   testID,
 }: IImageProps) {
+  const Frame = masked ? MaskView : View;
   const hasUri = typeof uri === 'string' && uri.trim() !== '';
   return (
-    <View style={containerStyle}>
+    <Frame style={containerStyle}>
       <Image
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -38,6 +43,6 @@ export function IImage({
         contentFit="cover"
         style={[{ width, height, borderRadius }, style]}
       />
-    </View>
+    </Frame>
   );
 }

@@ -3,6 +3,9 @@ import { createRef } from 'react';
 import { Platform, TextInput } from 'react-native';
 import * as sms from 'react-native-otp-verify';
 
+import { R } from '@/core/res/R';
+import { isMasked } from '@/test/masked';
+
 import { IOtpInput, type IOtpInputHandle } from './index';
 
 const mock = sms as typeof sms & {
@@ -100,8 +103,8 @@ describe('IOtpInput', () => {
     await renderOtp();
     const input = field();
     expect(input.props.textContentType).toBe('oneTimeCode');
-    expect(input.props.accessibilityLabel).toBe('ph-no-capture');
-    expect(input.props.accessibilityHint).toBe('One-Time Password');
+    expect(input.props.accessibilityLabel).toBe(R.strings.auth.enterVerifyCode);
+    expect(isMasked(input)).toBe(true);
     expect(input.props.maxLength).toBe(6);
     expect(input.props.autoFocus).toBe(true);
   });

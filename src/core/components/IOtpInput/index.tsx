@@ -2,16 +2,18 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { MaskView } from '@/core/components/MaskView';
 import { R } from '@/core/res/R';
 import { PersianToEnglishNumber } from '@/core/utils/number';
 import { extractOTPFromMessage } from '@/core/utils/otp';
 import { logger } from '@/services/logger';
 import { getHash, removeListener, startOtpListener, type SmsSubscription } from '@/services/sms';
 
+import { useBoxesOutOfReach } from './boxes';
 import { styles } from './styles';
+import { OTP_CURSOR_BLINK_MS } from '@/core/res/constants/timers';
 
 export const OTP_LENGTH = 6;
-export const OTP_STICK_BLINK_MS = 500;
 
 export interface IOtpInputProps {
   /** The whole code after every change: typed, deleted or read from an SMS. */
@@ -36,6 +38,8 @@ export const IOtpInput = forwardRef<IOtpInputHandle, IOtpInputProps>(function IO
   ref,
 ) {
   const otp = useRef<OtpInputRef>(null);
+  const frame = useRef<View>(null);
+  useBoxesOutOfReach(frame);
   const changed = useRef(onTextChange);
   useEffect(() => {
     changed.current = onTextChange;
@@ -83,32 +87,33 @@ export const IOtpInput = forwardRef<IOtpInputHandle, IOtpInputProps>(function IO
   }, []);
 
   return (
-    <View accessibilityLabel="ph-no-capture">
-      <OtpInput
-        ref={otp}
-        numberOfDigits={OTP_LENGTH}
-        type="numeric"
-        autoFocus
-        focusColor={R.colors.primary}
-        focusStickBlinkingDuration={OTP_STICK_BLINK_MS}
-        onTextChange={(code) => changed.current?.(code)}
-        onFilled={onFilled}
-        theme={{
-          containerStyle: StyleSheet.flatten([styles.container, otpContainerStyle]),
-          pinCodeContainerStyle: styles.box,
-          pinCodeTextStyle: styles.digit,
-        }}
-        textInputProps={{
-          accessibilityLabel: 'ph-no-capture',
-          accessibilityHint: 'One-Time Password',
-          keyboardType: 'number-pad',
-          textContentType: 'oneTimeCode',
-          autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
-          // The entry takes Latin digits only; a Persian keyboard types Persian ones.
-          onChangeText: (typed: string) => otp.current?.setValue(PersianToEnglishNumber(typed)),
-        }}
-      />
-    </View>
+    <MaskView>
+      <View ref={frame}>
+        <OtpInput
+          ref={otp}
+          numberOfDigits={OTP_LENGTH}
+          type="numeric"
+          autoFocus
+          focusColor={R.colors.primary}
+          focusStickBlinkingDuration={OTP_CURSOR_BLINK_MS}
+          onTextChange={(code) => changed.current?.(code)}
+          onFilled={onFilled}
+          theme={{
+            containerStyle: StyleSheet.flatten([styles.container, otpContainerStyle]),
+            pinCodeContainerStyle: styles.box,
+            pinCodeTextStyle: styles.digit,
+          }}
+          textInputProps={{
+            accessibilityLabel: R.strings.auth.enterVerifyCode,
+            keyboardType: 'number-pad',
+            textContentType: 'oneTimeCode',
+            autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+            // The entry takes Latin digits only; a Persian keyboard types Persian ones.
+            onChangeText: (typed: string) => otp.current?.setValue(PersianToEnglishNumber(typed)),
+          }}
+        />
+      </View>
+    </MaskView>
   );
 });
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { isMasked } from '@/test/masked';
+
 import { ITextArea } from './index';
 
 describe('ITextArea', () => {
@@ -11,13 +13,14 @@ describe('ITextArea', () => {
         placeholder="سوال"
         validationMessage="خیلی بلند"
         maxLength={500}
-        accessibilityLabel="ph-no-capture"
+        masked
       />,
     );
     const field = screen.UNSAFE_getByType(TextInput);
     expect(field.props.multiline).toBe(true);
     expect(field.props.maxLength).toBe(500);
-    expect(field.props.accessibilityLabel).toBe('ph-no-capture');
+    expect(field.props.accessibilityLabel).toBe('سوال');
+    expect(isMasked(field)).toBe(true);
     expect(screen.getByText('خیلی بلند')).toBeTruthy();
   });
 

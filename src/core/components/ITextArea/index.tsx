@@ -15,6 +15,8 @@ export interface ITextAreaProps {
   maxLength?: number;
   numberOfLines?: number;
   accessibilityLabel?: string;
+  /** Personal data: kept out of session replay. */
+  masked?: boolean;
 }
 
 /** A scrolling multi-line field with its own message line under it. */
@@ -28,6 +30,7 @@ export function ITextArea({
   maxLength,
   numberOfLines,
   accessibilityLabel,
+  masked = false,
 }: ITextAreaProps) {
   return (
     <>
@@ -39,6 +42,7 @@ export function ITextArea({
         maxLength={maxLength}
         numberOfLines={numberOfLines}
         accessibilityLabel={accessibilityLabel}
+        masked={masked}
         multiline
         scrollEnabled
         wrapperStyle={styles.wrapper}

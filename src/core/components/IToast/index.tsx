@@ -11,7 +11,7 @@ import {
 import { Icon } from '@/core/components/Icon';
 import { MyText } from '@/core/components/MyText';
 import { useTimeout } from '@/core/hooks/useTimeout';
-import { TOAST_DURATION_MS } from '@/core/res/constants/timers';
+import { TOAST_APPEAR_MS, TOAST_DURATION_MS } from '@/core/res/constants/timers';
 import { R } from '@/core/res/R';
 import type { ToastPreset } from '@/store/ToastStore';
 
@@ -46,7 +46,6 @@ const PRESET_ICONS: Record<ToastPreset, string> = {
   general: R.icons.ic_tip,
 };
 
-const APPEAR_MS = 200;
 /** A drag further than this (or a fling) dismisses the toast. */
 const SWIPE_DISTANCE = 60;
 const SWIPE_VELOCITY = 800;
@@ -106,7 +105,11 @@ export function IToast({
     if (!visible) return;
     drag.setValue({ x: 0, y: 0 });
     appear.setValue(0);
-    Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true }).start();
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: TOAST_APPEAR_MS,
+      useNativeDriver: true,
+    }).start();
   }, [visible, appear, drag]);
 
   // The swipe runs on the platform's own touch responder: the toast shows on screens that load

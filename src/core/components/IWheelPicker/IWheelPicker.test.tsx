@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
+import { isMasked } from '@/test/masked';
 
 import { IWheelPicker } from './index';
 
@@ -16,18 +17,13 @@ function turnWheelTo(testID: string, value: string) {
 }
 
 describe('IWheelPicker', () => {
-  it('shows the chosen label and gives its label to the field', () => {
-    render(
-      <IWheelPicker
-        testID="gender"
-        options={options}
-        value="W"
-        placeholder="جنسیت"
-        accessibilityLabel="ph-no-capture"
-      />,
-    );
+  it('shows the chosen label; the field is named by its placeholder, masked apart from its name', () => {
+    render(<IWheelPicker testID="gender" options={options} value="W" placeholder="جنسیت" masked />);
     expect(screen.getByText('زن')).toBeTruthy();
-    expect(screen.getByTestId('gender').props.accessibilityLabel).toBe('ph-no-capture');
+    const field = screen.getByTestId('gender');
+    expect(field.props.accessibilityLabel).toBe('جنسیت');
+    expect(field.props.accessibilityValue).toEqual({ text: 'زن' });
+    expect(isMasked(field)).toBe(true);
   });
 
   it.each([

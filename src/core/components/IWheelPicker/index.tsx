@@ -12,6 +12,7 @@ import {
 
 import { fieldStyles } from '@/core/components/BaseInput/styles';
 import { Icon } from '@/core/components/Icon';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
@@ -28,8 +29,10 @@ export interface IWheelPickerProps<V extends number | string> {
   /** The field's name and the dialog's title. */
   placeholder?: string;
   loading?: boolean;
-  /** Given to the field, e.g. "ph-no-capture" for personal data. */
+  /** The field's name for a screen reader; the placeholder when absent. */
   accessibilityLabel?: string;
+  /** Personal data: the chosen value is kept out of session replay. */
+  masked?: boolean;
   testID?: string;
   containerStyles?: StyleProp<ViewStyle>;
   fieldStyle?: StyleProp<ViewStyle>;
@@ -53,6 +56,7 @@ export function IWheelPicker<V extends number | string>({
   placeholder,
   loading = false,
   accessibilityLabel,
+  masked = false,
   testID,
   containerStyles,
   fieldStyle,
@@ -61,6 +65,7 @@ export function IWheelPicker<V extends number | string>({
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<V | undefined>(undefined);
   const label = options.find((option) => option.value === value)?.label ?? '';
+  const Frame = masked ? MaskView : View;
 
   const show = () => {
     setPending(startValue(options, value));
@@ -73,19 +78,16 @@ export function IWheelPicker<V extends number | string>({
   };
 
   return (
-    <View style={[styles.container, containerStyles]}>
+    <Frame style={[styles.container, containerStyles]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityValue={label ? { text: label } : undefined}
         onPress={show}
         style={[fieldStyles.box, styles.box, fieldStyle]}
       >
-        <Text
-          numberOfLines={1}
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.valueText, inputStyle]}
-        >
+        <Text numberOfLines={1} style={[styles.valueText, inputStyle]}>
           {label}
         </Text>
         {placeholder ? (
@@ -135,7 +137,7 @@ export function IWheelPicker<V extends number | string>({
           </Pressable>
         </Pressable>
       </Modal>
-    </View>
+    </Frame>
   );
 }
 

@@ -91,6 +91,24 @@ describe('Icon', () => {
     expect(onRow).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a named glyph with a press is a button of that name', 'بستن', true, 1],
+    ['a glyph without a name is left to the row around it', undefined, true, 0],
+    ['a named glyph without a press is drawing only', 'بستن', false, 0],
+  ])('%s', (_, accessibilityLabel, pressable, buttons) => {
+    render(
+      <Icon
+        name={R.icons.ic_close}
+        accessibilityLabel={accessibilityLabel}
+        onPress={pressable ? () => undefined : undefined}
+        testID="glyph"
+      />,
+    );
+    expect(screen.queryAllByRole('button', { name: 'بستن' })).toHaveLength(buttons);
+    const area = screen.toJSON() as { props: { accessible?: boolean } };
+    expect(area.props.accessible).toBe(buttons === 1);
+  });
+
   it('gives the container only the caller containerStyle and hitSlop', () => {
     const tree = render(
       <Icon name={R.icons.ic_close} size={24} containerStyle={{ padding: 3 }} hitSlop={10} />,

@@ -21,7 +21,15 @@ export interface IconProps extends Omit<SvgProps, 'style' | 'color' | 'onPress' 
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   hitSlop?: number | Insets;
+  /**
+   * The Persian name of a glyph that is a control of its own. A glyph without one is drawing only
+   * (or repeats the press of the row around it) and is left out of what a screen reader reads.
+   */
+  accessibilityLabel?: string;
 }
+
+// Neither a stop for a screen reader nor for the keyboard; presses are still taken.
+const unannounced = { accessible: false, focusable: false, tabIndex: -1 } as const;
 
 /** One glyph of the icon set inside its own pressable area. */
 export function Icon({
@@ -32,6 +40,7 @@ export function Icon({
   containerStyle,
   onPress,
   hitSlop,
+  accessibilityLabel,
   ...rest
 }: IconProps) {
   const glyph = findGlyph(name);
@@ -40,7 +49,14 @@ export function Icon({
   const press = () => onPress?.();
 
   return (
-    <Pressable style={containerStyle} hitSlop={hitSlop} onPress={press}>
+    <Pressable
+      style={containerStyle}
+      hitSlop={hitSlop}
+      onPress={press}
+      {...(accessibilityLabel && onPress
+        ? { accessibilityRole: 'button', accessibilityLabel }
+        : unannounced)}
+    >
       {glyph ? (
         <Svg
           {...rest}

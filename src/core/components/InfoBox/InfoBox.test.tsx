@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
+import { isMasked } from '@/test/masked';
 
 import { InfoBox } from '.';
 
@@ -12,9 +13,17 @@ describe('InfoBox', () => {
     [null, ''],
     [undefined, ''],
   ])('shows %j as %j', (value, shown) => {
-    render(<InfoBox title="موبایل" value={value} accessibilityLabel="ph-no-capture" />);
-    const text = screen.getByLabelText('ph-no-capture');
-    expect(text.props.children).toBe(shown);
+    render(<InfoBox title="موبایل" value={value} />);
+    expect(screen.getByText(shown).props.children).toBe(shown);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('masked %s keeps the value out of replay: %s', (masked, kept) => {
+    render(<InfoBox title="موبایل" value="0912" masked={masked} />);
+    expect(isMasked(screen.getByText('۰۹۱۲'))).toBe(kept);
+    expect(isMasked(screen.getByText('موبایل'))).toBe(false);
   });
 
   it.each([

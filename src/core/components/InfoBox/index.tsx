@@ -1,5 +1,6 @@
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { EnglishToPersianNumber } from '@/core/utils/number';
 
@@ -12,8 +13,8 @@ export interface InfoBoxProps {
   numeric?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
-  /** Set on the value; "ph-no-capture" keeps it out of the analytics capture. */
-  accessibilityLabel?: string;
+  /** Personal data: the value is kept out of session replay. */
+  masked?: boolean;
   testID?: string;
 }
 
@@ -24,19 +25,19 @@ export function InfoBox({
   numeric = false,
   containerStyle,
   valueStyle,
-  accessibilityLabel,
+  masked = false,
   testID,
 }: InfoBoxProps) {
+  const Value = masked ? MaskView : View;
   return (
     <View testID={testID} style={[styles.box, containerStyle]}>
       <MyText style={styles.title}>{title}</MyText>
       <ScrollView style={styles.scroll} nestedScrollEnabled showsVerticalScrollIndicator={false}>
-        <MyText
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.value, numeric && styles.numeric, valueStyle]}
-        >
-          {EnglishToPersianNumber(value)}
-        </MyText>
+        <Value>
+          <MyText style={[styles.value, numeric && styles.numeric, valueStyle]}>
+            {EnglishToPersianNumber(value)}
+          </MyText>
+        </Value>
       </ScrollView>
     </View>
   );

@@ -57,13 +57,13 @@ describe('MyText', () => {
 
   it('joins a sequence of children and passes other props on, dropping htmlFor', () => {
     render(
-      <MyText numberOfLines={2} accessibilityLabel="ph-no-capture" htmlFor="field">
+      <MyText numberOfLines={2} accessibilityLabel="شماره" htmlFor="field">
         {'نام'} {12}
       </MyText>,
     );
     const text = screen.getByText('نام 12');
     expect(text.props.numberOfLines).toBe(2);
-    expect(text.props.accessibilityLabel).toBe('ph-no-capture');
+    expect(text.props.accessibilityLabel).toBe('شماره');
     expect(text.props.htmlFor).toBeUndefined();
   });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { R } from '@/core/res/R';
+import { isMasked } from '@/test/masked';
 
 import { PasswordInput } from './index';
 
@@ -23,7 +24,8 @@ describe('PasswordInput', () => {
   it('never masks an empty field, masks typed text, and the eye flips it', () => {
     render(<Harness />);
     expect(field().props.secureTextEntry).toBe(false);
-    expect(field().props.accessibilityLabel).toBe('ph-no-capture');
+    expect(field().props.accessibilityLabel).toBe('رمز عبور');
+    expect(isMasked(field())).toBe(true);
 
     fireEvent.changeText(field(), '1');
     expect(field().props.secureTextEntry).toBe(true);

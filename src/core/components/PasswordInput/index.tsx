@@ -26,7 +26,7 @@ export function PasswordInput({
   autoFocus,
 }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
-  const masked = !shown && (value ?? '') !== '';
+  const hidden = !shown && (value ?? '') !== '';
 
   return (
     <BaseInput
@@ -36,8 +36,8 @@ export function PasswordInput({
       maxLength={maxLength}
       autoFocus={autoFocus}
       hint={R.strings.auth.passwordHint}
-      accessibilityLabel="ph-no-capture"
-      secureTextEntry={masked}
+      masked
+      secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
       wrapperStyle={styles.wrapper}
@@ -48,6 +48,7 @@ export function PasswordInput({
           size={R.dimensions.iconSize24}
           color={R.colors.border}
           onPress={() => setShown((was) => !was)}
+          accessibilityLabel={shown ? R.strings.global.hidePassword : R.strings.global.showPassword}
           hitSlop={R.dimensions.hMargin8}
           testID="password-eye"
         />

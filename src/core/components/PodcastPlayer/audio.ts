@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import { PLAYER_STATUS_INTERVAL_MS } from '@/core/res/constants/timers';
 
 /** A status report in milliseconds. */
 export type SoundStatus =
@@ -30,8 +31,6 @@ export interface AudioAdapter {
   ): Promise<Sound>;
 }
 
-const STATUS_INTERVAL_MS = 500;
-
 function toStatus(status: AudioStatus): SoundStatus {
   return {
     isPlaying: status.playing,
@@ -49,7 +48,7 @@ export const audio: AudioAdapter = {
         reject(new Error('No audio address'));
         return;
       }
-      const player = createAudioPlayer({ uri }, { updateInterval: STATUS_INTERVAL_MS });
+      const player = createAudioPlayer({ uri }, { updateInterval: PLAYER_STATUS_INTERVAL_MS });
       let settled = false;
       let released = false;
       const sound: Sound = {

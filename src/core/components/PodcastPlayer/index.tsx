@@ -16,10 +16,9 @@ import { R } from '@/core/res/R';
 import { audio, type Sound, type SoundStatus } from './audio';
 import { formatTime } from './formatTime';
 import { styles } from './styles';
+import { PODCAST_SKIP_MS } from '@/core/res/constants/timers';
 
 export { formatTime } from './formatTime';
-
-export const SKIP_MS = 10000;
 
 type GoodStatus = Exclude<SoundStatus, { error: string }>;
 
@@ -89,11 +88,11 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
   };
   const back = () => {
     if (!sound || !status || position <= 0) return;
-    void sound.setPosition(Math.max(position - SKIP_MS, 0));
+    void sound.setPosition(Math.max(position - PODCAST_SKIP_MS, 0));
   };
   const forward = () => {
     if (!sound || !status || position <= 0) return;
-    const target = position + SKIP_MS;
+    const target = position + PODCAST_SKIP_MS;
     void sound.setPosition(
       status.durationMillis !== undefined ? Math.min(target, status.durationMillis) : target,
     );
@@ -135,6 +134,7 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
             size={R.dimensions.iconSize24}
             containerStyle={styles.control}
             onPress={back}
+            accessibilityLabel={R.strings.global.tenSecondsBack}
           />
           <Icon
             testID="podcast-play"
@@ -143,6 +143,7 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
             color={R.colors.primary}
             containerStyle={styles.control}
             onPress={() => void playPause()}
+            accessibilityLabel={status?.isPlaying ? R.strings.global.stop : R.strings.global.start}
           />
           <Icon
             testID="podcast-forward"
@@ -150,6 +151,7 @@ export function PodcastPlayer({ podcastUri = '', containerStyle }: PodcastPlayer
             size={R.dimensions.iconSize24}
             containerStyle={styles.control}
             onPress={forward}
+            accessibilityLabel={R.strings.global.tenSecondsForward}
           />
         </View>
       </ImageBackground>

@@ -42,7 +42,7 @@ export function ProvincePicker({ onSubmit }: ProvincePickerProps) {
   return (
     <IWheelPicker
       testID="province"
-      accessibilityLabel="ph-no-capture"
+      masked
       containerStyles={styles.container}
       placeholder={R.strings.profile.chooseProvince}
       options={provinceOptions}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
 import { R } from '@/core/res/R';
+import { EnglishToPersianNumber } from '@/core/utils/number';
 
 import { styles } from './styles';
 
@@ -28,6 +29,7 @@ export function RatingBar({ rating = 0, maxRating = 5, onRatingChange }: RatingB
             name={filled ? R.icons.ic_star_filled : R.icons.ic_star_outline}
             color={filled ? R.colors.error : R.colors.yellowDark}
             size={R.dimensions.iconSize28}
+            accessibilityLabel={`${EnglishToPersianNumber(star)} ${R.strings.global.star}`}
             onPress={() => {
               setCurrent(star);
               onRatingChange?.(star);

@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BaseInput } from '@/core/components/BaseInput';
 import { R } from '@/core/res/R';
-
-export const SEARCH_DELAY_MS = 1000;
+import { SEARCH_DEBOUNCE_MS } from '@/core/res/constants/timers';
 
 export interface SearchInputProps {
   placeholder?: string;
@@ -20,7 +19,7 @@ export interface SearchInputProps {
 export function SearchInput({
   placeholder = R.strings.tutorial.searchPlaceholder,
   onSearch,
-  debounceDelay = SEARCH_DELAY_MS,
+  debounceDelay = SEARCH_DEBOUNCE_MS,
   initialValue = '',
   autoFocus = false,
   containerStyle,

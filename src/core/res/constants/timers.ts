@@ -24,6 +24,15 @@ export const SHEET_FORCE_CLOSE_MS = 100;
 /** A tab group opened on another tab shows its first tab this long before switching. */
 export const TAB_SWITCH_DELAY_MS = 100;
 
+/** A field's placeholder rises above the text in this time. */
+export const PLACEHOLDER_FLOAT_MS = 150;
+
+/** The toast fades in this long. */
+export const TOAST_APPEAR_MS = 200;
+
+/** The podcast player reports its position this often. */
+export const PLAYER_STATUS_INTERVAL_MS = 500;
+
 /** Accordion body slide; the calendar's month and title slide. */
 export const SLIDE_MS = 300;
 

@@ -8,6 +8,7 @@ import { getAccessToken } from '@/services/api/client';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useAuthStore from '@/store/AuthStore';
 import useToastStore from '@/store/ToastStore';
+import { isMasked } from '@/test/masked';
 
 import { profileOptions } from './options';
 import { AuthProfileScreen } from './index';
@@ -120,7 +121,7 @@ describe('AuthProfileScreen rules', () => {
 });
 
 describe('AuthProfileScreen capture', () => {
-  it('keeps every personal field out of session capture', () => {
+  it('keeps every personal field out of session capture, each under its Persian name', () => {
     renderForm();
     for (const id of [
       'signup-national-id',
@@ -132,7 +133,12 @@ describe('AuthProfileScreen capture', () => {
       'birth-day',
       'province',
     ]) {
-      expect([id, screen.getByTestId(id).props.accessibilityLabel]).toEqual([id, 'ph-no-capture']);
+      const field = screen.getByTestId(id);
+      expect([id, isMasked(field)]).toEqual([id, true]);
+      expect([id, field.props.accessibilityLabel]).toEqual([
+        id,
+        expect.stringMatching(/^[\u0600-\u06FF]/),
+      ]);
     }
   });
 });

@@ -102,14 +102,14 @@ export function AuthProfileScreen() {
           autoFocus
           keyboardType="number-pad"
           maxLength={NATIONAL_ID_LENGTH}
-          accessibilityLabel="ph-no-capture"
+          masked
         />
         <BaseInput
           testID="signup-first-name"
           value={form.firstName}
           onChangeText={(firstName) => update({ firstName })}
           placeholder={auth.name}
-          accessibilityLabel="ph-no-capture"
+          masked
           wrapperStyle={styles.field}
         />
         <BaseInput
@@ -117,12 +117,12 @@ export function AuthProfileScreen() {
           value={form.lastName}
           onChangeText={(lastName) => update({ lastName })}
           placeholder={auth.lastName}
-          accessibilityLabel="ph-no-capture"
+          masked
           wrapperStyle={styles.field}
         />
         <IWheelPicker<Gender>
           testID="signup-gender"
-          accessibilityLabel="ph-no-capture"
+          masked
           placeholder={auth.gender}
           options={genderOptions}
           value={form.gender}

@@ -7,6 +7,7 @@ import { AnswerError, ClientFailure } from '@/services/api/client';
 import { initUser } from '@/services/session';
 import useToastStore from '@/store/ToastStore';
 import { flush } from '@/test/async';
+import { isMasked } from '@/test/masked';
 
 import { renderSignIn } from '../testing/renderSignIn';
 
@@ -51,7 +52,8 @@ function toast() {
 describe('LoginScreen', () => {
   it('keeps "ورود" disabled at 9 characters and enables it at 10, whatever the password', () => {
     renderSignIn('/LoginScreen');
-    expect(fields().nationalId.props.accessibilityLabel).toBe('ph-no-capture');
+    expect(fields().nationalId.props.accessibilityLabel).toBe(auth.nationalId);
+    expect(isMasked(fields().nationalId)).toBe(true);
     fireEvent.changeText(fields().nationalId, '001234567');
     expect(screen.getByRole('button', { name: auth.signin })).toBeDisabled();
     fireEvent.changeText(fields().nationalId, '0012345679');

@@ -75,7 +75,7 @@ export function LoginScreen() {
             autoFocus
             keyboardType="number-pad"
             maxLength={NATIONAL_ID_LENGTH}
-            accessibilityLabel="ph-no-capture"
+            masked
             wrapperStyle={styles.nationalId}
           />
           <View style={styles.space} />

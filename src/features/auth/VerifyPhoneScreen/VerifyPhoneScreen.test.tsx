@@ -7,6 +7,7 @@ import { AnswerError, ClientFailure } from '@/services/api/client';
 import { initUser } from '@/services/session';
 import useAuthStore from '@/store/AuthStore';
 import useToastStore from '@/store/ToastStore';
+import { isMasked } from '@/test/masked';
 
 import { renderSignIn } from '../testing/renderSignIn';
 
@@ -85,7 +86,7 @@ describe('VerifyPhoneScreen by origin', () => {
   ])('%s: title, check and resend actions', async (origin, title, check, resend) => {
     await open(origin);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('۰۹۱۲۰۰۰۰۰۰۰').props.accessibilityLabel).toBe('ph-no-capture');
+    expect(isMasked(screen.getByText('۰۹۱۲۰۰۰۰۰۰۰'))).toBe(true);
 
     await settle(59000);
     fireEvent.press(screen.getByText(auth.resend));

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { IOtpInput, type IOtpInputHandle } from '@/core/components/IOtpInput';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { navigate } from '@/core/navigation/navigate';
@@ -105,9 +106,11 @@ export function VerifyPhoneScreen() {
           <MyText subtitle style={screenStyles.centred}>
             {auth.destination}
           </MyText>
-          <MyText bold style={styles.number} accessibilityLabel="ph-no-capture">
-            {EnglishToPersianNumber(mobileNumber)}
-          </MyText>
+          <MaskView>
+            <MyText bold style={styles.number}>
+              {EnglishToPersianNumber(mobileNumber)}
+            </MyText>
+          </MaskView>
           <IOtpInput ref={boxes} onTextChange={setCode} onFilled={submit} />
         </View>
         <View style={screenStyles.bottom}>

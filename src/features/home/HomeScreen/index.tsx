@@ -52,7 +52,7 @@ export function HomeScreen() {
         <HomeHeader />
         <NotifBar openNotificationsBottomSheet={sheet.open} />
         <MVPDashboard />
-        <View style={styles.tabBand} />
+        <View style={styles.pageEnd} />
       </ScrollView>
       <SupportFab />
       {sheet.mounted ? (

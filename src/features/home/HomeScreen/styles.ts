@@ -9,4 +9,8 @@ export const styles = StyleSheet.create({
   tabBand: {
     height: R.dimensions.bottomTabPadding,
   },
+  // The page scrolls far enough for its last tile to come out from under the support button.
+  pageEnd: {
+    height: R.dimensions.bottomTabPadding + R.dimensions.iconSize64,
+  },
 });

@@ -31,6 +31,7 @@ export function MySubscriptionScreen() {
     title: R.strings.setting.mySubscription,
     rightIcon: R.icons.ic_history,
     rightIconPress: openHistory,
+    rightIconLabel: R.strings.setting.history,
   });
   const list = useSubscriptionList('activePackages', useGetActivePackages);
 

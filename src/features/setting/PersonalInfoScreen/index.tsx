@@ -7,7 +7,6 @@ import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { genderLabel } from '@/core/res/constants/gender';
 import { R } from '@/core/res/R';
 import { dateToPersianWithYear } from '@/core/utils/date';
-import { NO_CAPTURE_LABEL } from '@/services/analytics';
 import useUserStore from '@/store/UserStore';
 
 import { AvatarComponent } from '../components/AvatarComponent';
@@ -56,7 +55,7 @@ export function PersonalInfoScreen() {
             value={field.value}
             onChangeText={ignoreChange}
             disabled
-            accessibilityLabel={NO_CAPTURE_LABEL}
+            masked
             containerStyle={styles.field}
           />
         ))}

@@ -1,5 +1,6 @@
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
+import { MaskView } from '@/core/components/MaskView';
 import { isWebPageAddress } from '@/core/components/IWebView/address';
 import { lockedDownWebViewProps } from '@/core/components/IWebView/lockedDown';
 import { logger } from '@/services/logger';
@@ -25,23 +26,24 @@ const onMessage = (event: WebViewMessageEvent) =>
 /** The support page in the platform web view, kept out of analytics captures. */
 export function ChatView({ html, loader }: ChatViewProps) {
   return (
-    <WebView
-      testID="support-chat"
-      accessibilityLabel="ph-no-capture"
-      style={styles.web}
-      source={{ html, baseUrl: SUPPORT_PAGE_BASE_URL }}
-      injectedJavaScript={loader}
-      originWhitelist={['https://*', 'http://*', 'about:*']}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      javaScriptEnabled
-      domStorageEnabled
-      allowsInlineMediaPlayback
-      allowsBackForwardNavigationGestures
-      scrollEnabled
-      nestedScrollEnabled
-      {...lockedDownWebViewProps}
-      mixedContentMode="never"
-      onMessage={onMessage}
-    />
+    <MaskView style={styles.web}>
+      <WebView
+        testID="support-chat"
+        style={styles.web}
+        source={{ html, baseUrl: SUPPORT_PAGE_BASE_URL }}
+        injectedJavaScript={loader}
+        originWhitelist={['https://*', 'http://*', 'about:*']}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsInlineMediaPlayback
+        allowsBackForwardNavigationGestures
+        scrollEnabled
+        nestedScrollEnabled
+        {...lockedDownWebViewProps}
+        mixedContentMode="never"
+        onMessage={onMessage}
+      />
+    </MaskView>
   );
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { MaskView } from '@/core/components/MaskView';
 
 import { styles } from './styles';
 import type { ChatViewProps } from './ChatView';
@@ -16,7 +16,7 @@ function withLoader(html: string, loader: string): string {
  */
 export function ChatView({ html, loader }: ChatViewProps) {
   return (
-    <View testID="support-chat" accessibilityLabel="ph-no-capture" style={styles.web}>
+    <MaskView testID="support-chat" style={styles.web}>
       <iframe
         title="support-chat"
         srcDoc={withLoader(html, loader)}
@@ -24,6 +24,6 @@ export function ChatView({ html, loader }: ChatViewProps) {
         referrerPolicy="no-referrer"
         style={frameStyle}
       />
-    </View>
+    </MaskView>
   );
 }

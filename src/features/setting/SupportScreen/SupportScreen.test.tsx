@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { R } from '@/core/res/R';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useUserStore from '@/store/UserStore';
+import { isMasked } from '@/test/masked';
 
 import { SupportScreen } from './index';
 
@@ -55,8 +56,8 @@ describe('SupportScreen', () => {
     expect(view.props.source.baseUrl).toBe('http://127.0.0.1/');
     expect(view.props.source.html).toContain('"name":"سارا احمدی"');
     expect(view.props.injectedJavaScript).toContain('AbC123');
+    expect(isMasked(view)).toBe(true);
     expect(view.props).toMatchObject({
-      accessibilityLabel: 'ph-no-capture',
       javaScriptEnabled: true,
       domStorageEnabled: true,
       allowFileAccess: false,

@@ -6,6 +6,7 @@ import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { InfoBox } from '@/core/components/InfoBox';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { SecondaryButton } from '@/core/components/SecondaryButton';
 import { useTimeout } from '@/core/hooks/useTimeout';
@@ -67,9 +68,9 @@ interface StatusItemProps {
 function StatusItem({ label, value, valueStyle, testID }: StatusItemProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <MyText accessibilityLabel="ph-no-capture" style={[styles.value, valueStyle]}>
-        {value}
-      </MyText>
+      <MaskView>
+        <MyText style={[styles.value, valueStyle]}>{value}</MyText>
+      </MaskView>
       <MyText style={styles.label}>{label}</MyText>
     </View>
   );
@@ -234,7 +235,7 @@ export function AppointmentOverviewScreen() {
             containerStyle={styles.description}
             title={home.appointmentDescription}
             value={appointment.description ?? ''}
-            accessibilityLabel="ph-no-capture"
+            masked
           />
         ) : null}
       </ScrollView>

@@ -8,6 +8,8 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush } from '@/test/async';
+import { isMasked } from '@/test/masked';
+
 import { ClinicScreen, parseClinic } from './index';
 
 const clinic = {
@@ -71,7 +73,7 @@ describe('ClinicScreen', () => {
     expect(screen.getAllByTestId('header-bar').at(-1)).toHaveTextContent('درمانگاه مهر');
     expect(screen.getByTestId('clinic-heading')).toHaveTextContent(/مرکز پزشکی.*درمانگاه مهر/);
     const number = screen.getByText('۰۲۱ ۸۸۴۵-۱۲۳۰');
-    expect(number.props.accessibilityLabel).toBe('ph-no-capture');
+    expect(isMasked(number)).toBe(true);
     const address = screen.getByDisplayValue('تهران، خیابان ۱۲');
     expect(address.props.editable).toBe(false);
     expect(screen.getByText('توضیحات')).toBeTruthy();

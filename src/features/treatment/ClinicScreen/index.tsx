@@ -6,6 +6,7 @@ import { Divider } from '@/core/components/Divider';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { Icon } from '@/core/components/Icon';
 import { ITextArea } from '@/core/components/ITextArea';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import type { Organization } from '@/core/types/treatments';
@@ -14,8 +15,6 @@ import { EnglishToPersianNumber } from '@/core/utils/number';
 
 import { ProfileHeading } from '../components/ProfileHeading';
 import { styles } from './styles';
-
-const NO_CAPTURE = 'ph-no-capture';
 
 /** What the page shows of an institute; every field is text. */
 export type ClinicInfo = Pick<Organization, 'name' | 'logo' | 'phone' | 'address'>;
@@ -93,9 +92,9 @@ export function ClinicScreen() {
             size={R.dimensions.iconSize24}
             onPress={openDialPad}
           />
-          <MyText accessibilityLabel={NO_CAPTURE} style={styles.phoneNumber}>
-            {EnglishToPersianNumber(phone)}
-          </MyText>
+          <MaskView>
+            <MyText style={styles.phoneNumber}>{EnglishToPersianNumber(phone)}</MyText>
+          </MaskView>
         </Pressable>
         <Divider />
         <ITextArea
@@ -103,7 +102,7 @@ export function ClinicScreen() {
           disabled
           placeholder={R.strings.global.description}
           value={clinic.address}
-          accessibilityLabel={NO_CAPTURE}
+          masked
         />
       </ScrollView>
     </Container>

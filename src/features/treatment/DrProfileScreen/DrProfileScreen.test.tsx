@@ -13,6 +13,8 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { isMasked } from '@/test/masked';
+
 import { DrProfileScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -103,7 +105,7 @@ describe('DrProfileScreen', () => {
     );
     expect(infoValue('dr-profile-biography')).toHaveTextContent('زندگی نامه ۱۲');
     expect(infoValue('dr-profile-mcc')).toHaveTextContent('۱۲۳');
-    expect(infoValue('dr-profile-mcc').props.accessibilityLabel).toBe('ph-no-capture');
+    expect(isMasked(infoValue('dr-profile-mcc'))).toBe(true);
     expect(calls).toHaveLength(1);
   });
 

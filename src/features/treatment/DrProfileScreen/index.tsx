@@ -23,8 +23,6 @@ import { styles } from './styles';
 
 export const CLINIC_ROUTE = '/(tabs)/treatment/ClinicScreen';
 
-const NO_CAPTURE = 'ph-no-capture';
-
 /** The one text value of a route parameter; a repeated or missing one counts as empty. */
 export function singleParam(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -137,7 +135,7 @@ export function DrProfileScreen() {
           containerStyle={styles.box}
           title={R.strings.global.description}
           value={profile?.biography ?? ''}
-          accessibilityLabel={NO_CAPTURE}
+          masked
         />
         <InfoBox
           testID="dr-profile-mcc"
@@ -145,7 +143,7 @@ export function DrProfileScreen() {
           title={R.strings.treatment.medicalCode}
           value={profile?.mcc ?? ''}
           numeric
-          accessibilityLabel={NO_CAPTURE}
+          masked
         />
         <View style={styles.socialRow}>
           {socialMedia.map((link, index) => (

@@ -20,6 +20,7 @@ import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
 import { holdCalls, runDueTimers, type PendingCall } from '@/test/async';
+import { isMasked } from '@/test/masked';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { MedicalProfileTabView } from './index';
@@ -194,9 +195,7 @@ describe('ProfileOverview rows', () => {
       new RegExp(`^${texts.file_creation_datetime}:  .*۱۴۰۳`),
     );
     for (const row of ['province', 'primary_insurance', 'secondary_insurance', 'married', 'file']) {
-      expect(screen.getByTestId(`overview-${row}-description`).props.accessibilityLabel).toBe(
-        'ph-no-capture',
-      );
+      expect(isMasked(screen.getByTestId(`overview-${row}-description`))).toBe(true);
     }
     expect(screen.queryByTestId('edit-file')).toBeNull();
   });

@@ -59,7 +59,7 @@ function Heading() {
       </View>
       <ProfileHeading
         testID="profile-heading"
-        accessibilityLabel="ph-no-capture"
+        masked
         containerStyle={styles.profile}
         imageUri={profile.avatar}
         title={`${profile.first_name ?? ''} ${profile.last_name ?? ''}`}

@@ -150,7 +150,7 @@ describe('NewAppointmentScreen opening', () => {
     expect(useAppointmentStore.getState().selectedDrProfile).toEqual(profile());
     expect(screen.getByText('درخواست ویزیت جدید')).toBeTruthy();
     expect(within(screen.getByTestId('booking-heading')).getByText('پزشک من')).toBeTruthy();
-    expect(screen.getByTestId('selection-strip')).toHaveTextContent('  |  ', exact);
+    expect(screen.getByTestId('selection-strip')).toHaveTextContent('\u200E  |  \u200E', exact);
     expect(screen.getByText('یک تاریخ انتخاب کنید')).toBeTruthy();
     expect(bookButton()).toBeDisabled();
   });
@@ -202,7 +202,7 @@ describe('NewAppointmentScreen slots', () => {
     await flush();
     expect(screen.getByText('۰۹:۰۰ - ۰۹:۳۰')).toBeTruthy();
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '  ساعت  ۰۹:۰۰  |  ۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
       exact,
     );
     expect(bookButton()).toBeEnabled();
@@ -379,7 +379,7 @@ describe('NewAppointmentScreen booking', () => {
     expect(screen.queryByTestId('exception-modal') !== null).toBe(dialog);
     // Every choice stays, so the patient can press again.
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '  ساعت  ۰۹:۰۰  |  ۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
       exact,
     );
     expect(bookButton()).toBeEnabled();
@@ -408,7 +408,7 @@ describe('NewAppointmentScreen booking', () => {
     act(() => router.back());
     await flush();
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '  ساعت  ۰۹:۰۰  |  ۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
       exact,
     );
     expect(bookButton()).toBeEnabled();

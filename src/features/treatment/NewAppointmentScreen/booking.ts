@@ -75,11 +75,18 @@ export function bookingBody(
   return body;
 }
 
-/** The strip over the calendar: the chosen time, a bar, the chosen day. */
+/**
+ * Left-to-right marks: the strip reads time, bar, day from left to right. Without them the line
+ * is one right-to-left run (its first letter is Persian and the digits side with it), so the day
+ * would stand at the left and the time at the right.
+ */
+const LTR = '\u200E';
+
+/** The strip over the calendar: the chosen time, a bar, the chosen day, from left to right. */
 export function selectionStripText(date: string, slot: SlotOption | undefined): string {
   const time = slot
     ? `  ${R.strings.global.time} ${EnglishToPersianNumber(clock(slot.timeSlot[0]))}`
     : '';
   const day = date ? dateToPersianWithYear(date) : '';
-  return `${time}  |  ${day}`;
+  return `${LTR}${time}  |  ${LTR}${day}`;
 }

@@ -109,6 +109,15 @@ describe('advice rows', () => {
 });
 
 describe('MedicationsScreen', () => {
+  it('the sheet closes by its close glyph', () => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    open('?tabIndex=2');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByRole('button', { name: R.strings.global.close }));
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+  });
+
   it('the sheet is closed 100 ms after the tab is made; any row opens the same details', () => {
     open('?tabIndex=2');
     act(() => jest.advanceTimersByTime(100));
@@ -119,7 +128,9 @@ describe('MedicationsScreen', () => {
     for (const row of rows) fireEvent.press(screen.getByTestId(`medication-${row.id}-more`));
     expect(expand).toHaveBeenCalledTimes(rows.length);
     expect(screen.getAllByTestId('medication-details')).toHaveLength(1);
-    expect(screen.getByText(`:${home.usageNote} ${home.usageNoteSub}`)).toBeTruthy();
+    // Label, then its colon, in reading order: the colon stands at the label's left.
+    expect(screen.getByText(`${home.consumptionPeriod}: ${home.onePerDay}`)).toBeTruthy();
+    expect(screen.getByText(`${home.usageNote}: ${home.usageNoteSub}`)).toBeTruthy();
     expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual(['90%']);
   });
 });

@@ -23,7 +23,7 @@ export function PhoneInput({ value, onChangeText }: PhoneInputProps) {
       hint={auth.samplePhone}
       maxLength={PhoneMaxLength}
       keyboardType="number-pad"
-      accessibilityLabel="ph-no-capture"
+      masked
       wrapperStyle={styles.wrapper}
       inputStyle={styles.input}
       validation={rules}

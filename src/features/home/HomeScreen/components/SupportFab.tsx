@@ -14,7 +14,12 @@ const openSupport = () => navigate(SUPPORT_PATH);
 /** The floating support button over the lower left of the home page. */
 export function SupportFab() {
   return (
-    <Pressable testID="support-fab" style={styles.fab} onPress={openSupport}>
+    <Pressable
+      testID="support-fab"
+      accessibilityRole="button"
+      style={styles.fab}
+      onPress={openSupport}
+    >
       <View style={styles.fabDisc}>
         <Icon
           testID="support-fab-icon"

@@ -253,6 +253,28 @@ describe('the sheet list', () => {
     expect(useUserStore.getState().notifications.map((item) => item.id)).toEqual([1, 2, 3]);
   });
 
+  it('the sheet list scrolled to its end shows the 30th notification and "more"', async () => {
+    pages.mockResolvedValueOnce(page(items(1, 30), { next: 'n' }));
+    await renderHome();
+    openSheet();
+    const list = screen.getByTestId('notif-list-sheet');
+    // A virtualised list draws the first rows only, until it is scrolled.
+    expect(screen.queryByText('پیام 30')).toBeNull();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 400 } } });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2600 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+    await settleTimers();
+    const sheet = within(list);
+    expect(sheet.getByText('پیام 30')).toBeTruthy();
+    expect(sheet.getByText(global.more)).toBeTruthy();
+  });
+
   it('an empty list shown first turns "more" off', async () => {
     const answer = deferred<unknown>();
     pages.mockReturnValue(answer.promise);

@@ -56,6 +56,7 @@ export function NotifBarHeader({
           size={R.dimensions.iconSize20}
           color={R.colors.textPrimary}
           onPress={toggle}
+          accessibilityLabel={R.strings.home.notifications}
         />
       </View>
     </View>

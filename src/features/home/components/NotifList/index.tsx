@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import {
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IFlatList } from '@/core/components/IFlatList';
 import { R } from '@/core/res/R';
@@ -24,6 +31,8 @@ export interface NotifListProps {
 }
 
 const keyOf = (item: Notification) => String(item.id);
+// Inside the sheet the list is the sheet's own, so a drag scrolls it rather than the sheet.
+const SheetList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<Notification>>;
 const Separator = () => <View style={styles.separator} />;
 
 /** The notifications of `UserStore`: the first three in the bar, all of them in the sheet. */
@@ -66,6 +75,7 @@ export const NotifList = memo(function NotifList({
       onPressMore={loadMore}
       paginationLoading={scrollEnabled && isLoading}
       infiniteScroll={false}
+      {...(scrollEnabled && { ListComponent: SheetList })}
       style={[styles.list, containerStyle]}
     />
   );

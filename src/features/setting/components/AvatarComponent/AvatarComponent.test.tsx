@@ -9,6 +9,7 @@ import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { settleTimers } from '@/test/async';
+import { isMasked } from '@/test/masked';
 
 import { PersonalInfoScreen } from '../../PersonalInfoScreen';
 
@@ -140,9 +141,10 @@ describe('PersonalInfoScreen', () => {
     expect(screen.getByTestId('personal-lastName').props.value).toBe('');
     for (const key of ['name', 'lastName', 'gender', 'nationalId', 'birthDate']) {
       const field = screen.getByTestId(`personal-${key}`);
-      expect(field.props.accessibilityLabel).toBe('ph-no-capture');
+      expect(field.props.accessibilityLabel).toMatch(/^[\u0600-\u06FF]/);
+      expect(isMasked(field)).toBe(true);
       expect(field.props.editable).toBe(false);
     }
-    expect(screen.getByTestId('avatar-image').props.accessibilityLabel).toBe('ph-no-capture');
+    expect(isMasked(screen.getByTestId('avatar-image'))).toBe(true);
   });
 });

@@ -8,7 +8,6 @@ import { R } from '@/core/res/R';
 import type { AvatarAnswer, AvatarRemoval } from '@/core/types/patient';
 import { presentFailure } from '@/services/api/presentFailure';
 import { formDataFromImagePicker, useUpdatePatientAvatar } from '@/services/api/user/hooks';
-import { NO_CAPTURE_LABEL } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { showToast } from '@/store/ToastStore';
 import useUserStore from '@/store/UserStore';
@@ -104,7 +103,7 @@ export function AvatarComponent() {
       </View>
       <IImage
         testID="avatar-image"
-        accessibilityLabel={NO_CAPTURE_LABEL}
+        masked
         uri={shown ?? R.images.img_user_placeholder}
         width={R.dimensions.iconSize64}
         height={R.dimensions.iconSize64}

@@ -61,9 +61,14 @@ export function Conditions() {
             title={row.title}
             description={row.description}
             // Health data stays out of session recordings.
-            accessibilityLabel="ph-no-capture"
+            masked
             icons={[
-              { name: R.icons.ic_edit, testID: `edit-${row.key}`, onPress: () => edit(row.key) },
+              {
+                name: R.icons.ic_edit,
+                testID: `edit-${row.key}`,
+                accessibilityLabel: `${R.strings.global.edit} ${row.title}`,
+                onPress: () => edit(row.key),
+              },
             ]}
           />
         ))}

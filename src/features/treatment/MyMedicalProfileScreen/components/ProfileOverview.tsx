@@ -12,7 +12,6 @@ import type { OverviewField } from '../profileEdits';
 import { EditProfileItemBottomSheet } from './EditProfileItemBottomSheet';
 import { styles } from './styles';
 
-const NO_CAPTURE = 'ph-no-capture';
 const { profile: texts, global } = R.strings;
 
 const SHEET_SNAP_POINTS = ['60%'];
@@ -80,13 +79,14 @@ export function ProfileOverview() {
             title={row.title}
             description={row.description}
             // Every row shows personal data.
-            accessibilityLabel={NO_CAPTURE}
+            masked
             icons={
               row.edit
                 ? [
                     {
                       name: R.icons.ic_edit,
                       testID: `edit-${row.key}`,
+                      accessibilityLabel: `${global.edit} ${row.title}`,
                       onPress: () => edit(row.edit as OverviewField),
                     },
                   ]

@@ -139,7 +139,7 @@ function InsurancePicker({
     <PickerFrame onClose={onClose} onSubmit={submit} busy={busy}>
       <IWheelPicker<number>
         testID={testID}
-        accessibilityLabel="ph-no-capture"
+        masked
         placeholder={placeholder}
         options={mapCommonToPickerItem(list)}
         value={chosen ?? null}

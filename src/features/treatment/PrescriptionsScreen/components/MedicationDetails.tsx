@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { CloseIcon } from '@/core/components/CloseIcon';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import { MedicationLinks } from '@/features/treatment/components/PrescriptionItems';
@@ -8,16 +9,25 @@ import { styles } from './styles';
 
 const { home } = R.strings;
 
-/** The medication sheet's content: period, instructions and the two buttons. */
-export function MedicationDetails() {
+export interface MedicationDetailsProps {
+  onClose: () => void;
+}
+
+/** The medication sheet's content: a close glyph, period, instructions and the two buttons. */
+export function MedicationDetails({ onClose }: MedicationDetailsProps) {
   return (
     <View testID="medication-details" style={styles.details}>
+      <CloseIcon
+        testID="medication-details-close"
+        containerStyle={styles.detailsClose}
+        onPress={onClose}
+      />
       <MyText style={styles.detailLine}>
-        <MyText bold>{`:${home.consumptionPeriod}`}</MyText>
+        <MyText bold>{`${home.consumptionPeriod}:`}</MyText>
         {` ${home.onePerDay}`}
       </MyText>
       <MyText style={styles.detailLine}>
-        <MyText bold>{`:${home.usageNote}`}</MyText>
+        <MyText bold>{`${home.usageNote}:`}</MyText>
         {` ${home.usageNoteSub}`}
       </MyText>
       <MedicationLinks filled />

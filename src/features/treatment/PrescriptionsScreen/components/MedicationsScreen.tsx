@@ -30,6 +30,7 @@ export function MedicationsScreen() {
   // The sheet opens as it mounts; it is closed at once so that only a row opens it.
   useSheetStartsClosed(sheet);
   const openDetails = () => sheet.current?.expand();
+  const closeDetails = () => sheet.current?.close();
 
   return (
     <View style={styles.fill}>
@@ -59,7 +60,7 @@ export function MedicationsScreen() {
         showsVerticalScrollIndicator={false}
       />
       <IBottomSheet bottomSheetRef={sheet} snapPoints={SHEET_SNAP_POINTS}>
-        <MedicationDetails />
+        <MedicationDetails onClose={closeDetails} />
       </IBottomSheet>
     </View>
   );

@@ -34,6 +34,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: d.hMargin16,
     paddingVertical: d.vMargin16,
   },
+  detailsClose: {
+    alignSelf: 'flex-start',
+    marginBottom: d.vMargin8,
+  },
   detailLine: {
     textAlign: 'right',
     marginBottom: d.vMargin8,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import { dateToPersianWithYear } from '@/core/utils/date';
@@ -47,7 +48,6 @@ export const AppointmentItem = memo(function AppointmentItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="ph-no-capture"
       onPress={press}
       style={[styles.card, item.status === 'completed' ? styles.filled : styles.bordered, style]}
     >
@@ -58,7 +58,7 @@ export const AppointmentItem = memo(function AppointmentItem({
         style={styles.arrow}
         onPress={press}
       />
-      <View style={styles.lines}>
+      <MaskView style={styles.lines}>
         <View style={styles.statusRow}>
           {item.status === 'scheduled' ? (
             // Keyed by the value, so every redraw counts from the real start again.
@@ -79,7 +79,7 @@ export const AppointmentItem = memo(function AppointmentItem({
         <MyText subtitle style={styles.when}>
           {`${EnglishToPersianNumber(item.start_time)}  |  ${dateToPersianWithYear(item.date)}`}
         </MyText>
-      </View>
+      </MaskView>
     </Pressable>
   );
 });

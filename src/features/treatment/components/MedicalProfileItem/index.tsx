@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 
@@ -9,6 +10,8 @@ import { styles } from './styles';
 export interface MedicalProfileItemIcon {
   name: string;
   onPress?: () => void;
+  /** The glyph's Persian name: what pressing it does. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -16,8 +19,8 @@ export interface MedicalProfileItemProps {
   title: string;
   description: string;
   icons?: readonly MedicalProfileItemIcon[];
-  /** Given to the description ("ph-no-capture" for personal data). */
-  accessibilityLabel?: string;
+  /** Personal data: the value is kept out of session replay. */
+  masked?: boolean;
   testID?: string;
 }
 
@@ -26,9 +29,10 @@ export function MedicalProfileItem({
   title,
   description,
   icons = [],
-  accessibilityLabel,
+  masked = false,
   testID,
 }: MedicalProfileItemProps) {
+  const Value = masked ? MaskView : View;
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.icons}>
@@ -41,18 +45,17 @@ export function MedicalProfileItem({
             color={R.colors.primary}
             containerStyle={styles.icon}
             onPress={icon.onPress}
+            accessibilityLabel={icon.accessibilityLabel}
           />
         ))}
       </View>
       <View style={styles.texts}>
         <MyText style={styles.title}>{title}</MyText>
-        <MyText
-          testID={testID ? `${testID}-description` : undefined}
-          accessibilityLabel={accessibilityLabel}
-          style={styles.description}
-        >
-          {description}
-        </MyText>
+        <Value>
+          <MyText testID={testID ? `${testID}-description` : undefined} style={styles.description}>
+            {description}
+          </MyText>
+        </Value>
       </View>
     </View>
   );

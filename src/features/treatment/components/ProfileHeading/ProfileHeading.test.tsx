@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { isMasked } from '@/test/masked';
+
 import { ProfileHeading } from './index';
 
 describe('ProfileHeading', () => {
-  it('draws subtitle, title and specialty with the label on each, and the picture', () => {
+  it('draws subtitle, title, specialty and the picture, all masked from replay', () => {
     render(
       <ProfileHeading
         testID="head"
@@ -11,13 +13,14 @@ describe('ProfileHeading', () => {
         subtitle="قلب"
         specialty="فوق تخصص"
         imageUri="https://example.test/a.png"
-        accessibilityLabel="ph-no-capture"
+        masked
       />,
     );
     for (const text of ['قلب', 'دکتر رضایی', 'فوق تخصص']) {
-      expect(screen.getByText(text).props.accessibilityLabel).toBe('ph-no-capture');
+      expect(screen.getByText(text).props.accessibilityLabel).toBeUndefined();
+      expect(isMasked(screen.getByText(text))).toBe(true);
     }
-    expect(screen.getByTestId('head-image').props.accessibilityLabel).toBe('ph-no-capture');
+    expect(isMasked(screen.getByTestId('head-image'))).toBe(true);
   });
 
   it('leaves an empty specialty out', () => {

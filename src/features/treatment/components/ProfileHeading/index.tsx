@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IImage, type IImageProps } from '@/core/components/IImage';
+import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 
@@ -11,8 +12,8 @@ export interface ProfileHeadingProps {
   title?: string | null;
   subtitle?: string | null;
   specialty?: string | null;
-  /** Given to each text and to the image ("ph-no-capture" for personal data). */
-  accessibilityLabel?: string;
+  /** Personal data: the texts and the picture are kept out of session replay. */
+  masked?: boolean;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -27,7 +28,7 @@ export function ProfileHeading({
   title,
   subtitle,
   specialty,
-  accessibilityLabel,
+  masked = false,
   testID,
   containerStyle,
   titleStyle,
@@ -35,42 +36,30 @@ export function ProfileHeading({
   imageStyle,
   specialtyStyle,
 }: ProfileHeadingProps) {
+  const Frame = masked ? MaskView : View;
   return (
-    <View testID={testID} style={[styles.container, containerStyle]}>
+    <Frame testID={testID} style={[styles.container, containerStyle]}>
       <View style={styles.texts}>
-        <MyText
-          subtitle
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.subtitle, subTitleStyle]}
-        >
+        <MyText subtitle style={[styles.subtitle, subTitleStyle]}>
           {subtitle ?? ''}
         </MyText>
-        <MyText
-          bold
-          color={R.colors.primary}
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.title, titleStyle]}
-        >
+        <MyText bold color={R.colors.primary} style={[styles.title, titleStyle]}>
           {title ?? ''}
         </MyText>
         {specialty ? (
-          <MyText
-            subtitle
-            accessibilityLabel={accessibilityLabel}
-            style={[styles.specialty, specialtyStyle]}
-          >
+          <MyText subtitle style={[styles.specialty, specialtyStyle]}>
             {specialty}
           </MyText>
         ) : null}
       </View>
       <IImage
         uri={imageUri ?? ''}
-        accessibilityLabel={accessibilityLabel}
+        masked={masked}
         borderRadius={R.dimensions.radius20}
         style={[styles.image, imageStyle]}
         testID={testID ? `${testID}-image` : undefined}
       />
-    </View>
+    </Frame>
   );
 }
 

@@ -55,6 +55,7 @@ export function SearchBar({
               name={R.icons.ic_search_tutorial}
               size={R.dimensions.iconSize24}
               onPress={submit}
+              accessibilityLabel={R.strings.global.search}
             />
           )
         }

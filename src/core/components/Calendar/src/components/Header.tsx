@@ -2,11 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from '@/core/components/MyText';
+import { R } from '@/core/res/R';
 
 import { arrow } from '../assets';
 import { useCalendar } from '../CalendarContext';
-import { MONTH_SLIDE_MS } from '../utils';
 import { headerStyles } from './styles';
+import { SLIDE_MS } from '@/core/res/constants/timers';
 
 interface HeaderProps {
   /** Told the new active date after an arrow step. */
@@ -46,7 +47,7 @@ export function Header({ onMonthStep }: HeaderProps) {
     lock.current = setTimeout(() => {
       lock.current = null;
       setSliding(false);
-    }, MONTH_SLIDE_MS);
+    }, SLIDE_MS);
     changeMonthAnimation(next ? 'NEXT' : 'PREVIOUS');
     const date = utils.monthStep(state.activeDate, next);
     setState({ type: 'set', activeDate: date });
@@ -60,6 +61,8 @@ export function Header({ onMonthStep }: HeaderProps) {
     <View style={styles.container}>
       <Pressable
         testID="calendar-previous-month"
+        accessibilityRole="button"
+        accessibilityLabel={R.strings.global.previousMonth}
         accessibilityState={{ disabled: previousHidden }}
         disabled={previousHidden}
         style={({ pressed }) => [
@@ -74,6 +77,7 @@ export function Header({ onMonthStep }: HeaderProps) {
       <View style={styles.titleArea}>
         <TouchableOpacity
           testID="calendar-title"
+          accessibilityRole="button"
           activeOpacity={0.7}
           style={styles.titleFrame}
           onPress={() => !disableDateChange && setState({ type: 'toggleMonth' })}
@@ -95,6 +99,7 @@ export function Header({ onMonthStep }: HeaderProps) {
         {mode === 'datepicker' && (
           <TouchableOpacity
             testID="calendar-time-button"
+            accessibilityRole="button"
             activeOpacity={0.7}
             style={styles.timeButton}
             onPress={() => setState({ type: 'toggleTime' })}
@@ -107,6 +112,8 @@ export function Header({ onMonthStep }: HeaderProps) {
       </View>
       <Pressable
         testID="calendar-next-month"
+        accessibilityRole="button"
+        accessibilityLabel={R.strings.global.nextMonth}
         accessibilityState={{ disabled: nextHidden }}
         disabled={nextHidden}
         style={({ pressed }) => [

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { IImage } from '@/core/components/IImage';
 import { MyText } from '@/core/components/MyText';
+import { EnglishToPersianNumber } from '@/core/utils/number';
 
 import type { DayRecord, MarkedDay } from '../types';
 import type { dayStyles } from './styles';
@@ -25,6 +26,8 @@ export const IDay = memo(function IDay({ item, mark, selected, size, styles, onP
     <View testID={`calendar-cell-${item.date}`} style={styles.cell}>
       <Pressable
         testID={`calendar-day-${item.date}`}
+        accessibilityRole="button"
+        accessibilityLabel={EnglishToPersianNumber(item.date)}
         accessibilityState={{ disabled: item.disabled, selected }}
         disabled={item.disabled}
         style={({ pressed }) => [

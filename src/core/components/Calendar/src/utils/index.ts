@@ -5,7 +5,7 @@ import { useMonthAnimation } from './useMonthAnimation';
 
 export { generateMarkedDays } from './generateMarkedDays';
 export { CalendarModel, type CalendarModelInput } from './model';
-export { MONTH_SLIDE_MS, useMonthAnimation, type MonthAnimation } from './useMonthAnimation';
+export { useMonthAnimation, type MonthAnimation } from './useMonthAnimation';
 
 /** The model with the slide driver and the row direction the parts lay themselves out in. */
 export class CalendarUtils extends CalendarModel {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Easing, Platform } from 'react-native';
 
 import type { ChangeDirection } from '../types';
+import { SLIDE_MS } from '@/core/res/constants/timers';
 
-export const MONTH_SLIDE_MS = 300;
 const slideEasing = Easing.bezier(0.33, 0.66, 0.54, 1);
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -50,7 +50,7 @@ export function useMonthAnimation(
       progress.setValue(1);
       Animated.timing(progress, {
         toValue: 0,
-        duration: MONTH_SLIDE_MS,
+        duration: SLIDE_MS,
         easing: slideEasing,
         useNativeDriver,
       }).start(({ finished }) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { CALENDAR_OVERLAY_MS } from '@/core/res/constants/timers';
 
-export const OVERLAY_MS = 350;
 const overlayEasing = Easing.bezier(0.17, 0.67, 0.46, 1);
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -17,7 +17,7 @@ export function useOverlayAppearance(open: boolean) {
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: OVERLAY_MS,
+      duration: CALENDAR_OVERLAY_MS,
       easing: overlayEasing,
       useNativeDriver,
     });

@@ -40,6 +40,7 @@ export function InteractionItem({ item, testID }: InteractionItemProps) {
           color={R.colors.textPrimary}
           style={expanded ? styles.arrowOpen : undefined}
           onPress={() => setExpanded(!expanded)}
+          accessibilityLabel={R.strings.global.description}
         />
       ) : null}
       <View style={styles.pair}>

@@ -51,6 +51,7 @@ export function SideEffectItem({
         color={R.colors.textPrimary}
         style={expanded ? styles.arrowOpen : undefined}
         onPress={() => setExpanded(!expanded)}
+        accessibilityLabel={R.strings.global.description}
       />
       <MyText numberOfLines={1} color={R.colors.primary} style={styles.symptom}>
         {textOf(item.symptom)}
