@@ -1,5 +1,6 @@
 import { endpoints, endpointTable, InvalidPathError } from './endpoints';
 import { endpointSamples } from './endpoints.fixtures';
+import { sentQuery } from '@/test/sentQuery';
 
 jest.mock('@/services/logger', () => ({ logger: { warn: jest.fn() } }));
 
@@ -59,7 +60,7 @@ describe('endpoint catalogue', () => {
     ['the faq question list', () => endpoints.faq.getFaq('tag', 'ب ۱۲', 1)],
     ['the doctor picker', () => endpoints.doctors.getDoctors('ب ۱۲', 1)],
   ])('%s sends typed digits Latin', (_case, build) => {
-    const query = new URLSearchParams(build().split('?')[1]);
+    const query = sentQuery(build());
     expect(query.get('search') ?? query.get('name')).toBe('ب 12');
   });
 

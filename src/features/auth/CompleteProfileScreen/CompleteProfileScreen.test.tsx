@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { sentQuery } from '@/test/sentQuery';
 import type { CommonItem, PagedList } from '@/core/types/common';
 import type { Doctor } from '@/core/types/treatments';
 import { getDoctors } from '@/services/api/appointment';
@@ -173,8 +174,7 @@ describe('CompleteProfileScreen', () => {
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'نوع ۲');
     await act(async () => jest.advanceTimersByTime(1000));
     const [page, text] = diseases.mock.calls.at(-1)!;
-    const path = endpoints.common.getDiseases(page, text);
-    expect(new URLSearchParams(path.split('?')[1]).get('search')).toBe('نوع 2');
+    expect(sentQuery(endpoints.common.getDiseases(page, text)).get('search')).toBe('نوع 2');
   });
 
   it('a list without answer raises the offline toast', async () => {

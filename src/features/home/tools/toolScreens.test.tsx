@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { endpoints } from '@/services/config/endpoints';
+import { sentQuery } from '@/test/sentQuery';
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
@@ -506,7 +508,9 @@ describe('drug-interaction tool rules', () => {
     fireEvent.press(screen.getByTestId('drug-picker'));
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'وارفارین ۵');
     await wait(1000);
-    expect(drugCalls.at(-1)!.args).toEqual([1, 'وارفارین 5']);
+    const [page, text] = drugCalls.at(-1)!.args;
+    expect(page).toBe(1);
+    expect(sentQuery(endpoints.home.getMedications(page, text)).get('search')).toBe('وارفارین 5');
   });
 });
 

@@ -2,6 +2,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { endpoints } from '@/services/config/endpoints';
+import { sentQuery } from '@/test/sentQuery';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
@@ -333,7 +335,8 @@ describe('NewAppointmentScreen booking', () => {
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'ب۱۲');
     act(() => jest.advanceTimersByTime(1000));
     await flush();
-    expect(symptomCalls.at(-1)?.args).toEqual([1, 'ب12']);
+    const [page, text] = symptomCalls.at(-1)!.args;
+    expect(sentQuery(endpoints.home.getSymptoms(page, text)).get('search')).toBe('ب12');
   });
 
   it.each([

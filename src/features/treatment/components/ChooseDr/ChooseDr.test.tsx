@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { sentQuery } from '@/test/sentQuery';
 import type { PagedList } from '@/core/types/common';
 import type { Doctor } from '@/core/types/treatments';
 import { getDoctors } from '@/services/api/appointment';
@@ -63,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 /** The name and page of each doctor request, as the query string carries them. */
 const asked = () =>
   pending.map(({ name, page: p }) => {
-    const query = new URLSearchParams(endpoints.doctors.getDoctors(name, p).split('?')[1]);
+    const query = sentQuery(endpoints.doctors.getDoctors(name, p));
     return [query.get('name') ?? '', Number(query.get('page'))];
   });
 

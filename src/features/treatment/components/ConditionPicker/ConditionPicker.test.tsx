@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { endpoints } from '@/services/config/endpoints';
+import { sentQuery } from '@/test/sentQuery';
 import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import { getDiseasesApiCall, getRiskFactorsApiCall } from '@/services/api/common';
@@ -61,7 +63,9 @@ describe('ConditionPicker', () => {
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'نوع ۲');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(diseases.mock.calls.at(-1)).toEqual([1, 'نوع 2']);
+    const [page, text] = diseases.mock.calls.at(-1)!;
+    expect(page).toBe(1);
+    expect(sentQuery(endpoints.common.getDiseases(page, text)).get('search')).toBe('نوع 2');
     await act(async () => fireEvent.press(screen.getByTestId('picker-option-2')));
     expect(chosen).toHaveBeenCalledWith([{ id: 2, name: 'مورد 2' }]);
   });
