@@ -4,6 +4,7 @@ import useAuthStore from '@/store/AuthStore';
 import { resetStores } from '@/store/resetStores';
 
 import {
+  hasBothTokens,
   loginByOtp,
   loginByPassword,
   postOtpRequest,
@@ -13,11 +14,14 @@ import {
   verifyOtpCode,
 } from './index';
 
-/** A sign-in that succeeded starts from clean stores: nothing of an earlier patient stays. */
+/**
+ * A sign-in that succeeded starts from clean stores: nothing of an earlier patient stays. An
+ * answer without both tokens signs nobody in, so the entries stay for the next try.
+ */
 function signingIn<V, T>(request: (value: V) => Promise<T>) {
   return async (value: V) => {
     const answer = await request(value);
-    resetStores();
+    if (hasBothTokens(answer)) resetStores();
     return answer;
   };
 }
