@@ -32,7 +32,10 @@ export function MySubscriptionScreen() {
     rightIcon: R.icons.ic_history,
     rightIconPress: openHistory,
   });
-  const list = useSubscriptionList('activePackages', useGetActivePackages);
+  // A package bought meanwhile shows as soon as the patient is back.
+  const list = useSubscriptionList('activePackages', useGetActivePackages, {
+    askAgainOnReturn: true,
+  });
 
   return (
     <Container style={styles.screen}>
