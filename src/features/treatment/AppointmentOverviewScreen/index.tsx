@@ -121,7 +121,9 @@ export function AppointmentOverviewScreen() {
   // Set at the press itself, so a second tap before the screen redraws sends nothing.
   const cancelling = useRef(false);
 
+  // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
+    outlivesScreen: true,
     onSuccess: (answer) => {
       const results = Array.isArray(answer?.results) ? answer.results : [];
       useAppointmentStore.getState().updateAppointmentsList(results);
@@ -139,7 +141,9 @@ export function AppointmentOverviewScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // A cancellation is done once answered: its toast shows even after the patient has left.
   const cancel = useCancelAppointment({
+    outlivesScreen: true,
     onSuccess: (answer) => {
       const message = answer?.message;
       if (typeof message === 'string' && message.trim() !== '') showToast(message, 'success');

@@ -144,7 +144,9 @@ export function NewAppointmentScreen() {
     if (option) setSlot(option);
   };
 
+  // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
+    outlivesScreen: true,
     onSuccess: (answer) => {
       useAppointmentStore.getState().updateAppointmentsList(answer?.results ?? []);
     },
