@@ -6,6 +6,7 @@ import { loginByOtp, loginByPassword, saveTokens, verifyOtpCode } from '@/servic
 import { initUser } from '@/services/session';
 import useAuthStore from '@/store/AuthStore';
 import { deferred } from '@/test/async';
+import { fillStoresWithPreviousPatient, storeFieldsNowAndInitially } from '@/test/storeFixtures';
 
 import { renderSignIn } from './testing/renderSignIn';
 
@@ -81,6 +82,20 @@ const roads: [string, Road][] = [
     },
   ],
 ];
+
+describe('a sign-in the screen takes', () => {
+  it.each(roads)('%s: starts from clean stores', async (_road, road) => {
+    startSession.mockResolvedValue(undefined);
+    fillStoresWithPreviousPatient();
+    renderSignIn(road.url);
+    road.submit();
+    await settle();
+    expect(saveTokens).toHaveBeenCalledWith('A1', 'R1');
+    for (const { name, now, initial } of storeFieldsNowAndInitially()) {
+      expect([name, now]).toEqual([name, initial]);
+    }
+  });
+});
 
 describe('a second press while the session start runs', () => {
   it.each(roads)('%s: one of each request, one session start', async (_road, road) => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { saveTokens } from '@/services/api/auth';
 import { initUser } from '@/services/session';
+import { resetStores } from '@/store/resetStores';
 
 import { hasBothTokens, missingTokensFailure, raise } from '../failures';
 
@@ -27,14 +28,16 @@ export function useSessionStart() {
   };
 
   /**
-   * Stores the token pair of a sign-in answer and starts the session. An answer that lacks a
-   * token stores nothing and raises its toast instead: false.
+   * Stores the token pair of a sign-in answer the screen still takes and starts the session. An
+   * answer that lacks a token stores nothing and raises its toast instead: false.
    */
   const startSignedIn = (answer: unknown): boolean => {
     if (!hasBothTokens(answer)) {
       raise(missingTokensFailure(answer));
       return false;
     }
+    // The new patient starts from clean stores: nothing of an earlier one stays.
+    resetStores();
     saveTokens(answer.access_token, answer.refresh_token);
     start();
     return true;

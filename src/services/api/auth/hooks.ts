@@ -1,10 +1,8 @@
 import { defineRequestHook } from '@/services/api/defineRequestHook';
 import { logOut } from '@/services/session/logout';
 import useAuthStore from '@/store/AuthStore';
-import { resetStores } from '@/store/resetStores';
 
 import {
-  hasBothTokens,
   loginByOtp,
   loginByPassword,
   postOtpRequest,
@@ -13,18 +11,6 @@ import {
   signup,
   verifyOtpCode,
 } from './index';
-
-/**
- * A sign-in that succeeded starts from clean stores: nothing of an earlier patient stays. An
- * answer without both tokens signs nobody in, so the entries stay for the next try.
- */
-function signingIn<V, T>(request: (value: V) => Promise<T>) {
-  return async (value: V) => {
-    const answer = await request(value);
-    if (hasBothTokens(answer)) resetStores();
-    return answer;
-  };
-}
 
 export const usePostOtpRequest = defineRequestHook('PostOtpRequest', postOtpRequest);
 
@@ -40,11 +26,11 @@ export const useSetPassword = defineRequestHook(
   },
 );
 
-export const useSignup = defineRequestHook('Signup', signingIn(signup));
+export const useSignup = defineRequestHook('Signup', signup);
 
-export const useLoginByPassword = defineRequestHook('LoginByPassword', signingIn(loginByPassword));
+export const useLoginByPassword = defineRequestHook('LoginByPassword', loginByPassword);
 
-export const useLoginByOtp = defineRequestHook('LoginByOtp', signingIn(loginByOtp));
+export const useLoginByOtp = defineRequestHook('LoginByOtp', loginByOtp);
 
 /**
  * The whole logout: push unsubscription while still authorized, the logout request, then the
