@@ -1,1 +1,1 @@
-export { MonitoringScreen as default } from '@/features/monitoring/MonitoringScreen';
+export { MonitoringStackIndex as default } from '@/features/shell/tabs/TabStackIndex';

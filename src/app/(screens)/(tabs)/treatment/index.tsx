@@ -1,1 +1,1 @@
-export { MyAppointmentsScreen as default } from '@/features/treatment/MyAppointmentsScreen';
+export { TreatmentStackIndex as default } from '@/features/shell/tabs/TabStackIndex';

@@ -1,1 +1,1 @@
-export { TutorialScreen as default } from '@/features/tutorial/TutorialScreen';
+export { TutorialStackIndex as default } from '@/features/shell/tabs/TabStackIndex';
