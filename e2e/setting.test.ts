@@ -120,6 +120,35 @@ test('logout: an authorized unsubscribe and the logout, then sign-in, also after
   });
 });
 
+test('logout with the treatment list mounted: nothing goes out without a token', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+    await waitForPath(page, '/treatment');
+    await page.getByTestId('appointment-0').waitFor();
+    await page.getByRole('tab', { name: fa.global.home }).click();
+    await waitForPath(page, '/home');
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    const listAsked = await requestsTo(baseUrl, 'appointment/patient/appointments/');
+    assert.ok(listAsked.length > 0 && listAsked.every((request) => request.path.includes('/api/')));
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    await page.getByText(fa.setting.logout, { exact: true }).click();
+    await waitForPath(page, '/AuthScreen', 20_000);
+    // Whatever the screens left mounted still ask, give it the time a list takes to ask.
+    await page.waitForTimeout(1_000);
+
+    const bare = (await seenRequests(baseUrl)).filter(
+      (request) =>
+        request.path.includes('/api/') &&
+        !request.headers.authorization &&
+        !/version-check|users\/otp|users\/login/.test(request.path),
+    );
+    assert.deepEqual(
+      bare.map((request) => `${request.method} ${request.path}`),
+      [],
+    );
+  });
+});
+
 test('logout with no answer still signs out', async () => {
   await withHome(async ({ page, baseUrl }) => {
     await page.getByText(fa.home.myAccount, { exact: true }).click();
