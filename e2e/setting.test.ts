@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
 import {
   control,
@@ -15,6 +16,7 @@ import {
   waitForPath,
   withHome,
 } from './startFlows';
+import { chooseDoctor } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -125,6 +127,8 @@ test('logout with the treatment list mounted: nothing goes out without a token',
     await page.getByRole('tab', { name: fa.global.myTreatment }).click();
     await waitForPath(page, '/treatment');
     await page.getByTestId('appointment-0').waitFor();
+    // A chosen doctor: the logout's store reset changes what the list shows, so it asks again.
+    await chooseDoctor(page, doctors[0].id);
     await page.getByRole('tab', { name: fa.global.home }).click();
     await waitForPath(page, '/home');
     await page.getByText(fa.home.myAccount, { exact: true }).click();
