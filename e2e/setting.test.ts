@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
 import {
   control,
@@ -15,6 +16,7 @@ import {
   waitForPath,
   withHome,
 } from './startFlows';
+import { chooseDoctor } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -120,6 +122,37 @@ test('logout: an authorized unsubscribe and the logout, then sign-in, also after
   });
 });
 
+test('logout with the treatment list mounted: nothing goes out without a token', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+    await waitForPath(page, '/treatment');
+    await page.getByTestId('appointment-0').waitFor();
+    // A chosen doctor: the logout's store reset changes what the list shows, so it asks again.
+    await chooseDoctor(page, doctors[0].id);
+    await page.getByRole('tab', { name: fa.global.home }).click();
+    await waitForPath(page, '/home');
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    const listAsked = await requestsTo(baseUrl, 'appointment/patient/appointments/');
+    assert.ok(listAsked.length > 0 && listAsked.every((request) => request.path.includes('/api/')));
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    await page.getByText(fa.setting.logout, { exact: true }).click();
+    await waitForPath(page, '/AuthScreen', 20_000);
+    // Whatever the screens left mounted still ask, give it the time a list takes to ask.
+    await page.waitForTimeout(1_000);
+
+    const bare = (await seenRequests(baseUrl)).filter(
+      (request) =>
+        request.path.includes('/api/') &&
+        !request.headers.authorization &&
+        !/version-check|users\/otp|users\/login/.test(request.path),
+    );
+    assert.deepEqual(
+      bare.map((request) => `${request.method} ${request.path}`),
+      [],
+    );
+  });
+});
+
 test('logout with no answer still signs out', async () => {
   await withHome(async ({ page, baseUrl }) => {
     await page.getByText(fa.home.myAccount, { exact: true }).click();
@@ -166,5 +199,59 @@ test('avatar in the browser: a file over 5 MB is refused by its size, a small on
     await uploaded;
     const [sent] = await requestsTo(baseUrl, 'users/avatar/');
     assert.equal(sent.method, 'PUT');
+  });
+});
+
+test('paid while "اشتراک من" waited below: back on it, the new package shows at once', async () => {
+  await withHome(async ({ page }) => {
+    await page.getByText(fa.home.mySubscriptions, { exact: true }).click();
+    await waitForPath(page, '/MySubscriptionScreen');
+    const bought = byTestId(page, 'current-subscription').filter({
+      hasText: 'اشتراک سالانه ویژه',
+    });
+    await page.getByText(fa.setting.buySubscription, { exact: true }).click();
+    await waitForPath(page, '/RenewalSubscriptionScreen');
+    assert.equal(await bought.count(), 0);
+
+    const target = byTestId(page, 'subscription-item').filter({ hasText: 'اشتراک سالانه ویژه' });
+    const popupEvent = page.context().waitForEvent('page');
+    await target.getByText(fa.setting.buy.trim(), { exact: true }).click();
+    const popup = await popupEvent;
+    await popup.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await popup.getByText('پرداخت با موفقیت انجام شد').waitFor();
+    await popup.close();
+
+    // One step back, to the screen that was open before the payment: no reopening.
+    await page.goBack();
+    await waitForPath(page, '/MySubscriptionScreen');
+    await bought.first().waitFor();
+  });
+});
+
+test('a reload on the personal information shows the profile, and its back leads home', async () => {
+  await withHome(async ({ page, baseUrl }) => {
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    await page.getByText(fa.setting.personalInfo, { exact: true }).click();
+    await waitForPath(page, '/PersonalInfoScreen');
+    const field = (key: string) => byTestId(page, `personal-${key}`);
+
+    await control(baseUrl, 'requests', { method: 'DELETE' });
+    await page.reload();
+    await waitForPath(page, '/PersonalInfoScreen', 20_000);
+    await field('name').waitFor({ timeout: 20_000 });
+    // The demo patient, from the first frame of the reloaded screen.
+    assert.deepEqual(
+      await Promise.all(
+        ['name', 'lastName', 'gender', 'nationalId'].map((key) => field(key).inputValue()),
+      ),
+      ['نگار', 'محمدی', 'W', '0012345679'],
+    );
+    // The session start ran once: one renewal, one profile.
+    assert.equal((await requestsTo(baseUrl, 'users/token/refresh/')).length, 1);
+    assert.equal((await requestsTo(baseUrl, 'users/patient/profile/')).length, 1);
+
+    await byTestId(page, 'header-left-icon').click();
+    await waitForPath(page, '/home');
+    await page.getByText(fa.home.howDoYouFeelToday, { exact: true }).waitFor();
   });
 });

@@ -22,6 +22,8 @@ const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
 const NATIONAL_ID = '0012345679';
 const PERSIAN_NATIONAL_ID = '۰۰۱۲۳۴۵۶۷۹';
 const PASSWORD = 'demo1234';
+const WRONG_CODE = 'کد وارد شده اشتباه است';
+const EXPIRED_CODE = 'کد منقضی شده است. لطفا دوباره کد دریافت کنید';
 
 async function liveCode(baseUrl: string): Promise<string> {
   const { code } = (await control(baseUrl, `otp?mobile=${MOBILE}`)) as { code: string };
@@ -101,7 +103,8 @@ test('a wrong code, a rate-limited send and a send without answer each show thei
     await askForCode(page);
     const code = await liveCode(baseUrl);
     await typeCode(page, code === '000000' ? '111111' : '000000');
-    await page.getByText(fa.auth.invalidOtp, { exact: true }).waitFor();
+    // The server's own text for the code.
+    await page.getByText(WRONG_CODE, { exact: true }).first().waitFor();
     await page.getByText(PERSIAN_MOBILE, { exact: true }).waitFor();
     assert.equal(pathOf(page), '/VerifyPhoneScreen');
 
@@ -120,6 +123,35 @@ test('a wrong code, a rate-limited send and a send without answer each show thei
     await page.getByText(fa.global.checkNetwork, { exact: true }).waitFor();
     assert.equal(await page.getByText(fa.auth.invalidOtp, { exact: true }).count(), 0);
     assert.equal(pathOf(page), '/AuthScreen');
+  });
+});
+
+test('five wrong codes: the server says the code has expired; a partial code is not sent', async () => {
+  await withSession(async ({ page, baseUrl }) => {
+    await page.goto(`${baseUrl}/AuthScreen`);
+    await askForCode(page);
+    const code = await liveCode(baseUrl);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let tries = 1; tries <= 5; tries += 1) {
+      await typeCode(page, '');
+      await typeCode(page, wrong);
+      for (let wait = 0; wait < 50; wait += 1) {
+        if ((await requestsTo(baseUrl, 'users/otp/verify/')).length >= tries) break;
+        await page.waitForTimeout(100);
+      }
+      await button(page, fa.auth.continue).waitFor();
+    }
+    await typeCode(page, '');
+    await typeCode(page, code);
+    await page.getByText(EXPIRED_CODE, { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(fa.auth.invalidOtp, { exact: true }).count(), 0);
+    assert.equal(pathOf(page), '/VerifyPhoneScreen');
+
+    const checks = (await requestsTo(baseUrl, 'users/otp/verify/')).length;
+    await typeCode(page, '123');
+    await button(page, fa.auth.continue).click();
+    await page.getByText(fa.auth.validationOtp, { exact: true }).first().waitFor();
+    assert.equal((await requestsTo(baseUrl, 'users/otp/verify/')).length, checks);
   });
 });
 

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { cleanup } from '@testing-library/react-native';
 
+import { markSessionStarted } from '@/services/session/sessionStarted';
 import { resetStores } from '@/store/resetStores';
 import useToastStore from '@/store/ToastStore';
 
@@ -13,3 +14,7 @@ afterEach(() => {
   resetStores();
   useToastStore.setState(initialToast, true);
 });
+
+// Screens are drawn as after the start route, with the session started; a test of a signed-in
+// address opened directly says otherwise.
+beforeEach(() => markSessionStarted());

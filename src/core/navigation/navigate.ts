@@ -64,3 +64,12 @@ export function replace(path: string, params?: Params) {
   if (!params && resolveRoute(path)?.file === START_FILE && resetToStartRoute()) return;
   router.replace(hrefFor(path, params) as never);
 }
+
+/**
+ * Goes back to the screen that `path` names when it lies below in the stack, closing every
+ * screen above it; otherwise replaces the current screen with it. Either way back never
+ * reopens the screens left.
+ */
+export function returnTo(path: string) {
+  router.dismissTo(hrefFor(path) as never);
+}

@@ -33,9 +33,15 @@ describe('sign-in failure toasts', () => {
       fail(errors.http429),
     ],
     [
-      'check code error',
+      'check code error: the server says why',
       checkFailure,
-      answer(400, { errors: { code: ['x'] } }),
+      answer(400, { errors: { code: ['کد منقضی شده است'] } }),
+      fail('کد منقضی شده است'),
+    ],
+    [
+      'check code error without a text',
+      checkFailure,
+      answer(400, { errors: { code: [] } }),
       fail(auth.invalidOtp),
     ],
     ['check without errors', checkFailure, answer(500, { message: 'm' }), fail(auth.invalidOtp)],

@@ -48,12 +48,17 @@ export function sendFailure(error: unknown): ToastChoice {
   return failure(f.message ?? R.strings.errors.default);
 }
 
-/** Checking the code: any code error (or none named) means the code was not accepted. */
+/**
+ * Checking the code: any code error (or none named) means the code was not accepted. The
+ * server's own text for the code says why (wrong, or expired after too many tries); without
+ * one, the general "invalid code".
+ */
 export function checkFailure(error: unknown): ToastChoice | undefined {
   const f = facts(error);
   if (isChoice(f)) return f;
   if (f.rateLimited) return failure(R.strings.errors.http429);
-  if (f.fieldErrors?.code !== null) return failure(R.strings.auth.invalidOtp);
+  const codeErrors = f.fieldErrors?.code;
+  if (codeErrors !== null) return failure(firstText(codeErrors) ?? R.strings.auth.invalidOtp);
   return f.message ? failure(f.message) : undefined;
 }
 
@@ -94,12 +99,7 @@ export function missingTokensFailure(answer: unknown): ToastChoice {
   return failure(answerMessage(answer) ?? R.strings.errors.default);
 }
 
-export function hasBothTokens(
-  answer: unknown,
-): answer is { access_token: string; refresh_token: string } {
-  const body = answer as { access_token?: unknown; refresh_token?: unknown } | null | undefined;
-  return !!textOf(body?.access_token) && !!textOf(body?.refresh_token);
-}
+export { hasBothTokens } from '@/services/api/auth';
 
 export function raise(choice: ToastChoice | undefined): void {
   if (choice) showToastOnce(choice.message, choice.preset);

@@ -15,10 +15,16 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { ProtectedStack } from './ProtectedStack';
 import { RootLayoutNav } from './RootLayout';
 import { TabLayoutWrapper } from './TabLayout';
+import {
+  MonitoringStackIndex,
+  TreatmentStackIndex,
+  TutorialStackIndex,
+} from './tabs/TabStackIndex';
 
 function renderFrame(initialUrl = '/') {
   return renderRouterWithProviders(
     {
+      _layout: RootLayoutNav,
       index: label('start'),
       '+not-found': NotFoundScreen,
       '(screens)/(auth)/_layout': AuthStackLayout,
@@ -30,11 +36,15 @@ function renderFrame(initialUrl = '/') {
       '(screens)/(bottomtab)/treatment': label('treatment tab'),
       '(screens)/(bottomtab)/tutorial': label('tutorial tab'),
       '(screens)/(tabs)/_layout': ProtectedStack,
-      '(screens)/(tabs)/monitoring/index': label('monitoring stack index'),
-      '(screens)/(tabs)/treatment/index': label('treatment stack index'),
-      '(screens)/(tabs)/tutorial/index': label('tutorial stack index'),
+      '(screens)/(tabs)/monitoring/index': MonitoringStackIndex,
+      '(screens)/(tabs)/treatment/index': TreatmentStackIndex,
+      '(screens)/(tabs)/tutorial/index': TutorialStackIndex,
+      '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
+      '(screens)/(tabs)/tutorial/FaqScreen': label('questions'),
+      '(screens)/(tabs)/home/WeatherAlertsScreen': label('weather alerts'),
       '(screens)/(setting)/_layout': SettingStackLayout,
       '(screens)/(setting)/index': label('account menu'),
+      '(screens)/(setting)/PersonalInfoScreen': label('personal information'),
     },
     { initialUrl, withToastHost: false },
   );
@@ -57,11 +67,8 @@ describe('navigation frame', () => {
 
   it.each([
     ['/(bottomtab)/treatment', 'treatment tab'],
-    ['/(tabs)/treatment', 'treatment stack index'],
     ['/(bottomtab)/monitoring', 'monitoring tab'],
-    ['/(tabs)/monitoring', 'monitoring stack index'],
     ['/(bottomtab)/tutorial', 'tutorial tab'],
-    ['/(tabs)/tutorial', 'tutorial stack index'],
     ['/(bottomtab)/home', 'home tab'],
     ['/(setting)', 'account menu'],
   ])('%s reaches its own screen', (path, text) => {
@@ -70,7 +77,7 @@ describe('navigation frame', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each(['/(bottomtab)/home', '/(tabs)/treatment', '/(setting)'])(
+  it.each(['/(bottomtab)/home', '/(tabs)/treatment/DrProfileScreen', '/(setting)'])(
     '%s without a stored access token opens the sign-in screen',
     (path) => {
       authStorage.delete(ACCESS_TOKEN);
@@ -79,6 +86,41 @@ describe('navigation frame', () => {
       expect(screen.getByText('auth screen')).toBeTruthy();
     },
   );
+
+  // The feature stack's folder indexes share their address with the tabs ("/treatment").
+  it.each([
+    ['/(tabs)/treatment', 'treatment tab', 'درمان من'],
+    ['/(tabs)/monitoring', 'monitoring tab', 'پایش من'],
+    ['/(tabs)/tutorial', 'tutorial tab', 'آموزش'],
+  ])('%s opened directly goes to its tab, with the tab bar', (path, text, tabTitle) => {
+    renderFrame(path);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    const selected = screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected);
+    expect(within(selected[0]).getByText(tabTitle)).toBeTruthy();
+  });
+
+  it.each([
+    ['/(tabs)/treatment/DrProfileScreen', 'doctor page', 'treatment tab'],
+    ['/(tabs)/tutorial/FaqScreen', 'questions', 'tutorial tab'],
+    ['/(tabs)/home/WeatherAlertsScreen', 'weather alerts', 'home tab'],
+    ['/(setting)/PersonalInfoScreen', 'personal information', 'home tab'],
+  ])('%s opened directly: its back leads to the tab it belongs to', (path, text, tab) => {
+    renderFrame(path);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left-icon'));
+    expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('back on a stack screen opened from its tab still just goes back', () => {
+    renderFrame('/(bottomtab)/tutorial');
+    act(() => navigate('/(tabs)/treatment/DrProfileScreen'));
+    fireEvent.press(screen.getByTestId('header-left-icon'));
+    expect(screen.getByText('tutorial tab')).toBeTruthy();
+  });
 
   it('draws the four tabs in order with home selected, and a press selects a tab', () => {
     renderFrame('/');

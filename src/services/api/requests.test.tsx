@@ -958,7 +958,7 @@ describe('failed requests', () => {
 });
 
 describe('sessions and stores', () => {
-  it('starts a new sign-in from clean stores, and leaves them alone when the sign-in fails', async () => {
+  it('a sign-in request leaves the stores alone: the screen that takes its answer resets them', async () => {
     fixtures.fillStoresWithPreviousPatient();
     const refused = await fire('useLoginByOtp', {
       role: 'Patient',
@@ -981,9 +981,10 @@ describe('sessions and stores', () => {
       access_token: expect.any(String),
       refresh_token: expect.any(String),
     });
-    for (const { name, now, initial } of fixtures.storeFieldsNowAndInitially()) {
-      expect([name, now]).toEqual([name, initial]);
-    }
+    // An answer no screen takes any more (the patient went back) must not touch them.
+    expect(fixtures.storeFieldsNowAndInitially()[0].now.patientProfile).toBe(
+      fixtures.PREVIOUS_PATIENT,
+    );
   });
 
   it('forgets the one-time code and the password once the password is reset', async () => {

@@ -17,3 +17,5 @@ export {
   stopPushRegistration,
 } from './pushRegistration';
 export { registerForPushNotificationsAsync } from './pushToken';
+export { resumeSession } from './resumeSession';
+export { markSessionStarted, sessionStarted } from './sessionStarted';

@@ -8,6 +8,7 @@ import type {
 
 import { Icon } from '@/core/components/Icon';
 import { MyText } from '@/core/components/MyText';
+import { replace } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 
 import { hitSlop, styles } from './styles';
@@ -85,11 +86,14 @@ export type StackScreenOptions = NativeStackNavigationOptions & HeaderIconOption
 export type StackKind = 'auth' | 'feature' | 'setting';
 
 /** The `header` of a stack's screen options: draws `HeaderWithIcons` from the screen's options. */
-export function stackHeader(kind: StackKind) {
+export function stackHeader(kind: StackKind, homeOf?: (routeName: string) => string) {
   return function StackHeader({ navigation, route, options }: NativeStackHeaderProps) {
     const own = options as StackScreenOptions;
+    // Opened directly (a reload, a restored activity) nothing lies behind the screen: back leads
+    // to where the screen belongs, when the stack names it.
     const goBack = () => {
       if (navigation.canGoBack()) navigation.goBack();
+      else if (homeOf) replace(homeOf(route.name));
     };
     return (
       <HeaderWithIcons

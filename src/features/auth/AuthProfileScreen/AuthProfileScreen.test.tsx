@@ -244,6 +244,24 @@ describe('AuthProfileScreen sign-up', () => {
     expect(screen).toHavePathname('/ProfileScreen');
   });
 
+  it('an answer without tokens keeps the number and code, so the retry sends them again', async () => {
+    mockedSignup.mockResolvedValueOnce({ message: 'بعدا تلاش کنید' } as never);
+    renderForm();
+    fill(good);
+    await press();
+    expect(toasts).toEqual(['بعدا تلاش کنید']);
+    expect(screen).toHavePathname('/ProfileScreen');
+
+    mockedSignup.mockReturnValueOnce(new Promise(() => undefined));
+    await press();
+    expect(mockedSignup.mock.calls[1][0]).toEqual(mockedSignup.mock.calls[0][0]);
+    expect(mockedSignup.mock.calls[1][0]).toMatchObject({
+      mobile_number: '09123456789',
+      otp: '123456',
+      national_id: '0012345678',
+    });
+  });
+
   it('the button sends once while the request runs', async () => {
     mockedSignup.mockReturnValue(new Promise(() => undefined));
     renderForm();

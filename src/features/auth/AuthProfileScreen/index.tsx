@@ -21,6 +21,7 @@ import { useSignup } from '@/services/api/auth/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
 import useAuthStore from '@/store/AuthStore';
+import { resetStores } from '@/store/resetStores';
 import { showToast } from '@/store/ToastStore';
 
 import { hasBothTokens, missingTokensFailure, raise } from '../failures';
@@ -60,6 +61,8 @@ export function AuthProfileScreen() {
         raise(missingTokensFailure(answer));
         return;
       }
+      // The new patient starts from clean stores: nothing of an earlier one stays.
+      resetStores();
       saveTokens(answer.access_token, answer.refresh_token);
       useAuthStore.getState().updateProfile(signupProfileInfo(body));
       replace(COMPLETE_PROFILE_ROUTE);

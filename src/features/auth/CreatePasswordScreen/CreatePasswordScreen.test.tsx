@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { TextInput } from 'react-native';
 
 import { R } from '@/core/res/R';
@@ -24,7 +25,8 @@ beforeEach(() => {
 });
 
 function fill(password: string, repeat: string) {
-  const [first, second] = screen.UNSAFE_getAllByType(TextInput);
+  // The screen on top: the fields of the screens below it come first.
+  const [first, second] = screen.UNSAFE_getAllByType(TextInput).slice(-2);
   fireEvent.changeText(first, password);
   fireEvent.changeText(second, repeat);
 }
@@ -74,6 +76,19 @@ describe('CreatePasswordScreen', () => {
     expect(toast()).toEqual({ message: auth.passwordUpdated, preset: 'success' });
     expect(screen).toHavePathname('/LoginScreen');
     expect(useAuthStore.getState()).toMatchObject({ otp: '', password: '' });
+  });
+
+  it('after the reset, back never reopens the reset form or the code screen', async () => {
+    renderSignIn('/LoginScreen');
+    act(() => router.push('/EnterPhoneScreen?origin=forgotPassword'));
+    act(() => router.push('/VerifyPhoneScreen?origin=forgotPassword'));
+    act(() => router.push('/CreatePasswordScreen?origin=forgotPassword'));
+    fill('5678', '5678');
+    fireEvent.press(button(global.submit));
+    await flush();
+    expect(screen).toHavePathname('/LoginScreen');
+    // the login screen the road started from, with nothing of the road above it
+    expect(router.canGoBack()).toBe(false);
   });
 
   it.each([

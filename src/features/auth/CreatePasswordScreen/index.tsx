@@ -6,7 +6,7 @@ import { Container } from '@/core/components/Container';
 import { MyText } from '@/core/components/MyText';
 import { PasswordInput } from '@/core/components/PasswordInput';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { navigate } from '@/core/navigation/navigate';
+import { navigate, returnTo } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import { PersianToEnglishNumber } from '@/core/utils/number';
 import { checkPassword } from '@/core/utils/validations';
@@ -32,7 +32,8 @@ export function CreatePasswordScreen() {
   const reset = useSetPassword({
     onSuccess: () => {
       showToast(auth.passwordUpdated, 'success');
-      navigate(R.routes.auth.login);
+      // The reset form's code is used up: back must not lead to it.
+      returnTo(R.routes.auth.login);
     },
     onError: (error) => raise(resetFailure(error)),
     onSettled: () => {

@@ -17,7 +17,7 @@ import { logger } from '@/services/logger';
 import useToastStore from '@/store/ToastStore';
 
 import { screenStyles } from '../components/screenStyles';
-import { startSignedIn } from '../components/startSignedIn';
+import { useSessionStart } from '../components/useSessionStart';
 import { Welcome } from '../components/Welcome';
 import { passwordLoginFailure, raise } from '../failures';
 
@@ -32,10 +32,11 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const sending = useRef(false);
   const showToast = useToastStore.use.showToast();
+  const session = useSessionStart();
 
   const login = useLoginByPassword({
     onSuccess: (answer) => {
-      if (!startSignedIn(answer)) logger.warn('no tokens');
+      if (!session.startSignedIn(answer)) logger.warn('no tokens');
     },
     onError: (error) => raise(passwordLoginFailure(error)),
     onSettled: () => {
@@ -43,8 +44,11 @@ export function LoginScreen() {
     },
   });
 
+  // From the press until the session start has settled: one login, one session start.
+  const busy = login.isPending || session.starting;
+
   const onLogin = () => {
-    if (sending.current) return;
+    if (sending.current || session.isRunning()) return;
     if (!checkNationalId(nationalId)) {
       showToast(auth.nationalIdNotValid, 'failure');
       return;
@@ -98,8 +102,8 @@ export function LoginScreen() {
         <View style={screenStyles.bottom}>
           <PrimaryButton
             title={auth.signin}
-            disabled={!checkNationalId(nationalId)}
-            loading={login.isPending}
+            disabled={!checkNationalId(nationalId) || busy}
+            loading={busy}
             onPress={onLogin}
           />
         </View>

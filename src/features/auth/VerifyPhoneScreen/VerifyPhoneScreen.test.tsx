@@ -154,13 +154,21 @@ describe('VerifyPhoneScreen submitting', () => {
     expect(bodies(verify)).toEqual([{ action: 'S', mobile_number: MOBILE, code: '123456' }]);
   });
 
-  it('the button sends the code as it stands, three digits included', async () => {
-    await open('signup');
-    typeCode('123');
-    fireEvent.press(screen.getByText(auth.continue));
-    await settle();
-    expect(bodies(verify)).toContainEqual({ action: 'S', mobile_number: MOBILE, code: '123' });
-  });
+  it.each(['', '123', '12345'])(
+    'the button refuses a partial code "%s": its toast, nothing sent, the code kept',
+    async (partial) => {
+      await open('signup');
+      typeCode(partial);
+      fireEvent.press(screen.getByText(auth.continue));
+      await settle();
+      expect(verify).not.toHaveBeenCalled();
+      expect(toast()).toEqual({ message: auth.validationOtp, preset: 'failure' });
+      expect(codeShown()).toBe(partial);
+      typeCode('123456');
+      await settle();
+      expect(bodies(verify)).toEqual([{ action: 'S', mobile_number: MOBILE, code: '123456' }]);
+    },
+  );
 
   it('a login answer without both tokens is a failure and stores nothing', async () => {
     login.mockResolvedValue({ access_token: 'A1', data: { message: 'بعدا تلاش کنید' } });
@@ -179,9 +187,19 @@ describe('VerifyPhoneScreen failures', () => {
 
   it.each([
     [
-      'check, wrong code',
+      'check, code expired after too many tries: the server says so',
       'verify',
-      new AnswerError(400, { message: 'x', errors: { code: ['x'] } }),
+      new AnswerError(400, {
+        message: 'کد منقضی شده است. لطفا دوباره کد دریافت کنید',
+        errors: { code: ['کد منقضی شده است. لطفا دوباره کد دریافت کنید'] },
+      }),
+      'کد منقضی شده است. لطفا دوباره کد دریافت کنید',
+      'failure',
+    ],
+    [
+      'check, code refused without a text',
+      'verify',
+      new AnswerError(400, { errors: { code: [] } }),
       auth.invalidOtp,
       'failure',
     ],
@@ -260,9 +278,11 @@ describe('VerifyPhoneScreen countdown', () => {
     expect(toast()).toEqual({ message: auth.newCodeSent, preset: 'success' });
     expect(screen.getByText(' 0:59', exactly)).toBeTruthy();
     expect(codeShown()).toBe('');
+    // the code held is emptied too: the button has nothing whole to send
     fireEvent.press(screen.getByText(auth.continue));
     await settle();
-    expect(bodies(verify)).toContainEqual({ action: 'O', mobile_number: MOBILE, code: '' });
+    expect(verify).not.toHaveBeenCalled();
+    expect(toast()).toEqual({ message: auth.validationOtp, preset: 'failure' });
   });
 
   it('the resend control sends once while the resend runs', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
-import { IOtpInput, type IOtpInputHandle } from '@/core/components/IOtpInput';
+import { IOtpInput, OTP_LENGTH, type IOtpInputHandle } from '@/core/components/IOtpInput';
 import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -16,7 +16,7 @@ import useAuthStore from '@/store/AuthStore';
 import { showToast } from '@/store/ToastStore';
 
 import { screenStyles } from '../components/screenStyles';
-import { startSignedIn } from '../components/startSignedIn';
+import { useSessionStart } from '../components/useSessionStart';
 import { answerMessage, checkFailure, codeLoginFailure, raise } from '../failures';
 
 import { ResendLine } from './components/ResendLine';
@@ -47,10 +47,11 @@ export function VerifyPhoneScreen() {
   const boxes = useRef<IOtpInputHandle>(null);
   // One check at a time: the sixth digit and the button never send it twice.
   const busy = useRef(false);
+  const session = useSessionStart();
 
   const login = useLoginByOtp({
     onSuccess: (answer) => {
-      startSignedIn(answer);
+      session.startSignedIn(answer);
     },
     onError: (error) => raise(codeLoginFailure(error)),
     onSettled: () => {
@@ -81,7 +82,11 @@ export function VerifyPhoneScreen() {
   });
 
   const submit = (entered: string) => {
-    if (busy.current) return;
+    if (busy.current || session.isRunning()) return;
+    if (PersianToEnglishNumber(entered).length < OTP_LENGTH) {
+      showToast(auth.validationOtp, 'failure');
+      return;
+    }
     busy.current = true;
     Keyboard.dismiss();
     verify.mutate({
@@ -96,7 +101,8 @@ export function VerifyPhoneScreen() {
     boxes.current?.clear();
   }, []);
 
-  const checking = verify.isPending || login.isPending;
+  // From the press until the session start has settled: one check, one login, one start.
+  const checking = verify.isPending || login.isPending || session.starting;
 
   return (
     <Container>

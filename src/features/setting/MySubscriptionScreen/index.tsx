@@ -33,7 +33,10 @@ export function MySubscriptionScreen() {
     rightIconPress: openHistory,
     rightIconLabel: R.strings.setting.history,
   });
-  const list = useSubscriptionList('activePackages', useGetActivePackages);
+  // A package bought meanwhile shows as soon as the patient is back.
+  const list = useSubscriptionList('activePackages', useGetActivePackages, {
+    askAgainOnReturn: true,
+  });
 
   return (
     <Container style={styles.screen}>

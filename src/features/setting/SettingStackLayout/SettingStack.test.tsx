@@ -10,6 +10,7 @@ import { AnswerError, NoAnswerError, signOut } from '@/services/api/client';
 import { unsubscribeNotification } from '@/services/api/notification';
 import { getPatientProfile } from '@/services/api/user';
 import { getAppVersion } from '@/services/api/version';
+import { markSessionStarted } from '@/services/session/sessionStarted';
 import { authStorage } from '@/services/storage/authStorage';
 import useSubscriptionStore from '@/store/SubscriptionStore';
 import useUserStore from '@/store/UserStore';
@@ -70,7 +71,9 @@ function renderApp(initialUrl = '/') {
   );
 }
 
+/** A stored session, started as the start route starts it. */
 function signIn() {
+  markSessionStarted();
   authStorage.setString(ACCESS_TOKEN, 'access-1');
   authStorage.setString(REFRESH_TOKEN, 'refresh-1');
   authStorage.setString(DEVICE_ID_KEY, 'device-1');

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { R } from '@/core/res/R';
@@ -158,6 +159,50 @@ describe.each(lists)('$name list rule', ({ Screen, request, field, make, rowTest
     request.mockResolvedValueOnce(answer([]));
     await renderScreen(Screen);
     expect(screen.getByText(empty)).toBeTruthy();
+  });
+});
+
+// A stack keeps the screen below mounted while another is on top, as the settings stack does.
+const StackLayout = () => <Stack />;
+
+describe('MySubscriptionScreen back in view', () => {
+  it('asks page 1 again on every return, so a package bought meanwhile shows at once', async () => {
+    const mine = getActivePackages as jest.Mock;
+    mine.mockResolvedValueOnce(answer([]));
+    renderRouterWithProviders(
+      { _layout: StackLayout, index: MySubscriptionScreen, RenewalSubscriptionScreen: () => null },
+      { initialUrl: '/' },
+    );
+    await settleTimers();
+    expect(screen.getByText(setting.noActivePackage)).toBeTruthy();
+
+    // To the packages, pay on the payment page, then back.
+    act(() => router.push('/RenewalSubscriptionScreen'));
+    await settleTimers();
+    mine.mockResolvedValueOnce(answer([active(5)]));
+    act(() => router.back());
+    await settleTimers();
+
+    expect(asked(mine)).toEqual([1, 1]);
+    expect(screen.getAllByTestId('current-subscription')).toHaveLength(1);
+    expect(screen.getByText('بسته 5')).toBeTruthy();
+  });
+
+  it.each([
+    ['RenewalSubscriptionScreen', RenewalSubscriptionScreen, getPackages],
+    ['TransactionsHistoryScreen', TransactionsHistoryScreen, getTransactions],
+  ])('%s keeps its own rule: page 1 once per opening', async (_name, Screen, request) => {
+    (request as jest.Mock).mockResolvedValue(answer([]));
+    renderRouterWithProviders(
+      { _layout: StackLayout, index: Screen, other: () => null },
+      { initialUrl: '/' },
+    );
+    await settleTimers();
+    act(() => router.push('/other'));
+    await settleTimers();
+    act(() => router.back());
+    await settleTimers();
+    expect(asked(request as jest.Mock)).toEqual([1]);
   });
 });
 

@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { useFocus } from '@/core/hooks/useFocus';
 
 import type { PagedList } from '@/core/types/common';
 import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
@@ -9,11 +11,13 @@ type ListField = keyof SubscriptionState;
 /**
  * The list rule of the package screens: page 1 when the screen opens, "more" and the end of the
  * list ask for the next page, and every page that arrives is written to the store field the
- * screen shows. The list of the previous visit stays until page 1 replaces it.
+ * screen shows. The list of the previous visit stays until page 1 replaces it. With
+ * `askAgainOnReturn`, page 1 is asked again each time the screen comes back into view.
  */
 export function useSubscriptionList<Field extends ListField>(
   field: Field,
   useRequest: PagedRequestHook<number, PagedList<SubscriptionState[Field][number]>>,
+  { askAgainOnReturn = false }: { askAgainOnReturn?: boolean } = {},
 ) {
   const data = useSubscriptionStore((state) => state[field]);
   const onPage = useCallback(
@@ -28,6 +32,13 @@ export function useSubscriptionList<Field extends ListField>(
     initialQuery: undefined,
     onPage,
   });
+  // Back in front (from the payment page, say): page 1 again, so what changed meanwhile shows.
+  const { focusCount } = useFocus();
+  const { refresh } = list;
+  useEffect(() => {
+    if (askAgainOnReturn && focusCount > 1) refresh();
+  }, [askAgainOnReturn, focusCount, refresh]);
+
   return {
     data,
     isLoading: list.isLoading,

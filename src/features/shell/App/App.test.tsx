@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
+import { ACCESS_TOKEN, EXPO_PUSH_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
 import { START_UP_DELAY_MS } from '@/core/res/constants/timers';
 import type { VersionInfo } from '@/core/types/version';
 import { setAnalyticsClient } from '@/services/analytics';
@@ -32,6 +32,8 @@ jest.mock('@/services/session', () => ({
   ...jest.requireActual('@/services/session'),
   setUpNotificationListener: jest.fn(async () => undefined),
 }));
+
+jest.mock('expo-notifications', () => require('@/test/fakeNotifications'));
 
 const versionMock = jest.mocked(getAppVersion);
 const refreshMock = jest.mocked(refreshTheToken);
@@ -211,6 +213,32 @@ describe('start route: the stored session', () => {
     expect(profileMock).toHaveBeenCalledTimes(1);
     // Home opens while the profile is still on its way.
     expect(screen.getByText('home tab')).toBeTruthy();
+  });
+
+  it('every pass of the start route keeps the one pair of notification listeners', async () => {
+    const { fake } = jest.requireActual<typeof import('@/test/fakeNotifications')>(
+      '@/test/fakeNotifications',
+    );
+    fake.reset();
+    const actual = jest.requireActual<typeof import('@/services/session')>('@/services/session');
+    jest.mocked(setUpNotificationListener).mockImplementation(actual.setUpNotificationListener);
+    authStorage.setString(EXPO_PUSH_TOKEN, 'ExponentPushToken[test-device]');
+    authStorage.setString(ACCESS_TOKEN, 'stored-access');
+    refreshMock.mockResolvedValue({ access: 'new-access' });
+    profileMock.mockReturnValue(new Promise(() => undefined));
+    await startAndWait();
+    // A sign-in replaces the route with "/" again: the start route runs a second time.
+    act(() => navigate('/'));
+    await settle();
+    await advance(START_UP_DELAY_MS);
+    await settle();
+
+    expect(jest.mocked(setUpNotificationListener).mock.calls.length).toBeGreaterThan(1);
+    expect(fake.active('received')).toBe(1);
+    expect(fake.active('tapped')).toBe(1);
+    actual.removeNotificationListener();
+    expect(fake.subscriptions.size).toBe(0);
+    authStorage.delete(EXPO_PUSH_TOKEN);
   });
 
   it.each<[string, () => Promise<never>]>([

@@ -13,7 +13,7 @@ import { useGetPatientProfile } from '@/services/api/user/hooks';
 import { describeFailure, presentFailure } from '@/services/api/presentFailure';
 import { useGetAppVersion } from '@/services/api/version/hooks';
 import { logger } from '@/services/logger';
-import { setUpNotificationListener, type NotificationListeners } from '@/services/session';
+import { markSessionStarted, setUpNotificationListener } from '@/services/session';
 import { authStorage } from '@/services/storage/authStorage';
 import useUserStore from '@/store/UserStore';
 
@@ -34,10 +34,6 @@ export function offersUpdate(answer: Partial<VersionInfo> | null | undefined): b
 export function useStartUp() {
   const [visible, setVisible] = useState(false);
   const [versionInfo, setVersionInfo] = useState<VersionInfo>();
-  const listeners = useRef<NotificationListeners>({
-    received: { current: null },
-    tapped: { current: null },
-  });
   const active = useRef(true);
   const { start: startTimer, clear: clearTimer } = useTimeout();
   const versionFired = useRef(false);
@@ -67,7 +63,9 @@ export function useStartUp() {
         return;
       }
       saveTokens(answer.access, authStorage.getString(REFRESH_TOKEN));
-      void setUpNotificationListener(listeners.current.received, listeners.current.tapped);
+      markSessionStarted();
+      // The app's one pair of listener holders: each pass replaces the listeners it holds.
+      void setUpNotificationListener();
       profile.mutate();
       leave(HOME_PATH);
     },

@@ -18,3 +18,18 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 export const INITIAL_TAB: TabName = 'home';
+
+/** The tab's own address in the tab bar group. */
+export function tabPath(name: TabName): string {
+  return `/(bottomtab)/${name}`;
+}
+
+/**
+ * The tab a feature-stack route belongs to, by its folder ("treatment/DrProfileScreen" belongs
+ * to treatment); home for anything else.
+ */
+export function tabOfRoute(routeName: string): string {
+  const folder = routeName.split('/')[0];
+  const tab = TABS.find((entry) => entry.name === folder);
+  return tabPath(tab?.name ?? INITIAL_TAB);
+}

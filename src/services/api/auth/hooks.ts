@@ -1,7 +1,6 @@
 import { defineRequestHook } from '@/services/api/defineRequestHook';
 import { logOut } from '@/services/session/logout';
 import useAuthStore from '@/store/AuthStore';
-import { resetStores } from '@/store/resetStores';
 
 import {
   loginByOtp,
@@ -12,15 +11,6 @@ import {
   signup,
   verifyOtpCode,
 } from './index';
-
-/** A sign-in that succeeded starts from clean stores: nothing of an earlier patient stays. */
-function signingIn<V, T>(request: (value: V) => Promise<T>) {
-  return async (value: V) => {
-    const answer = await request(value);
-    resetStores();
-    return answer;
-  };
-}
 
 export const usePostOtpRequest = defineRequestHook('PostOtpRequest', postOtpRequest);
 
@@ -36,11 +26,11 @@ export const useSetPassword = defineRequestHook(
   },
 );
 
-export const useSignup = defineRequestHook('Signup', signingIn(signup));
+export const useSignup = defineRequestHook('Signup', signup);
 
-export const useLoginByPassword = defineRequestHook('LoginByPassword', signingIn(loginByPassword));
+export const useLoginByPassword = defineRequestHook('LoginByPassword', loginByPassword);
 
-export const useLoginByOtp = defineRequestHook('LoginByOtp', signingIn(loginByOtp));
+export const useLoginByOtp = defineRequestHook('LoginByOtp', loginByOtp);
 
 /**
  * The whole logout: push unsubscription while still authorized, the logout request, then the

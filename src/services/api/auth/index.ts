@@ -45,3 +45,12 @@ export function saveTokens(accessToken: string, refreshToken?: string | null): v
   setAccessToken(accessToken);
   if (refreshToken) setRefreshToken(refreshToken);
 }
+
+/** True for a sign-in or sign-up answer that carries both tokens: only such an answer signs in. */
+export function hasBothTokens(
+  answer: unknown,
+): answer is { access_token: string; refresh_token: string } {
+  const body = answer as { access_token?: unknown; refresh_token?: unknown } | null | undefined;
+  const filled = (value: unknown) => typeof value === 'string' && value !== '';
+  return filled(body?.access_token) && filled(body?.refresh_token);
+}

@@ -55,11 +55,14 @@ export class API extends HttpClient {
 
   /**
    * A request, first attempt or repeat, goes out only in the session it was made in: never
-   * with the token of whoever signed in since.
+   * with the token of whoever signed in since, and never without a token (after a sign-out, a
+   * screen still mounted may ask once more: nothing is sent for it).
    */
-  protected tokenFor(request: InternalAxiosRequestConfig): string | null {
+  protected tokenFor(request: InternalAxiosRequestConfig): string {
     if (request.session !== currentSession()) throw new SessionEnded();
-    return request.withToken ? reloadAccessToken() : getAccessToken();
+    const token = request.withToken ? reloadAccessToken() : getAccessToken();
+    if (!token) throw new SessionEnded();
+    return token;
   }
 
   protected async onFailure(error: unknown): Promise<AxiosResponse> {

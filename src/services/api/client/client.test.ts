@@ -477,8 +477,15 @@ describe('a renewal or a repeat never outlives its session', () => {
     expect(toasts.default.getState().visible).toBe(false);
 
     routes = { 'GET next/': json(200, {}) };
-    await api().GetMethod({ url: 'next/', withToken: true });
-    expect(seen.at(-1)?.headers.authorization).toBe(row.nextAuthorization);
+    const next = api().GetMethod({ url: 'next/', withToken: true });
+    if (row.nextAuthorization) {
+      await next;
+      expect(seen.at(-1)?.headers.authorization).toBe(row.nextAuthorization);
+    } else {
+      // Signed out: the next request is not sent at all.
+      await expect(next).rejects.toBeInstanceOf(client.SessionEnded);
+      expect(seen.filter((request) => request.url.endsWith('next/'))).toEqual([]);
+    }
   });
 
   it('a request made just before another patient signs in is not sent with their token', async () => {
@@ -528,16 +535,28 @@ describe('request headers', () => {
     ]);
   });
 
-  it('sends no Authorization once the session has ended', async () => {
+  it.each([
+    { name: 'a sign-out', end: () => client.signOut() },
+    { name: 'a 401 without a refresh token', end: () => client.deleteAccessToken() },
+    { name: 'no sign-in at all', end: () => client.clearTokens() },
+  ])('sends nothing without a token: after $name', async (row) => {
     client.setAccessToken(OLD_TOKEN);
-    routes = { 'GET records/': json(200, {}) };
+    routes = { 'GET records/': json(200, {}), 'POST bookings/': json(201, {}) };
     const api = client.API.getInstance();
     await api.GetMethod({ url: 'records/' });
 
-    client.signOut();
-    await api.GetMethod({ url: 'records/' });
+    row.end();
+    const linesBefore = logLines.length;
+    const refused = await Promise.allSettled([
+      api.GetMethod({ url: 'records/' }),
+      api.GetMethod({ url: 'records/', withToken: true }),
+      api.PostMethod({ url: 'bookings/', data: {} }),
+    ]);
 
-    expect(seen[1].headers).not.toHaveProperty('authorization');
+    expect(refused.map(sessionOutcome)).toEqual(['ended', 'ended', 'ended']);
+    expect(seen).toHaveLength(1);
+    expect(logLines.slice(linesBefore)).toContain('Request failed: GET records/ not sent');
+    expect(toasts.default.getState().visible).toBe(false);
   });
 
   it.each([

@@ -1,1 +1,1 @@
-export { MonitoringScreen as default } from '@/features/shell/signedIn';
+export { MonitoringStackIndex as default } from '@/features/shell/tabs/TabStackIndex';

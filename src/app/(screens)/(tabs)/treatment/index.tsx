@@ -1,1 +1,1 @@
-export { MyAppointmentsScreen as default } from '@/features/shell/signedIn';
+export { TreatmentStackIndex as default } from '@/features/shell/tabs/TabStackIndex';

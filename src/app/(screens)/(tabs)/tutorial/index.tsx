@@ -1,1 +1,1 @@
-export { TutorialScreen as default } from '@/features/shell/signedIn';
+export { TutorialStackIndex as default } from '@/features/shell/tabs/TabStackIndex';

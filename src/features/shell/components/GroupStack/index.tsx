@@ -5,11 +5,15 @@ import { stackHeader, type StackKind } from '@/core/components/HeaderWithIcons';
 import { ToastHost } from '@/core/layouts/ToastHost';
 import { styles } from '@/styles';
 
+import { INITIAL_TAB, tabOfRoute, tabPath } from '../../tabs/tabTable';
+
 // Made once: a new header component on each render would remount every header.
+// Back on a screen opened directly leads to the tab it belongs to; the account screens are
+// opened from the home tab.
 const screenOptions: Readonly<Record<StackKind, { header: ReturnType<typeof stackHeader> }>> = {
   auth: { header: stackHeader('auth') },
-  feature: { header: stackHeader('feature') },
-  setting: { header: stackHeader('setting') },
+  feature: { header: stackHeader('feature', tabOfRoute) },
+  setting: { header: stackHeader('setting', () => tabPath(INITIAL_TAB)) },
 };
 
 /**
