@@ -188,7 +188,7 @@ const expectedDomains: [Domain, number, string[]][] = [
   ['picker', 1, ['noImageSelected']],
   [
     'home',
-    105,
+    107,
     [
       'myAccount',
       'silverSubscription',
@@ -255,6 +255,8 @@ const expectedDomains: [Domain, number, string[]][] = [
       'usageNoteSub',
       'complaints',
       'cancelAppointment',
+      'cancelAppointmentQuestion',
+      'keepAppointment',
       'activity',
       'advise',
       'medicine',
@@ -536,9 +538,9 @@ const PERSIAN_DIGIT = /[\u06F0-\u06F9]/;
 const LATIN_DIGIT = /[0-9]/;
 
 describe('string catalogue', () => {
-  it('holds 451 keys in twelve domains, in catalogue order', () => {
+  it('holds 453 keys in twelve domains, in catalogue order', () => {
     expect(Object.keys(catalogue)).toEqual(expectedDomains.map(([domain]) => domain));
-    expect(allEntries).toHaveLength(451);
+    expect(allEntries).toHaveLength(453);
   });
 
   it.each(expectedDomains)('%s holds %i keys in catalogue order', (domain, count, keys) => {
