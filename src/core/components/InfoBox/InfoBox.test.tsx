@@ -7,12 +7,17 @@ import { InfoBox } from '.';
 
 describe('InfoBox', () => {
   it.each([
-    ['0912', '۰۹۱۲'],
-    [1403, '۱۴۰۳'],
-    [null, ''],
-    [undefined, ''],
-  ])('shows %j as %j', (value, shown) => {
-    render(<InfoBox title="موبایل" value={value} accessibilityLabel="ph-no-capture" />);
+    ['0912', true, '۰۹۱۲'],
+    [1403, false, '۱۴۰۳'],
+    // Text from the server is shown as written.
+    ['آزمایش HbA1c سه ماه دیگر', false, 'آزمایش HbA1c سه ماه دیگر'],
+    ['استراحت 3 روز', false, 'استراحت 3 روز'],
+    [null, false, ''],
+    [undefined, true, ''],
+  ])('shows %j (numeric %p) as %j', (value, numeric, shown) => {
+    render(
+      <InfoBox title="موبایل" value={value} numeric={numeric} accessibilityLabel="ph-no-capture" />,
+    );
     const text = screen.getByLabelText('ph-no-capture');
     expect(text.props.children).toBe(shown);
   });
@@ -21,7 +26,7 @@ describe('InfoBox', () => {
     [false, 'right'],
     [true, 'left'],
   ])('numeric %s aligns the value %s, valueStyle last', (numeric, textAlign) => {
-    render(<InfoBox title="کد" value="12" numeric={numeric} valueStyle={{ fontSize: 9 }} />);
+    render(<InfoBox title="کد" value={12} numeric={numeric} valueStyle={{ fontSize: 9 }} />);
     expect(StyleSheet.flatten(screen.getByText('۱۲').props.style)).toMatchObject({
       textAlign,
       fontSize: 9,

@@ -98,7 +98,8 @@ describe('DrProfileScreen', () => {
     expect(screen.getByTestId('dr-profile-organization')).toHaveTextContent(
       /مرکز پزشکی :.*درمانگاه 7/,
     );
-    expect(infoValue('dr-profile-biography')).toHaveTextContent('زندگی نامه ۷');
+    // The biography is shown as written; the council code is a number, in Persian digits.
+    expect(infoValue('dr-profile-biography')).toHaveTextContent('زندگی نامه 7');
     expect(infoValue('dr-profile-mcc')).toHaveTextContent('۱۲۳');
     expect(infoValue('dr-profile-mcc').props.accessibilityLabel).toBe('ph-no-capture');
     expect(calls).toHaveLength(1);

@@ -25,6 +25,8 @@ import { sheetStyles } from './sheetStyles';
 
 export interface EditProfileItemBottomSheetProps {
   itemToEdit: OverviewField;
+  /** Which opening of the sheet this is; a new one for each press of an edit icon. */
+  opening?: number;
   onClose: () => void;
 }
 
@@ -32,6 +34,8 @@ interface SentEdit {
   edit: OverviewEdit;
   /** What the copy showed before the edit was written into it. */
   previous: PatientProfile[OverviewField];
+  /** The opening of the sheet the edit was sent from. */
+  opening: number;
 }
 
 function writeShown(field: OverviewField, value: PatientProfile[OverviewField]) {
@@ -46,19 +50,32 @@ function writeShown(field: OverviewField, value: PatientProfile[OverviewField]) 
  */
 export function EditProfileItemBottomSheet({
   itemToEdit,
+  opening = 0,
   onClose,
 }: EditProfileItemBottomSheetProps) {
   const closeRef = useRef(onClose);
+  const openingRef = useRef(opening);
   useEffect(() => {
     closeRef.current = onClose;
+    openingRef.current = opening;
   });
+  // A sheet reopened or gone while its update ran closes nothing when the answer comes: the
+  // sheet open by then is another one.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const sent = useRef<SentEdit | null>(null);
 
   const update = useUpdatePatientProfile({
     onSuccess: () => {
+      const done = sent.current;
       sent.current = null;
       showToast(R.strings.profile.requestedUpdated, 'success');
-      closeRef.current();
+      if (shown.current && done?.opening === openingRef.current) closeRef.current();
     },
     onError: (error) => {
       const failed = sent.current;
@@ -78,7 +95,11 @@ export function EditProfileItemBottomSheet({
     if (update.isPending) return;
     const edit = overviewEdit(choice);
     if (!edit) return;
-    sent.current = { edit, previous: useUserStore.getState().patientProfile[edit.field] };
+    sent.current = {
+      edit,
+      previous: useUserStore.getState().patientProfile[edit.field],
+      opening: openingRef.current,
+    };
     writeShown(edit.field, edit.shown);
     update.mutate(edit.patch);
   };
