@@ -1,29 +1,81 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAnswerClaim, type AnswerOwnership, type RequestKind } from './answerOwnership';
 
 /** An `ApiError`, or the plain error of a request that failed before it was sent. */
 export type RequestError = Error;
 
-export type RequestHookOptions<TData, TValue> = Omit<
-  UseMutationOptions<TData, RequestError, TValue>,
-  'mutationKey' | 'mutationFn'
->;
+export interface RequestHookOptions<TData, TValue> extends AnswerOwnership {
+  onSuccess?: (data: TData, value: TValue) => void;
+  onError?: (error: RequestError, value: TValue) => void;
+  onSettled?: (data: TData | undefined, error: RequestError | null, value: TValue) => void;
+}
+
+/** A request that needs no value is fired without one. */
+type Fire<TValue, TResult> = undefined extends TValue
+  ? (value?: TValue) => TResult
+  : (value: TValue) => TResult;
+
+/** What a dropped answer resolves to: nothing, ever. */
+const never = <T>() => new Promise<T>(() => {});
 
 /**
  * A request hook: one request object per screen under a fixed one-word key. The screen passes
- * its success and error callbacks to the hook (they still run when the screen has gone), fires
- * with `mutate(value)`, and reads the one in-progress flag as `isPending` or `isLoading`.
+ * its success and error callbacks to the hook, fires with `mutate(value)` (or awaits
+ * `mutateAsync(value)`), and reads the one in-progress flag as `isPending` or `isLoading`.
+ * The callbacks run only while the answer still belongs to the screen (see `answerOwnership`).
  */
 export function defineRequestHook<TValue, TData>(
   key: string,
   request: (value: TValue) => Promise<TData>,
+  kind: RequestKind = {},
 ) {
   const mutationKey = [key] as const;
-  return function useRequest(options?: RequestHookOptions<TData, TValue>) {
-    const mutation = useMutation<TData, RequestError, TValue>({
-      ...options,
-      mutationKey,
-      mutationFn: request,
+  return function useRequest(options: RequestHookOptions<TData, TValue> = {}) {
+    const claim = useAnswerClaim(options.belongsTo, options.outlivesScreen, kind);
+    const callbacks = useRef(options);
+    useEffect(() => {
+      callbacks.current = options;
     });
-    return { ...mutation, isLoading: mutation.isPending };
+    const mutation = useMutation<TData, RequestError, TValue>({
+      mutationKey,
+      mutationFn: (value) => request(value),
+    });
+    const send = mutation.mutateAsync;
+
+    const mutateAsync = useCallback(
+      (value: TValue): Promise<TData> => {
+        const ticket = claim();
+        return send(value).then(
+          (data) => {
+            if (!ticket.holds()) return never<TData>();
+            callbacks.current.onSuccess?.(data, value);
+            callbacks.current.onSettled?.(data, null, value);
+            return data;
+          },
+          (error: RequestError) => {
+            if (!ticket.holds()) return never<TData>();
+            callbacks.current.onError?.(error, value);
+            callbacks.current.onSettled?.(undefined, error, value);
+            throw error;
+          },
+        );
+      },
+      [claim, send],
+    );
+    const mutate = useCallback(
+      (value: TValue): void => {
+        mutateAsync(value).catch(() => {});
+      },
+      [mutateAsync],
+    );
+
+    return {
+      ...mutation,
+      mutate: mutate as Fire<TValue, void>,
+      mutateAsync: mutateAsync as Fire<TValue, Promise<TData>>,
+      isLoading: mutation.isPending,
+    };
   };
 }

@@ -135,13 +135,21 @@ async function fire(
     flags.push(request.isPending && request.isLoading);
     return request;
   });
+  const session = client.currentSession();
   act(() => result.current.mutate(value));
-  await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1));
+  const mutation = () => queryClient.getMutationCache().getAll()[0]?.state;
+  await waitFor(() => expect(mutation()?.status).toMatch(/^(success|error)$/));
   await waitFor(() => expect(result.current.isPending).toBe(false));
+  const { data, error } = mutation()!;
+  // The screen's callbacks get the outcome, unless the session ended meanwhile (a renewal
+  // refused): then it no longer belongs to the screen and is dropped.
+  const delivered = [...onSuccess.mock.calls, ...onError.mock.calls].map((call) => call[0]);
+  const ended = name !== 'useLogout' && client.currentSession() !== session;
+  expect(delivered).toEqual(ended ? [] : [error ?? data]);
   unmount();
   return {
-    value: onSuccess.mock.calls[0]?.[0],
-    error: onError.mock.calls[0]?.[0],
+    value: error ? undefined : data,
+    error: (error ?? undefined) as Outcome['error'],
     pendingWhileSent: flags.includes(true),
     key: queryClient.getMutationCache().getAll()[0]?.options.mutationKey,
   };

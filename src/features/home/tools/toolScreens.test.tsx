@@ -372,17 +372,19 @@ describe.each(cases)('$name', (tool) => {
     expect(screen).toHavePathname('/home/HomeScreen');
   });
 
-  it('an answer that arrives after the tool closed is kept but opens nothing', async () => {
+  it('an answer that arrives after the tool closed changes no result and opens nothing', async () => {
     await openTool(tool);
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
     await settle();
+    const held = tool.stored();
     act(() => router.back());
     await flush();
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS * 2);
-    expect(tool.stored()).toEqual(tool.answer);
+    expect(tool.stored()).toBe(held);
+    expect(tool.stored()).not.toEqual(tool.answer);
     expect(screen).toHavePathname('/home/HomeScreen');
   });
 

@@ -194,7 +194,7 @@ describe('start route: the stored session', () => {
     authStorage.setString(ACCESS_TOKEN, 'stored-access');
     refreshMock.mockRejectedValue(new AnswerError(401, {}));
     await startAndWait();
-    expect(refreshMock.mock.calls).toEqual([[{ refresh: null }, expect.anything()]]);
+    expect(refreshMock.mock.calls).toEqual([[{ refresh: null }]]);
     expect(onAuthScreen()).toBe(true);
   });
 
@@ -204,7 +204,7 @@ describe('start route: the stored session', () => {
     refreshMock.mockResolvedValue({ access: 'new-access' });
     profileMock.mockReturnValue(new Promise(() => undefined));
     await startAndWait();
-    expect(refreshMock.mock.calls).toEqual([[{ refresh: 'stored-refresh' }, expect.anything()]]);
+    expect(refreshMock.mock.calls).toEqual([[{ refresh: 'stored-refresh' }]]);
     expect(saveTokens).toHaveBeenCalledWith('new-access', 'stored-refresh');
     expect(authStorage.getString(ACCESS_TOKEN)).toBe('new-access');
     expect(setUpNotificationListener).toHaveBeenCalledTimes(1);

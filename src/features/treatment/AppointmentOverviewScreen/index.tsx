@@ -18,6 +18,7 @@ import { returnAppointmentStatusLabel } from '@/core/types/appointments';
 import type { Appointment } from '@/core/types/treatments';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { EnglishToPersianNumber } from '@/core/utils/number';
+import { useAnswerClaim, type AnswerTicket } from '@/services/api/answerOwnership';
 import { useCancelAppointment, useGetAppointments } from '@/services/api/appointment/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
@@ -128,10 +129,14 @@ export function AppointmentOverviewScreen() {
   const [busy, setBusy] = useState(false);
   // The list reload still owed after a cancellation, with the doctor it is asked for.
   const owedReload = useRef<{ doctor: number | null } | null>(null);
+  const reloadDoctor = useRef<number | null>(null);
   // The cancellation's answer can come after the patient has left: no pause is started then.
-  const shown = useRef(false);
+  const claimScreen = useAnswerClaim();
+  const screenTicket = useRef<AnswerTicket | null>(null);
 
+  // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
+    outlivesScreen: true,
     onSuccess: (answer) => {
       const results = Array.isArray(answer?.results) ? answer.results : [];
       useAppointmentStore.getState().updateAppointmentsList(results);
@@ -141,22 +146,19 @@ export function AppointmentOverviewScreen() {
     },
   });
 
-  const { mutate: reloadList } = reload;
+  const reloadList = useRef(reload.mutate);
+  useEffect(() => {
+    reloadList.current = reload.mutate;
+  });
   const payOwedReload = useCallback(() => {
     const owed = owedReload.current;
     owedReload.current = null;
-    if (owed) reloadList({ page: 1, doctor: owed.doctor });
-  }, [reloadList]);
+    if (owed) reloadList.current({ page: 1, doctor: owed.doctor });
+  }, []);
 
   // Leaving during the pause drops the step back, not the reload: the list must not go on
   // showing the cancelled visit as booked.
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      payOwedReload();
-    };
-  }, [payOwedReload]);
+  useEffect(() => payOwedReload, [payOwedReload]);
 
   const finishCancellation = () => {
     payOwedReload();
@@ -164,16 +166,15 @@ export function AppointmentOverviewScreen() {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   };
 
+  // A cancellation is done once answered: its toast shows even after the patient has left.
   const cancel = useCancelAppointment({
+    outlivesScreen: true,
     onSuccess: (answer, id) => {
       const message = answer?.message;
       if (typeof message === 'string' && message.trim() !== '') showToast(message, 'success');
       markCancelled(id);
-      const doctor = openedFromCalendar(navigation)
-        ? null
-        : (useAppointmentStore.getState().selectedDr?.id ?? null);
-      owedReload.current = { doctor };
-      if (shown.current) pause.start(finishCancellation, CANCEL_PAUSE_MS);
+      owedReload.current = { doctor: reloadDoctor.current };
+      if (screenTicket.current?.holds()) pause.start(finishCancellation, CANCEL_PAUSE_MS);
       else payOwedReload();
     },
     onError: (error) => {
@@ -204,6 +205,11 @@ export function AppointmentOverviewScreen() {
     if (cancelling.current) return;
     cancelling.current = true;
     setBusy(true);
+    // The list to reload is the one the overview was opened from.
+    reloadDoctor.current = openedFromCalendar(navigation)
+      ? null
+      : (useAppointmentStore.getState().selectedDr?.id ?? null);
+    screenTicket.current = claimScreen();
     cancel.mutate(appointment.id);
   };
 

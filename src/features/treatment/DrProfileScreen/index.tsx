@@ -58,6 +58,7 @@ export function DrProfileScreen() {
   useStackOptions({ title });
 
   const doctorRequest = useGetSelectedDoctor({
+    belongsTo: [drId],
     onSuccess: (answer) => {
       if (!isProfile(answer)) {
         presentFailure(new Error('Doctor answer without a profile'));
@@ -71,11 +72,12 @@ export function DrProfileScreen() {
     },
   });
 
-  const asked = useRef(false);
+  // Once per doctor: the page may be shown again for another `drId`.
+  const askedFor = useRef<string | null>(null);
   const { mutate: loadDoctor } = doctorRequest;
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+    if (askedFor.current === drId) return;
+    askedFor.current = drId;
     if (drId === '') {
       logger.warn('Doctor page opened without a doctor id');
       return;

@@ -284,6 +284,19 @@ describe('NewAppointmentScreen booking', () => {
     expect(useAppointmentStore.getState().allAppointments).toEqual([booked]);
   });
 
+  it('a booking answered after the patient went back still reloads the list and steps back no further', async () => {
+    await openBooking();
+    await chooseDayAndSlot();
+    await pressBook();
+    act(() => router.back());
+    await flush();
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+    await bookCalls[0].resolve({});
+    expect(toast()).toMatchObject({ message: 'نوبت با موفقیت ایجاد شد', preset: 'success' });
+    expect(reloadCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: 7 }]);
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+  });
+
   it('leaves the organization out when the profile has none, and sends complaints in pick order', async () => {
     await openBooking(profile({ organization: undefined as never }));
     await flush();

@@ -23,6 +23,7 @@ import {
   formatGregorianDate,
   jalaliToGregorianDate,
 } from '@/core/utils/date';
+import { useAnswerClaim, type AnswerTicket } from '@/services/api/answerOwnership';
 import {
   useCreateAppointment,
   useGetAppointments,
@@ -100,6 +101,7 @@ export function NewAppointmentScreen() {
   const [doctorFailure, setDoctorFailure] = useState<string | null>(null);
 
   const doctorRequest = useGetSelectedDoctor({
+    belongsTo: [drId],
     onSuccess: (answer) => {
       useAppointmentStore.setState({ selectedDrProfile: answer });
       setDoctorFailure(null);
@@ -169,7 +171,9 @@ export function NewAppointmentScreen() {
     if (option) setSlot(option);
   };
 
+  // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
+    outlivesScreen: true,
     onSuccess: (answer) => {
       useAppointmentStore.getState().updateAppointmentsList(answer?.results ?? []);
     },
@@ -179,12 +183,17 @@ export function NewAppointmentScreen() {
   });
 
   const booking = useRef(false);
+  // A booking answered after the patient left is still a booking: the list is reloaded, but
+  // only the screen that booked steps back.
+  const claimScreen = useAnswerClaim([drId]);
+  const bookingTicket = useRef<AnswerTicket | null>(null);
   const create = useCreateAppointment({
+    outlivesScreen: true,
     onSuccess: () => {
       showToast(treatment.appointmentCreated, 'success');
       const ownDoctor = useAppointmentStore.getState().selectedDr;
       reload.mutate({ page: 1, doctor: ownDoctor?.id ?? null });
-      if (router.canGoBack()) router.back();
+      if (bookingTicket.current?.holds() && router.canGoBack()) router.back();
     },
     onError: (error: RequestError) => {
       const { status } = error as { status?: unknown };
@@ -213,6 +222,7 @@ export function NewAppointmentScreen() {
       return;
     }
     booking.current = true;
+    bookingTicket.current = claimScreen();
     create.mutate(bookingBody(date, profile, slot, complaints));
   };
 

@@ -46,6 +46,6 @@ export const useLoginByOtp = defineRequestHook('LoginByOtp', signingIn(loginByOt
  * The whole logout: push unsubscription while still authorized, the logout request, then the
  * tokens and every store are cleared whatever the logout request's outcome.
  */
-export const useLogout = defineRequestHook('Logout', logOut);
+export const useLogout = defineRequestHook('Logout', logOut, { endsSession: true });
 
 export const useRefreshToken = defineRequestHook('RefreshToken', refreshTheToken);

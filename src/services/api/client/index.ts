@@ -16,6 +16,7 @@ export type { ApiError, ErrorBody } from './ApiError';
 export { endSession, onSignOut, signOut, SIGN_IN_ROUTE } from './session';
 export {
   clearTokens,
+  currentSession,
   deleteAccessToken,
   deleteRefreshToken,
   getAccessToken,

@@ -57,6 +57,7 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   const sent = useRef<Update | null>(null);
   // Handlers on the hook: the copy is patched even when the sheet has gone in the meantime.
   const update = useUpdatePatientProfile({
+    outlivesScreen: true,
     onSuccess: () => {
       const done = sent.current;
       sent.current = null;

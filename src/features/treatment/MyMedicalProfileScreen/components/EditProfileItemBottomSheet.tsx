@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
+import { useAnswerClaim, type AnswerTicket } from '@/services/api/answerOwnership';
 import { presentFailure } from '@/services/api/presentFailure';
 import { useUpdatePatientProfile } from '@/services/api/user/hooks';
 import { showToast } from '@/store/ToastStore';
@@ -34,8 +35,8 @@ interface SentEdit {
   edit: OverviewEdit;
   /** What the copy showed before the edit was written into it. */
   previous: PatientProfile[OverviewField];
-  /** The opening of the sheet the edit was sent from. */
-  opening: number;
+  /** Still true while the opening of the sheet the edit was sent from is open. */
+  sheet: AnswerTicket;
 }
 
 function writeShown(field: OverviewField, value: PatientProfile[OverviewField]) {
@@ -54,28 +55,22 @@ export function EditProfileItemBottomSheet({
   onClose,
 }: EditProfileItemBottomSheetProps) {
   const closeRef = useRef(onClose);
-  const openingRef = useRef(opening);
   useEffect(() => {
     closeRef.current = onClose;
-    openingRef.current = opening;
   });
   // A sheet reopened or gone while its update ran closes nothing when the answer comes: the
   // sheet open by then is another one.
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const claimSheet = useAnswerClaim([opening]);
   const sent = useRef<SentEdit | null>(null);
 
+  // The copy is put right even when the sheet has gone in the meantime.
   const update = useUpdatePatientProfile({
+    outlivesScreen: true,
     onSuccess: () => {
       const done = sent.current;
       sent.current = null;
       showToast(R.strings.profile.requestedUpdated, 'success');
-      if (shown.current && done?.opening === openingRef.current) closeRef.current();
+      if (done?.sheet.holds()) closeRef.current();
     },
     onError: (error) => {
       const failed = sent.current;
@@ -98,7 +93,7 @@ export function EditProfileItemBottomSheet({
     sent.current = {
       edit,
       previous: useUserStore.getState().patientProfile[edit.field],
-      opening: openingRef.current,
+      sheet: claimSheet(),
     };
     writeShown(edit.field, edit.shown);
     update.mutate(edit.patch);
