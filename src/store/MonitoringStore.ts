@@ -15,6 +15,8 @@ export interface MonitoringState {
   responses: SurveyResponsesByDate[];
   selectedSurvey: Survey | null;
   selectedResponseDetail: SurveyResponseDetail | null;
+  /** The response id the held detail belongs to. */
+  selectedResponseDetailId: string | null;
   latestSurveyStatus: SurveyStatus | null;
 }
 
@@ -24,6 +26,7 @@ export function initialMonitoringFields(): MonitoringState {
     responses: [],
     selectedSurvey: null,
     selectedResponseDetail: null,
+    selectedResponseDetailId: null,
     latestSurveyStatus: null,
   };
 }

@@ -7,14 +7,14 @@ import { createSelectors } from './createSelectors';
 
 export interface HomeState {
   plans: Plan[];
-  /** The side-effect tool's last result. */
-  sideEffects: SideEffect[];
-  /** The interaction tool's last result. */
-  interactions: DrugInteraction[];
+  /** The side-effect tool's last result; null while no check has answered since the start. */
+  sideEffects: SideEffect[] | null;
+  /** The interaction tool's last result; null while no check has answered since the start. */
+  interactions: DrugInteraction[] | null;
 }
 
 export function initialHomeFields(): HomeState {
-  return { plans: [], sideEffects: [], interactions: [] };
+  return { plans: [], sideEffects: null, interactions: null };
 }
 
 export const useHomeStoreBase = create<HomeState>()(immer(() => initialHomeFields()));

@@ -49,6 +49,11 @@ export interface PagedListResult<TItem, TQuery> {
   refresh: () => void;
   /** A new search text or filter: page 1 of it; answers still under way for the old are dropped. */
   search: (query: TQuery) => void;
+  /**
+   * Page 1 of the current search was taken from elsewhere (another screen reloaded it): the page
+   * count starts again from it, and answers still under way are dropped.
+   */
+  restart: (hasMore: boolean) => void;
   /** What `IFlatList` needs. */
   listProps: {
     data: TItem[];
@@ -154,6 +159,21 @@ export function usePagedList<TValue, TAnswer extends PageAnswer, TQuery = undefi
     [send],
   );
 
+  const restart = useCallback(
+    (hasMore: boolean) => {
+      generation.current += 1;
+      const state = {
+        ...changeQuery(stateRef.current, String(generation.current)),
+        page: 1,
+        hasMore,
+      };
+      stateRef.current = state;
+      setPaging(state);
+      syncLoading();
+    },
+    [syncLoading],
+  );
+
   const started = useRef(false);
   useEffect(() => {
     if (!loadOnMount || started.current) return;
@@ -170,6 +190,7 @@ export function usePagedList<TValue, TAnswer extends PageAnswer, TQuery = undefi
     loadMore,
     refresh,
     search,
+    restart,
     listProps: {
       data: paging.items,
       isLoading,

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -6,6 +7,8 @@ import { IFlatList } from '@/core/components/IFlatList';
 import { R } from '@/core/res/R';
 import type { DrugInteraction } from '@/core/types/home';
 import useHomeStore from '@/store/UseHomeStore';
+
+import { INTERACTION_TOOL_ROUTE } from '../tools/routes';
 
 import { InteractionItem } from './components/InteractionItem';
 import { InteractionLevel } from './components/InteractionLevel';
@@ -22,6 +25,8 @@ const keyOf = (item: DrugInteraction, index: number) => String(item?.id ?? index
 export function InteractionResult() {
   useStackOptions({ title: R.strings.home.checkInteraction });
   const stored = useHomeStore.use.interactions();
+  // Opened without a result in memory (a reload, a restored app): an empty store is no finding.
+  if (stored === null) return <Redirect href={INTERACTION_TOOL_ROUTE} />;
   const interactions = Array.isArray(stored) ? stored.filter(isRecord) : [];
   return (
     <Container testID="interaction-result" style={styles.screen}>

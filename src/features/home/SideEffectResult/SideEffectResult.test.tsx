@@ -82,7 +82,7 @@ describe('SideEffectResult', () => {
   });
 
   it('a stored value that is not a list shows the empty text', async () => {
-    await show(null);
+    await show({ results: 'x' });
     expect(screen.getByText('عوارض و داروهای انتخاب شده ارتباطی ندارند')).toBeTruthy();
   });
 

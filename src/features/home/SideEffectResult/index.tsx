@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { Container } from '@/core/components/Container';
@@ -12,6 +13,7 @@ import { R } from '@/core/res/R';
 import type { SideEffect, SuspectDrug } from '@/core/types/home';
 import useHomeStore from '@/store/UseHomeStore';
 
+import { SIDE_EFFECT_TOOL_ROUTE } from '../tools/routes';
 import { NonMedicationBottomSheet } from './components/NonMedicationBottomSheet';
 import { SideEffectItem } from './components/SideEffectItem';
 import { styles } from './styles';
@@ -30,6 +32,9 @@ export function SideEffectResult() {
   const sheetRef = useRef<BottomSheetHandle>(null);
   const sheet = useSheetOnDemand(sheetRef);
   const [medication, setMedication] = useState<SuspectDrug | null>(null);
+
+  // Opened without a result in memory (a reload, a restored app): an empty store is no finding.
+  if (stored === null) return <Redirect href={SIDE_EFFECT_TOOL_ROUTE} />;
 
   const openNotificationsBottomSheet = (drug: SuspectDrug) => {
     setMedication(drug);

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
@@ -23,7 +24,9 @@ import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
+import { InteractionResult } from '../InteractionResult';
 import { InteractionScreen } from '../InteractionsScreen';
+import { SideEffectResult } from '../SideEffectResult';
 import { SideEffectsScreen } from '../SideEffectsScreen';
 
 jest.mock('@/services/api/home', () => ({
@@ -55,6 +58,8 @@ interface ToolCase {
   answer: unknown[];
   stored: () => unknown;
   resultPath: string;
+  /** The result screen itself, under its route file, and what it says for an empty answer. */
+  result: { file: string; screen: ComponentType; empty: string };
 }
 
 const page = (results: { id: number; name: string }[], next: string | null = null) => ({
@@ -94,6 +99,11 @@ const cases: ToolCase[] = [
     answer: [{ id: 1, drug1: 'وارفارین ۵', drug2: 'آسپرین ۸۰', severity: 'high', description: '' }],
     stored: () => useHomeStore.getState().interactions,
     resultPath: '/home/InteractionsScreen/InteractionResult',
+    result: {
+      file: '(screens)/(tabs)/home/InteractionsScreen/InteractionResult',
+      screen: InteractionResult,
+      empty: 'بدون تداخل',
+    },
   },
   {
     name: 'side-effect tool',
@@ -113,6 +123,11 @@ const cases: ToolCase[] = [
     answer: [{ id: 3, symptom: 'حالت تهوع', drugs: [] }],
     stored: () => useHomeStore.getState().sideEffects,
     resultPath: '/home/SideEffectsScreen/SideEffectResult',
+    result: {
+      file: '(screens)/(tabs)/home/SideEffectsScreen/SideEffectResult',
+      screen: SideEffectResult,
+      empty: 'عوارض و داروهای انتخاب شده ارتباطی ندارند',
+    },
   },
 ];
 
@@ -184,6 +199,23 @@ describe.each(cases)('$name', (tool) => {
     expect(quota()).toBe('ظرفیت باقی مانده:  3');
     expect(drugCalls.map(({ args }) => args)).toEqual([[1, '']]);
     expect(dialogShown()).toBe(false);
+  });
+
+  it.each([
+    ['the tool', () => tool.path],
+    ['its result screen with no result in memory', () => tool.resultPath],
+  ])('opened directly at %s: the tool asks its status, and no finding is shown', async (_, at) => {
+    renderRouterWithProviders(
+      { ...routes, [tool.result.file]: tool.result.screen },
+      { initialUrl: at(), withToastHost: false },
+    );
+    await flush();
+    await settle();
+    expect(screen).toHavePathname(tool.path.replace('/(tabs)', ''));
+    expect(screen.queryByText(tool.result.empty)).toBeNull();
+    expect(statusCalls).toHaveLength(1);
+    await statusCalls[0].resolve(ACCESS);
+    expect(quota()).toBe('ظرفیت باقی مانده:  3');
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useExceptionModal, type ExceptionModalState } from '@/core/components/ExceptionModal';
-import { useFocus } from '@/core/hooks/useFocus';
 import { useTimeout } from '@/core/hooks/useTimeout';
 import { navigate } from '@/core/navigation/navigate';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
@@ -64,7 +63,6 @@ export function useToolScreen<TBody, TAnswer>({
   const dialog = useExceptionModal();
   const { start: startWait, clear: clearWait } = useTimeout();
   const { start: startResult } = useTimeout();
-  const mounted = useRef(true);
   const calculating = useRef(false);
   // Set from the press itself: the request's own pending flag arrives a render later.
   const checkingNow = useRef(false);
@@ -72,22 +70,14 @@ export function useToolScreen<TBody, TAnswer>({
   useEffect(() => {
     keep.current = keepAnswer;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const { show: showDialog } = dialog;
   const statusRequest = useStatus({
     onSuccess: (answer) => {
-      if (!mounted.current) return;
       setStatus(answer ?? { access: false });
       if (answer?.access !== true) showDialog(R.strings.home.buySubscription);
     },
     onError: (error: RequestError) => {
-      if (!mounted.current) return;
       presentFailure(error, { onSubscriptionRequired: showDialog });
     },
     onSettled: () => {
@@ -95,33 +85,30 @@ export function useToolScreen<TBody, TAnswer>({
     },
   });
 
-  const { isFocused } = useFocus();
   const { mutate: sendCheck, isPending: checking } = statusRequest;
   const check = useCallback(() => {
     checkingNow.current = true;
     sendCheck();
   }, [sendCheck]);
-  useEffect(() => {
-    if (isFocused) check();
-  }, [isFocused, check]);
+  // Also when the tool is the first screen shown (a reload, a restored app).
+  useFocusEffect(check);
 
   const recheck = useCallback(() => {
     if (!checkingNow.current) check();
   }, [check]);
 
+  // An answer that comes after the tool has closed is dropped: it neither replaces the result of
+  // a newer check nor opens anything.
   const calculation = useCalculate({
     onSuccess: (answer) => {
       keep.current(answer);
-      if (!mounted.current) return;
       startResult(() => navigate(resultRoute), TOOL_RESULT_PAUSE_MS);
     },
     onError: (error: RequestError) => {
-      if (!mounted.current) return;
       presentFailure(error, { onSubscriptionRequired: showDialog });
     },
     onSettled: () => {
       calculating.current = false;
-      if (!mounted.current) return;
       startWait(() => setWaiting(false), TOOL_RESULT_PAUSE_MS);
     },
   });

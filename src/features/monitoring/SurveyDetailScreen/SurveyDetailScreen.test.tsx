@@ -1,4 +1,5 @@
-import { act, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
@@ -100,7 +101,10 @@ describe('SurveyDetailScreen', () => {
     await calls[0].resolve(detail);
     await settle();
     expect(spinner()).toBeNull();
-    expect(useMonitoringStore.getState().selectedResponseDetail).toEqual(detail);
+    expect(useMonitoringStore.getState()).toMatchObject({
+      selectedResponseDetail: detail,
+      selectedResponseDetailId: '12',
+    });
     expect(title('پرسشنامه اضطراب')).toBe(true);
     expect(briefValue('score')).toHaveTextContent('۷');
     expect(briefValue('status')).toHaveTextContent('متوسط');
@@ -121,26 +125,68 @@ describe('SurveyDetailScreen', () => {
     expect(screen.getAllByText('پاسخ های من').length).toBeGreaterThan(0);
   });
 
-  it('another response: spinner while it loads, the old title until it arrives', async () => {
-    useMonitoringStore.setState({ selectedResponseDetail: { ...detail, survey: 'قبلی' } });
-    await open('/(tabs)/monitoring/SurveyDetailScreen', '13');
-    expect(spinner()).toBeTruthy();
-    expect(title('قبلی')).toBe(true);
-    await calls[0].resolve(detail);
-    await settle();
-    expect(title('پرسشنامه اضطراب')).toBe(true);
-  });
+  const earlier = { ...detail, survey: 'پاسخ قبلی', score: 11 };
+  const shows = (what: 'spinner' | 'failure' | 'detail') => {
+    expect(spinner() !== null).toBe(what === 'spinner');
+    expect(screen.queryByTestId('survey-detail-reload') !== null).toBe(what === 'failure');
+    expect(screen.queryByTestId('response-brief') !== null).toBe(what === 'detail');
+  };
 
-  it.each([
-    ['the detail loaded before', { ...detail, survey: 'قبلی' }, false],
-    ['the spinner when none was loaded', null, true],
-  ])('a failure shows its message and leaves %s', async (_, held, spins) => {
-    useMonitoringStore.setState({ selectedResponseDetail: held });
-    await open();
+  it('a detail held under another id is never drawn: first frame, loading, failure, retry', async () => {
+    useMonitoringStore.setState({
+      selectedResponseDetail: earlier,
+      selectedResponseDetailId: '13',
+    });
+    renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+    act(() => navigate('/(tabs)/monitoring/SurveyDetailScreen', { surveyHistoryId: '12' }));
+    expect(title('پاسخ قبلی')).toBe(false);
+    shows('spinner');
+    await flush();
+    await settle();
+    expect(title('پاسخ قبلی')).toBe(false);
+    shows('spinner');
+
     await calls[0].reject(new AnswerError(404, { message: 'یافت نشد' }));
     await settle();
     expect(useToastStore.getState()).toMatchObject({ message: 'یافت نشد', preset: 'failure' });
-    expect(spinner() !== null).toBe(spins);
-    expect(useMonitoringStore.getState().selectedResponseDetail).toEqual(held);
+    expect(title('پاسخ قبلی')).toBe(false);
+    shows('failure');
+
+    fireEvent.press(screen.getByTestId('survey-detail-reload'));
+    await settle();
+    expect(calls.map(({ args }) => args[0])).toEqual(['12', '12']);
+    await calls[1].resolve(detail);
+    await settle();
+    shows('detail');
+    expect(title('پرسشنامه اضطراب')).toBe(true);
+  });
+
+  it('a failure leaves a detail held under the same id drawn', async () => {
+    useMonitoringStore.setState({
+      selectedResponseDetail: earlier,
+      selectedResponseDetailId: '12',
+    });
+    await open();
+    await calls[0].reject(new AnswerError(500, { message: 'خطا' }));
+    await settle();
+    shows('detail');
+    expect(title('پاسخ قبلی')).toBe(true);
+  });
+
+  it('a late answer for a screen left behind changes nothing', async () => {
+    useMonitoringStore.setState({
+      selectedResponseDetail: earlier,
+      selectedResponseDetailId: '13',
+    });
+    await open();
+    act(() => router.back());
+    await flush();
+    await calls[0].resolve(detail);
+    await settle();
+    expect(useMonitoringStore.getState()).toMatchObject({
+      selectedResponseDetail: earlier,
+      selectedResponseDetailId: '13',
+    });
+    expect(useToastStore.getState().preset).not.toBe('failure');
   });
 });

@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, ScrollView, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { IFlatList } from '@/core/components/IFlatList';
+import { ListReload } from '@/core/components/ListReload';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import type { SurveyAnswerEntry } from '@/core/types/monitoring';
@@ -34,20 +35,31 @@ export function SurveyDetailScreen() {
   const surveyHistoryId = firstText(
     useLocalSearchParams<{ surveyHistoryId?: string | string[] }>().surveyHistoryId,
   );
-  const detail = useMonitoringStore.use.selectedResponseDetail();
+  // A detail held from an earlier visit is drawn only under its own id.
+  const detail = useMonitoringStore((state) =>
+    state.selectedResponseDetailId === surveyHistoryId ? state.selectedResponseDetail : null,
+  );
+  const [failedFor, setFailedFor] = useState<string | null>(null);
 
   const { mutate, isPending } = useGetSurveyResponseDetail({
-    onSuccess: (answer) => {
-      useMonitoringStore.setState({ selectedResponseDetail: answer ?? null });
+    belongsTo: [surveyHistoryId],
+    onSuccess: (answer, id) => {
+      if (!answer) setFailedFor(String(id));
+      useMonitoringStore.setState({
+        selectedResponseDetail: answer ?? null,
+        selectedResponseDetailId: answer ? String(id) : null,
+      });
     },
-    onError: (error) => {
+    onError: (error, id) => {
+      setFailedFor(String(id));
       presentFailure(error);
     },
   });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (surveyHistoryId) mutate(surveyHistoryId);
   }, [surveyHistoryId, mutate]);
+  useEffect(load, [load]);
 
   const title = detail?.survey ? detail.survey : R.strings.monitoring.myAnswers;
   useLayoutEffect(() => {
@@ -58,6 +70,14 @@ export function SurveyDetailScreen() {
     ({ item, index }) => <ResponseItem testID={`response-item-${index}`} item={item} />,
     [],
   );
+
+  if (!detail && !isPending && failedFor === surveyHistoryId) {
+    return (
+      <Container testID="survey-detail-failed" style={styles.loading}>
+        <ListReload testID="survey-detail-reload" onPressReload={load} />
+      </Container>
+    );
+  }
 
   if (isPending || !detail) {
     return (
@@ -70,7 +90,7 @@ export function SurveyDetailScreen() {
   return (
     <Container testID="survey-detail-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ResponseBrief />
+        <ResponseBrief detail={detail} />
         <View>
           <IFlatList<SurveyAnswerEntry>
             testID="response-items"

@@ -137,9 +137,8 @@ export function AppointmentOverviewScreen() {
   // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
     outlivesScreen: true,
-    onSuccess: (answer) => {
-      const results = Array.isArray(answer?.results) ? answer.results : [];
-      useAppointmentStore.getState().updateAppointmentsList(results);
+    onSuccess: (answer, asked) => {
+      useAppointmentStore.getState().updateAppointmentsList(answer, asked.doctor);
     },
     onError: (error) => {
       presentFailure(error);

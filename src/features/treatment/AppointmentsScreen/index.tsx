@@ -7,7 +7,7 @@ import { MyText } from '@/core/components/MyText';
 import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { R } from '@/core/res/R';
 import { convertToJalali, findMarkedDays } from '@/core/utils/date';
-import useAppointmentStore from '@/store/AppointmentStore';
+import { useAppointmentsOf } from '@/store/AppointmentStore';
 import useUserStore from '@/store/UserStore';
 
 import { AppointmentsList } from '../components/AppointmentsList';
@@ -18,7 +18,7 @@ const ignore = () => undefined;
 
 /** The month calendar with a doctor's picture on every day of a loaded appointment. */
 function AppointmentsCalendar() {
-  const appointments = useAppointmentStore.use.allAppointments();
+  const appointments = useAppointmentsOf(null);
   const fileCreated = useUserStore((state) => state.patientProfile?.file_creation_datetime);
   return (
     <View testID="appointments-calendar">

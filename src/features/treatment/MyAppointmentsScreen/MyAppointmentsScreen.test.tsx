@@ -178,7 +178,7 @@ describe('MyAppointmentsScreen', () => {
   });
 
   it('a failed list shows its message and keeps the cards', async () => {
-    useAppointmentStore.setState({ allAppointments: page([3]).results });
+    useAppointmentStore.getState().updateAppointmentsList(page([3]), null);
     await open('/(tabs)/treatment');
     await listCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
     expect(useToastStore.getState()).toMatchObject({ message: 'خطای سرور', preset: 'failure' });

@@ -174,8 +174,8 @@ export function NewAppointmentScreen() {
   // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
     outlivesScreen: true,
-    onSuccess: (answer) => {
-      useAppointmentStore.getState().updateAppointmentsList(answer?.results ?? []);
+    onSuccess: (answer, asked) => {
+      useAppointmentStore.getState().updateAppointmentsList(answer, asked.doctor);
     },
     onError: (error) => {
       presentFailure(error);

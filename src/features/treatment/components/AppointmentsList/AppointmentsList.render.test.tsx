@@ -44,7 +44,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('AppointmentsList with 1,000 appointments', () => {
   it('mounts only a window of cards, and a countdown tick redraws its text, not the cards', async () => {
-    useAppointmentStore.setState({ allAppointments: many(1000) });
+    useAppointmentStore
+      .getState()
+      .updateAppointmentsList({ results: many(1000), next: null }, null);
     renderRouterWithProviders({ index: () => <AppointmentsList /> });
     await flush();
     const mounted = screen.queryAllByTestId(/^appointment-\d+$/).length;

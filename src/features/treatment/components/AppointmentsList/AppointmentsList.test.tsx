@@ -140,6 +140,78 @@ describe('AppointmentsList', () => {
     expect(shownIds()).toEqual([9]);
   });
 
+  const statusOf = (id: number) =>
+    useAppointmentStore.getState().allAppointments.find((item) => item.id === id)?.status;
+  // Another screen reloads page 1 of the chosen doctor: a booking on top, or a cancellation.
+  const elsewhere = {
+    'a booking': page([appointment(9), appointment(1), appointment(2)], true, true),
+    'a cancellation': page([appointment(1, { status: 'canceled' }), appointment(2)], true, true),
+  };
+
+  it.each(Object.keys(elsewhere) as (keyof typeof elsewhere)[])(
+    'after %s reloaded page 1 elsewhere, "more" goes on from the list as it is now',
+    async (what) => {
+      useAppointmentStore.setState({ selectedDr: drA });
+      await renderList({ filterBySelectedDoctor: true });
+      await listCalls[0].resolve(page([appointment(1), appointment(2)], true, true));
+
+      act(() => useAppointmentStore.getState().updateAppointmentsList(elsewhere[what], 1));
+      await flush();
+      fireEvent.press(more());
+      await flush();
+      // Page 2 of the list as it now stands overlaps page 1 by the row the booking pushed down.
+      await listCalls[1].resolve(page([appointment(2), appointment(3)], false, false));
+
+      expect(asked()).toEqual([
+        { page: 1, doctor: 1 },
+        { page: 2, doctor: 1 },
+      ]);
+      const ids = what === 'a booking' ? [9, 1, 2, 3] : [1, 2, 3];
+      expect(shownIds()).toEqual(ids);
+      expect(statusOf(1)).toBe(what === 'a booking' ? 'pending' : 'canceled');
+      expect(screen.queryByText('بیشتر')).toBeNull();
+    },
+  );
+
+  it('a "more" under way when page 1 is reloaded elsewhere is dropped and can be asked again', async () => {
+    useAppointmentStore.setState({ selectedDr: drA });
+    await renderList({ filterBySelectedDoctor: true });
+    await listCalls[0].resolve(page([appointment(1), appointment(2)], true, true));
+    fireEvent.press(more());
+    await flush();
+
+    act(() => useAppointmentStore.getState().updateAppointmentsList(elsewhere['a booking'], 1));
+    await listCalls[1].resolve(page([appointment(3)], false, false));
+    expect(shownIds()).toEqual([9, 1, 2]);
+
+    fireEvent.press(more());
+    await flush();
+    await listCalls[2].resolve(page([appointment(2), appointment(3)], false, false));
+    expect(asked().map(({ page: number }) => number)).toEqual([1, 2, 2]);
+    expect(shownIds()).toEqual([9, 1, 2, 3]);
+  });
+
+  it('a list of every doctor written elsewhere is not drawn under a chosen doctor: page 1 of the doctor is asked', async () => {
+    useAppointmentStore.setState({ selectedDr: drA });
+    await renderList({ filterBySelectedDoctor: true });
+    await listCalls[0].resolve(page([appointment(1)], true, false));
+
+    const everyDoctor = page([appointment(7, { doctor: drB }), appointment(1)], true, false);
+    act(() => useAppointmentStore.getState().updateAppointmentsList(everyDoctor, null));
+    await flush();
+    expect(screen.queryByText('دکتر ب')).toBeNull();
+    expect(screen.getByTestId('appointments-list-loading')).toBeTruthy();
+    expect(asked()).toEqual([
+      { page: 1, doctor: 1 },
+      { page: 1, doctor: 1 },
+    ]);
+
+    await listCalls[1].resolve(page([appointment(1)], true, false));
+    expect(shownIds()).toEqual([1]);
+    expect(screen.getByText('دکتر الف')).toBeTruthy();
+    expect(listCalls).toHaveLength(2);
+  });
+
   it('after a failed first load "more" asks for page 1 again', async () => {
     await renderList();
     await listCalls[0].reject(new AnswerError(500, { message: 'خطا' }));

@@ -10,6 +10,7 @@ import {
 
 import { IFlatList } from '@/core/components/IFlatList';
 import { MyText } from '@/core/components/MyText';
+import { useFocus } from '@/core/hooks/useFocus';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
@@ -17,7 +18,7 @@ import { calculateRemainingTime } from '@/core/utils/number';
 import { useGetAppointments, useGetSelectedAppointment } from '@/services/api/appointment/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { usePagedList } from '@/services/api/usePagedList';
-import useAppointmentStore from '@/store/AppointmentStore';
+import useAppointmentStore, { doctorKey, useAppointmentsOf } from '@/store/AppointmentStore';
 
 import { AppointmentItem, type AppointmentCardItem } from '../AppointmentItem';
 import { styles } from './styles';
@@ -79,31 +80,57 @@ export function AppointmentsList({
   testID = 'appointments-list',
 }: AppointmentsListProps) {
   const navigation = useNavigation();
-  const appointments = useAppointmentStore.use.allAppointments();
   const selectedDrId = useAppointmentStore((state) => state.selectedDr?.id ?? null);
   const doctor = filterBySelectedDoctor ? selectedDrId : null;
+  // Only the shared list of this list's own filter is drawn: another screen may have written
+  // another doctor's, or every doctor's, appointments there.
+  const appointments = useAppointmentsOf(doctor);
+  const origin = useAppointmentStore.use.appointmentsOrigin();
+  // The first-page write the list took last; one held from before the mount is not restarted from.
+  const ownWrite = useRef(origin?.write ?? null);
 
   const list = usePagedList({
     useRequest: useGetAppointments,
     toValue: (page: number, doctorId: number | null) => ({ page, doctor: doctorId }),
     initialQuery: doctor,
-    onPage: (_answer, items) => useAppointmentStore.getState().updateAppointmentsList(items),
+    onPage: (answer, items) => {
+      const store = useAppointmentStore.getState();
+      if (answer.previous === null || answer.previous === undefined) {
+        store.updateAppointmentsList(answer, doctor);
+        ownWrite.current = useAppointmentStore.getState().appointmentsOrigin?.write ?? null;
+      } else {
+        store.appendAppointments(answer.results ?? items);
+      }
+    },
   });
 
-  const { search, refresh, loadMore } = list;
+  const { search, refresh, loadMore, restart } = list;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: R.strings.home.myAppointments });
   }, [navigation]);
 
-  // A doctor change asks for page 1 of the new doctor; the first page of the first doctor is
-  // the mount's own request.
-  const shownDoctor = useRef(doctor);
+  // A first page of this filter written by another screen (after a booking or a cancellation):
+  // "more" goes on from it.
   useEffect(() => {
-    if (shownDoctor.current === doctor) return;
-    shownDoctor.current = doctor;
+    if (!origin || origin.write === ownWrite.current) return;
+    if (origin.doctor !== doctorKey(doctor)) return;
+    ownWrite.current = origin.write;
+    restart(origin.hasMore);
+  }, [origin, doctor, restart]);
+
+  // In front and the shared list is not this filter's (another doctor was chosen, or another
+  // screen wrote another list): page 1 of this filter, once per such write. The mount's own
+  // request is the first.
+  const { isFocused } = useFocus();
+  const asked = useRef({ doctor, write: origin?.write ?? 0 });
+  useEffect(() => {
+    if (!isFocused || origin?.doctor === doctorKey(doctor)) return;
+    const write = origin?.write ?? 0;
+    if (asked.current.doctor === doctor && asked.current.write === write) return;
+    asked.current = { doctor, write };
     search(doctor);
-  }, [doctor, search]);
+  }, [isFocused, origin, doctor, search]);
 
   const wasRefreshing = useRef(refreshTheList);
   useEffect(() => {
@@ -112,8 +139,8 @@ export function AppointmentsList({
   }, [refreshTheList, refresh]);
 
   const empty = appointments.length === 0;
-  // No page has arrived (the first failed): "more" asks for page 1 again.
-  const noPageYet = list.page === 0;
+  // No page of this filter has arrived (the first failed): "more" asks for page 1 again.
+  const noPageYet = list.page === 0 || origin?.doctor !== doctorKey(doctor);
   const onPressMore = () => {
     if (list.isLoading) return;
     if (noPageYet) refresh();

@@ -7,7 +7,6 @@ import { R } from '@/core/res/R';
 import type { SurveyResponseDetail } from '@/core/types/monitoring';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { EnglishToPersianNumber } from '@/core/utils/number';
-import useMonitoringStore from '@/store/MonitoringStore';
 
 import { styles } from './styles';
 
@@ -37,9 +36,8 @@ export function briefRows(detail: SurveyResponseDetail | null): BriefRow[] {
   ];
 }
 
-/** The summary box of the response the detail screen holds. */
-export function ResponseBrief() {
-  const detail = useMonitoringStore.use.selectedResponseDetail();
+/** The summary box of one response. */
+export function ResponseBrief({ detail }: { detail: SurveyResponseDetail }) {
   const rows = briefRows(detail);
   return (
     <View testID="response-brief" style={styles.box}>
