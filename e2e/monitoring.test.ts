@@ -6,17 +6,34 @@ import type { Page } from 'playwright-core';
 import { refusals } from '../server/entitlement';
 import { surveys } from '../server/fixtures/surveys';
 import { closeBrowser, type Session } from './browser';
-import { fa, seedTokens, seenRequests, signInByApi, waitForPath, withSession } from './startFlows';
+import {
+  control,
+  fa,
+  seedTokens,
+  seenRequests,
+  signInByApi,
+  waitForPath,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
 
 const NO_PACKAGE_MOBILE = '09120000001';
+// The stand-in's text for an answer it has nothing for.
+const NOT_FOUND = 'مورد درخواستی یافت نشد';
 
 const surveyRow = (page: Page, name: string) =>
   page.getByTestId('surveys-list').getByText(name, { exact: true });
 
-/** Signed in as the given patient, on the monitoring tab with its survey list drawn. */
+// Noon in Tehran: the demo patient's newest response is a day old whatever the hour.
+const NOW = '2027-03-10T12:00:00+03:30';
+
+/** Signed in as the given patient, today pinned on both sides, on the monitoring tab. */
 async function openMonitoringTab({ page, baseUrl }: Session, mobile?: string) {
+  await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now: NOW }) });
+  // The page's clock runs on from the pinned instant.
+  await page.clock.setFixedTime(new Date(NOW));
+  await page.clock.setSystemTime(new Date(NOW));
   await seedTokens(page, await signInByApi(baseUrl, mobile));
   await page.goto(baseUrl);
   await waitForPath(page, '/home', 20_000);
@@ -122,5 +139,29 @@ test('a patient without a package gets the subscription dialog; close goes back,
     await page.getByText(refusals.survey, { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
     await waitForPath(page, '/RenewalSubscriptionScreen');
+  });
+});
+
+test('no responses yet: the status reads "-" and no failure shows, on open nor on the home tab after leaving', async () => {
+  await withSession(async (session) => {
+    const { page } = session;
+    const latestAnswer = () =>
+      page.waitForResponse((answer) => answer.url().includes('/survey/responses/latest/'));
+    const opened = latestAnswer();
+    // The patient without a package has answered no survey.
+    await openMonitoringTab(session, NO_PACKAGE_MOBILE);
+    assert.equal((await opened).status(), 404);
+    const status = page.getByTestId('latest-survey-status');
+    await status.getByTestId('latest-status-survey').getByText('-', { exact: true }).waitFor();
+
+    const left = latestAnswer();
+    await page.getByRole('tab', { name: fa.global.home }).click();
+    await waitForPath(page, '/home');
+    assert.equal((await left).status(), 404);
+    // A toast for that answer would be drawn within a frame or two.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await page.getByText(NOT_FOUND, { exact: true }).count(), 0);
   });
 });
