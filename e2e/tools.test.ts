@@ -174,3 +174,56 @@ test('a patient without a package gets the subscription dialog: close leaves, th
     assert.equal((await requestsTo(baseUrl, 'drugs')).length, 0);
   });
 });
+
+const reloadCases = [
+  {
+    name: 'drug interactions',
+    tile: fa.home.drugInteraction,
+    tool: TOOL_PATH,
+    result: RESULT_PATH,
+    status: 'tools/drug-interactions/status/',
+    choose: async (page: Page) => {
+      await pickDrug(page, 5);
+      await pickDrug(page, 4);
+    },
+    firstRow: 'interaction-0',
+    finding: fa.home.noInteraction,
+  },
+  {
+    name: 'side effects',
+    tile: fa.home.checkSideEffectsWithAi,
+    tool: '/home/SideEffectsScreen',
+    result: '/home/SideEffectsScreen/SideEffectResult',
+    status: 'tools/side-effects/status/',
+    choose: async (page: Page) => {
+      await pick(page, 'symptom-picker', 3);
+      await pick(page, 'drug-picker', 1);
+    },
+    firstRow: 'side-effect-0',
+    finding: fa.home.noSideEffect,
+  },
+];
+
+for (const tool of reloadCases) {
+  test(`${tool.name}: a reload on the result page shows no finding; the tool opens and asks its status`, async () => {
+    await withSession(async (session) => {
+      const { page, baseUrl } = session;
+      await openHome(session);
+      await page.getByText(tool.tile, { exact: true }).first().click();
+      await waitForPath(page, tool.tool);
+      await byTestId(page, 'tool-quota').waitFor({ timeout: 15_000 });
+      await tool.choose(page);
+      await byTestId(page, 'start-review').click();
+      await waitForPath(page, tool.result, 20_000);
+      await byTestId(page, tool.firstRow).waitFor();
+      const asked = (await requestsTo(baseUrl, tool.status)).length;
+
+      await page.reload();
+      await waitForPath(page, tool.tool);
+      await byTestId(page, 'tool-quota').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText(tool.finding, { exact: true }).count(), 0);
+      assert.equal(await page.getByText(fa.global.tryAgain, { exact: true }).count(), 0);
+      assert.equal((await requestsTo(baseUrl, tool.status)).length, asked + 1);
+    });
+  });
+}

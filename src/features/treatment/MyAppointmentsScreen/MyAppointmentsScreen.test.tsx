@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
@@ -16,6 +17,7 @@ import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';
 import { label } from '@/test/routeStub';
 
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { AppointmentsScreen } from '../AppointmentsScreen';
 import { appointmentsHeading, MyAppointmentsScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -51,6 +53,7 @@ const routes = {
   '(screens)/(tabs)/_layout': ProtectedStack,
   '(screens)/(tabs)/treatment/index': MyAppointmentsScreen,
   '(screens)/(tabs)/treatment/MyAppointmentsScreen': MyAppointmentsScreen,
+  '(screens)/(tabs)/treatment/AppointmentsScreen': AppointmentsScreen,
   '(screens)/(tabs)/treatment/NewAppointmentScreen': label('booking screen'),
   '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
   '(screens)/(tabs)/treatment/MyMedicalProfileScreen': label('medical profile'),
@@ -183,5 +186,34 @@ describe('MyAppointmentsScreen', () => {
     await listCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
     expect(useToastStore.getState()).toMatchObject({ message: 'خطای سرور', preset: 'failure' });
     expect(screen.getByTestId('appointment-0')).toBeTruthy();
+  });
+
+  it('after the calendar of every doctor wrote the shared list, the tab shows only its doctor again', async () => {
+    const other: Doctor = { id: 8, name: 'رضا کریمی', avatar: '', speciality: '' };
+    useAppointmentStore.setState({ selectedDr: doctor });
+    await open('/(tabs)/treatment');
+    await listCalls[0].resolve(page([1]));
+
+    act(() => navigate('/(tabs)/treatment/AppointmentsScreen'));
+    await flush();
+    const everyDoctor = page([2, 1]);
+    everyDoctor.results[0].doctor = other;
+    await listCalls[1].resolve(everyDoctor);
+    act(() => router.back());
+    await flush();
+
+    expect(screen.getByTestId('appointments-heading')).toHaveTextContent(
+      appointmentsHeading(doctor),
+    );
+    expect(screen.queryByText(other.name)).toBeNull();
+    expect(listAsked()).toEqual([
+      { page: 1, doctor: 7 },
+      { page: 1, doctor: null },
+      { page: 1, doctor: 7 },
+    ]);
+    await listCalls[2].resolve(page([1]));
+    expect(screen.getAllByText(doctor.name).length).toBeGreaterThan(0);
+    expect(screen.queryByText(other.name)).toBeNull();
+    expect(listCalls).toHaveLength(3);
   });
 });

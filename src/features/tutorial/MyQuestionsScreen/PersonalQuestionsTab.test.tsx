@@ -125,8 +125,8 @@ describe('PersonalQuestionsTab list', () => {
     expect(useFaqStore.getState().myQuestions.map((row) => row.id)).toEqual([5, 4, 3]);
   });
 
-  it('a list refused with status 403 offers to try again, which checks access and opens the sheet', async () => {
-    listRequest.mockRejectedValue(
+  it('a list refused with status 403 offers to try again; access granted opens the sheet and asks page 1 again', async () => {
+    listRequest.mockRejectedValueOnce(
       new AnswerError(403, { status: 403, detail: 'اشتراک لازم است', message: 'اشتراک لازم است' }),
     );
     await openTab();
@@ -136,8 +136,16 @@ describe('PersonalQuestionsTab list', () => {
     fireEvent.press(screen.getByTestId('my-questions-reload'));
     await runDueTimers();
     expect(statusRequest).toHaveBeenCalledTimes(1);
-    expect(listRequest).toHaveBeenCalledTimes(1);
+    expect(listRequest.mock.calls.map(([page]) => page)).toEqual([1, 1]);
     expect(sheet()?.props.snapPoints).toEqual(['75%']);
+    expect(screen.queryByText(global.tryAgain)).toBeNull();
+    expect(screen.getAllByTestId('my-question-answered')).toHaveLength(2);
+  });
+
+  it('access granted while the list is shown asks for nothing more', async () => {
+    await openTab();
+    await openSheet();
+    expect(listRequest).toHaveBeenCalledTimes(1);
   });
 
   it('while the list is refused, a check without access still shows the dialog', async () => {

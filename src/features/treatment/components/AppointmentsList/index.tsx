@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useIsFocused, useNavigation } from 'expo-router';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +10,6 @@ import {
 
 import { IFlatList } from '@/core/components/IFlatList';
 import { MyText } from '@/core/components/MyText';
-import { useFocus } from '@/core/hooks/useFocus';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
@@ -122,7 +121,7 @@ export function AppointmentsList({
   // In front and the shared list is not this filter's (another doctor was chosen, or another
   // screen wrote another list): page 1 of this filter, once per such write. The mount's own
   // request is the first.
-  const { isFocused } = useFocus();
+  const isFocused = useIsFocused();
   const asked = useRef({ doctor, write: origin?.write ?? 0 });
   useEffect(() => {
     if (!isFocused || origin?.doctor === doctorKey(doctor)) return;

@@ -49,10 +49,12 @@ const keyOf = (question: MyQuestion) => String(question.id);
 export interface AskQuestionFlowOptions {
   /** Ask the server for the patient's access before the sheet opens (default true). */
   checkAccess?: boolean;
+  /** The server granted access. */
+  onAccess?: () => void;
 }
 
 /** The ask button, the access check, the sheet, the send and the subscription dialog. */
-export function useAskQuestionFlow({ checkAccess = true }: AskQuestionFlowOptions = {}) {
+export function useAskQuestionFlow({ checkAccess = true, onAccess }: AskQuestionFlowOptions = {}) {
   const sheetRef = useRef<BottomSheetHandle>(null);
   const sheet = useSheetOnDemand(sheetRef);
   const modal = useExceptionModal();
@@ -69,8 +71,10 @@ export function useAskQuestionFlow({ checkAccess = true }: AskQuestionFlowOption
     },
     onSuccess: (answer) => {
       setStatus(answer);
-      if (answer?.access === true) sheet.open();
-      else modal.show(R.strings.home.buySubscription);
+      if (answer?.access === true) {
+        sheet.open();
+        onAccess?.();
+      } else modal.show(R.strings.home.buySubscription);
     },
     onError: (error) => {
       presentFailure(error);
@@ -180,7 +184,13 @@ export interface PersonalQuestionsTabProps {
 /** The patient's own questions, with the way to ask a new one. */
 export function PersonalQuestionsTab({ checkAccess = true }: PersonalQuestionsTabProps) {
   const { questions, refused, list } = useMyQuestions();
-  const flow = useAskQuestionFlow({ checkAccess });
+  // A list refused for want of a package is asked again once the server grants access.
+  const flow = useAskQuestionFlow({
+    checkAccess,
+    onAccess: () => {
+      if (refused) list.refresh();
+    },
+  });
 
   let main;
   if (flow.checking) {
