@@ -6,13 +6,22 @@ import type { Page } from 'playwright-core';
 import { refusals } from '../server/entitlement';
 import { surveys } from '../server/fixtures/surveys';
 import { closeBrowser, type Session } from './browser';
-import { fa, openHome, pinClock, seenRequests, waitForPath, withSession } from './startFlows';
+import {
+  fa,
+  openHome,
+  pinClock,
+  seenRequests,
+  waitForPath,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
 
 const NO_PACKAGE_MOBILE = '09120000001';
 // The fixtures date the newest answers "yesterday 09:20": read at 09:30, a day old.
 const NOW = '2027-03-10T09:30:00+03:30';
+// The stand-in's text for an answer it has nothing for.
+const NOT_FOUND = 'مورد درخواستی یافت نشد';
 
 const surveyRow = (page: Page, name: string) =>
   page.getByTestId('surveys-list').getByText(name, { exact: true });
@@ -124,5 +133,29 @@ test('a patient without a package gets the subscription dialog; close goes back,
     await page.getByText(refusals.survey, { exact: true }).waitFor();
     await page.getByText(fa.subscription.navigateToSubscriptions, { exact: true }).click();
     await waitForPath(page, '/RenewalSubscriptionScreen');
+  });
+});
+
+test('no responses yet: the status reads "-" and no failure shows, on open nor on the home tab after leaving', async () => {
+  await withSession(async (session) => {
+    const { page } = session;
+    const latestAnswer = () =>
+      page.waitForResponse((answer) => answer.url().includes('/survey/responses/latest/'));
+    const opened = latestAnswer();
+    // The patient without a package has answered no survey.
+    await openMonitoringTab(session, NO_PACKAGE_MOBILE);
+    assert.equal((await opened).status(), 404);
+    const status = page.getByTestId('latest-survey-status');
+    await status.getByTestId('latest-status-survey').getByText('-', { exact: true }).waitFor();
+
+    const left = latestAnswer();
+    await page.getByRole('tab', { name: fa.global.home }).click();
+    await waitForPath(page, '/home');
+    assert.equal((await left).status(), 404);
+    // A toast for that answer would be drawn within a frame or two.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await page.getByText(NOT_FOUND, { exact: true }).count(), 0);
   });
 });

@@ -76,7 +76,7 @@ test('doctor page from the treatment tab: loaded profile, institute page, then b
   });
 });
 
-test('overview from the list: a double press cancels once, and the list shows the new status', async () => {
+test('overview from the list: a double press of the confirmation cancels once, and the list shows the new status', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
     await openHomeOn(session, NOW);
@@ -90,7 +90,8 @@ test('overview from the list: a double press cancels once, and the list shows th
     await page.getByTestId('overview-table').waitFor();
 
     await control(baseUrl, 'requests', { method: 'DELETE' });
-    await page.getByTestId('overview-cancel').dblclick();
+    await page.getByTestId('overview-cancel').click();
+    await page.getByTestId('exception-modal-submit').dblclick();
     await toastText(page, CANCELLED).waitFor();
     // The pause before the step back.
     assert.equal(new URL(page.url()).pathname, '/treatment/AppointmentOverviewScreen');
@@ -134,6 +135,7 @@ test('calendar screen: appointment days carry pictures; a cancellation there rel
     await waitForPath(page, '/treatment/AppointmentOverviewScreen');
     await control(baseUrl, 'requests', { method: 'DELETE' });
     await page.getByTestId('overview-cancel').click();
+    await page.getByTestId('exception-modal-submit').click();
     await toastText(page, CANCELLED).waitFor();
     await waitForPath(page, '/treatment/AppointmentsScreen', 6_000);
     await first.getByText(fa.home.appointmentStatusCanceled, { exact: true }).waitFor();

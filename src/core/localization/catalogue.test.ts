@@ -197,7 +197,7 @@ const expectedDomains: [Domain, number, string[]][] = [
   ['picker', 1, ['noImageSelected']],
   [
     'home',
-    105,
+    107,
     [
       'myAccount',
       'silverSubscription',
@@ -264,6 +264,8 @@ const expectedDomains: [Domain, number, string[]][] = [
       'usageNoteSub',
       'complaints',
       'cancelAppointment',
+      'cancelAppointmentQuestion',
+      'keepAppointment',
       'activity',
       'advise',
       'medicine',
@@ -545,9 +547,9 @@ const PERSIAN_DIGIT = /[\u06F0-\u06F9]/;
 const LATIN_DIGIT = /[0-9]/;
 
 describe('string catalogue', () => {
-  it('holds 460 keys in twelve domains, in catalogue order', () => {
+  it('holds 462 keys in twelve domains, in catalogue order', () => {
     expect(Object.keys(catalogue)).toEqual(expectedDomains.map(([domain]) => domain));
-    expect(allEntries).toHaveLength(460);
+    expect(allEntries).toHaveLength(462);
   });
 
   it.each(expectedDomains)('%s holds %i keys in catalogue order', (domain, count, keys) => {

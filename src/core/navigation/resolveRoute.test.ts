@@ -96,6 +96,20 @@ describe('resolveRoute', () => {
     expect(resolveRoute(path)).toMatchObject({ file, href });
   });
 
+  it.each([
+    ['a%2Fb%3Fc', 'a/b?c', 'a%2Fb%3Fc'],
+    ['12', '12', '12'],
+    ['%D9%85', 'م', '%D9%85'],
+  ])(
+    'a segment written encoded (%s) is one parameter %s, encoded once in the address',
+    (written, id, segment) => {
+      expect(resolveRoute(`/(tabs)/monitoring/ResponseToSurveyScreen/${written}`)).toMatchObject({
+        href: `/(screens)/(tabs)/monitoring/ResponseToSurveyScreen/${segment}`,
+        params: { surveyId: id },
+      });
+    },
+  );
+
   it('hands bracketed segments over as parameters, encoded in the address', () => {
     expect(resolveRoute('/(tabs)/monitoring/ResponseToSurveyScreen/a b')).toEqual({
       file: '(screens)/(tabs)/monitoring/ResponseToSurveyScreen/[surveyId]',

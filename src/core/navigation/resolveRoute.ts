@@ -3,6 +3,14 @@ import { SCREEN_FILES } from './screens';
 const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
 const isDynamic = (segment: string) => segment.startsWith('[') && segment.endsWith(']');
 
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 interface ScreenPattern {
   file: string;
   /** The file's segments without a trailing "index". */
@@ -30,7 +38,8 @@ function match(path: string[], screen: string[]): Record<string, string> | null 
       written !== undefined &&
       (written === segment || (isDynamic(segment) && !isGroup(written)))
     ) {
-      if (isDynamic(segment)) params[segment.slice(1, -1)] = written;
+      // A written segment may already be encoded; it is encoded again as one segment below.
+      if (isDynamic(segment)) params[segment.slice(1, -1)] = decodedSegment(written);
       p += 1;
     } else if (!isGroup(segment)) {
       return null;

@@ -28,6 +28,8 @@ export interface VisitTime {
 export interface DoctorProfile {
   id: number;
   name: string;
+  avatar?: string;
+  speciality?: string;
   biography: string;
   /** Medical council code. */
   mcc: number | string;

@@ -44,6 +44,8 @@ export type FailureOutcome =
 export interface FailureFacts {
   /** The backend answered (with a failing status). */
   answered: boolean;
+  /** The HTTP status of that answer. */
+  status?: number;
   /** No answer came at all. */
   offline: boolean;
   /** HTTP 402 or 403, or a body `status` of 403: a service the patient's package does not allow. */
@@ -117,6 +119,7 @@ export function describeFailure(error: unknown): FailureFacts {
     const errors = body.errors;
     return {
       answered: true,
+      status: error.status,
       offline: false,
       refused: isRefusal(error.status, body),
       rateLimited: error.status === 429,

@@ -3,6 +3,7 @@ import { Modal, View } from 'react-native';
 import { CloseIcon } from '@/core/components/CloseIcon';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { SecondaryButton } from '@/core/components/SecondaryButton';
 import { R } from '@/core/res/R';
 
 import { styles } from './styles';
@@ -22,12 +23,14 @@ export interface ExceptionModalProps {
   isForce?: boolean;
   title?: string;
   description?: string;
+  /** A second button beside the first that closes the dialog (a question's "no"). */
   dismissLabel?: string;
 }
 
 /**
- * The subscription-required dialog: a message and one button. It never hides itself: the caller
- * holds the visibility and clears it in `onSubmit` and `onClose`.
+ * The subscription-required dialog: a message and one button, or a question with a second button
+ * that closes it. It never hides itself: the caller holds the visibility and clears it in
+ * `onSubmit` and `onClose`.
  */
 export function ExceptionModal({
   visible,
@@ -35,6 +38,7 @@ export function ExceptionModal({
   submitLabel = R.strings.global.submit,
   onSubmit,
   onClose,
+  dismissLabel,
 }: ExceptionModalProps) {
   return (
     <Modal
@@ -54,7 +58,20 @@ export function ExceptionModal({
           />
           <MyText style={styles.message}>{exception}</MyText>
           <View style={styles.actions}>
-            <PrimaryButton style={styles.button} title={submitLabel} onPress={onSubmit} />
+            {dismissLabel ? (
+              <SecondaryButton
+                testID="exception-modal-dismiss"
+                style={[styles.button, styles.dismiss]}
+                title={dismissLabel}
+                onPress={onClose}
+              />
+            ) : null}
+            <PrimaryButton
+              testID="exception-modal-submit"
+              style={styles.button}
+              title={submitLabel}
+              onPress={onSubmit}
+            />
           </View>
         </View>
       </View>

@@ -28,4 +28,5 @@ export const styles = StyleSheet.create({
     marginTop: R.dimensions.vMargin20,
   },
   button: { flex: 1 },
+  dismiss: { marginRight: R.dimensions.hMargin10 },
 });

@@ -8,20 +8,24 @@ import { InfoBox } from '.';
 
 describe('InfoBox', () => {
   it.each([
-    ['0912', '۰۹۱۲'],
-    [1403, '۱۴۰۳'],
-    [null, ''],
-    [undefined, ''],
-  ])('shows %j as %j', (value, shown) => {
-    render(<InfoBox title="موبایل" value={value} />);
-    expect(screen.getByText(shown).props.children).toBe(shown);
+    ['0912', true, '۰۹۱۲'],
+    [1403, false, '۱۴۰۳'],
+    // Text from the server is shown as written.
+    ['آزمایش HbA1c سه ماه دیگر', false, 'آزمایش HbA1c سه ماه دیگر'],
+    ['استراحت 3 روز', false, 'استراحت 3 روز'],
+    [null, false, ''],
+    [undefined, true, ''],
+  ])('shows %j (numeric %p) as %j', (value, numeric, shown) => {
+    render(<InfoBox title="موبایل" value={value} numeric={numeric} testID="box" />);
+    const texts = screen.getByTestId('box').findAll((node) => node.props.children === shown);
+    expect(texts.length).toBeGreaterThan(0);
   });
 
   it.each([
     [true, true],
     [false, false],
   ])('masked %s keeps the value out of replay: %s', (masked, kept) => {
-    render(<InfoBox title="موبایل" value="0912" masked={masked} />);
+    render(<InfoBox title="موبایل" value="0912" numeric masked={masked} />);
     expect(isMasked(screen.getByText('۰۹۱۲'))).toBe(kept);
     expect(isMasked(screen.getByText('موبایل'))).toBe(false);
   });
@@ -30,7 +34,7 @@ describe('InfoBox', () => {
     [false, 'right'],
     [true, 'left'],
   ])('numeric %s aligns the value %s, valueStyle last', (numeric, textAlign) => {
-    render(<InfoBox title="کد" value="12" numeric={numeric} valueStyle={{ fontSize: 9 }} />);
+    render(<InfoBox title="کد" value={12} numeric={numeric} valueStyle={{ fontSize: 9 }} />);
     expect(StyleSheet.flatten(screen.getByText('۱۲').props.style)).toMatchObject({
       textAlign,
       fontSize: 9,

@@ -64,6 +64,8 @@ export const home = {
   usageNoteSub: 'یک قرص به  صورت خوراکی قبل از غذا',
   complaints: 'شکایات',
   cancelAppointment: 'لغو ویزیت',
+  cancelAppointmentQuestion: 'لغو این ویزیت؟',
+  keepAppointment: 'نگه داشتن ویزیت',
   activity: 'اقدام',
   advise: 'توصیه',
   medicine: 'دارو',

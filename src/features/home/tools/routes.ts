@@ -5,6 +5,5 @@ export const SIDE_EFFECT_TOOL_ROUTE = '/(tabs)/home/SideEffectsScreen';
 export const INTERACTION_RESULT_ROUTE = '/(tabs)/home/InteractionsScreen/InteractionResult';
 export const SIDE_EFFECT_RESULT_ROUTE = '/(screens)/(tabs)/home/SideEffectsScreen/SideEffectResult';
 
-/** The answering screen of one survey of the monitoring tab; the id is one path segment. */
-export const surveyAnswerRoute = (surveyId: number | string) =>
-  `/(tabs)/monitoring/ResponseToSurveyScreen/${encodeURIComponent(String(surveyId))}`;
+/** The answering screen of one survey of the monitoring tab. */
+export { responseToSurveyRoute as surveyAnswerRoute } from '@/features/monitoring/routes';

@@ -106,6 +106,21 @@ describe('MonitoringScreen: latest status', () => {
     expect(useMonitoringStore.getState().latestSurveyStatus).toEqual(held);
   });
 
+  it('no responses yet (404): no status and no toast, on open nor on the home tab after leaving', async () => {
+    const held = { created: NOW.toISOString(), survey: 'خواب' };
+    useMonitoringStore.setState({ latestSurveyStatus: held });
+    await open();
+    const noStatus = new AnswerError(404, { message: 'مورد درخواستی یافت نشد' });
+    for (const call of statusCalls) await call.reject(noStatus);
+    expect(useMonitoringStore.getState().latestSurveyStatus).toBeNull();
+    expect(screen.getByTestId('latest-status-survey')).toHaveTextContent('-');
+    act(() => navigate('/(bottomtab)/home'));
+    await flush();
+    expect(screen.getByText('home tab')).toBeTruthy();
+    await statusCalls.at(-1)!.reject(noStatus);
+    expect(useToastStore.getState().visible).toBe(false);
+  });
+
   it('asks once more on leaving the tab and once more on coming back; the list does not reload', async () => {
     await open();
     const shown = statusCalls.length;

@@ -86,6 +86,12 @@ const cancelButton = () => screen.queryByTestId('overview-cancel');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cancelled = { message: 'نوبت شما با موفقیت لغو شد' };
 
+/** The cancel button, then the question's confirmation. */
+function confirmCancel() {
+  fireEvent.press(cancelButton()!);
+  fireEvent.press(screen.getByTestId('exception-modal-submit'));
+}
+
 describe('overview texts', () => {
   it.each([
     [{ start_time: '09:00:00', end_time: '09:30:00' }, '۰۹:۰۰ - ۰۹:۳۰'],
@@ -177,15 +183,29 @@ describe('AppointmentOverviewScreen', () => {
     expect(screen).toHaveSearchParams({ drId: '12' });
   });
 
-  it('from the tab: one request per press, success toast, then after 3000 ms a reload of the doctor and back', async () => {
+  it('the cancel button asks once; keeping the visit closes the question and sends nothing', async () => {
     await open(appointment());
     fireEvent.press(cancelButton()!);
-    fireEvent.press(cancelButton()!);
+    const question = screen.getByTestId('exception-modal');
+    expect(question).toHaveTextContent(/لغو این ویزیت؟/);
+    expect(within(question).getByTestId('exception-modal-submit')).toHaveTextContent('لغو ویزیت');
+    fireEvent.press(within(question).getByTestId('exception-modal-dismiss'));
+    await flush();
+    expect(screen.queryByTestId('exception-modal')).toBeNull();
+    expect(cancelCalls).toHaveLength(0);
+    expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
+  });
+
+  it('from the tab: one request, the status changes at the answer, then after 3000 ms a reload of the doctor and back', async () => {
+    await open(appointment());
+    confirmCancel();
     await flush();
     expect(cancelCalls.map(({ args }) => args[0])).toEqual([31]);
-    // While it runs the button shows its loader and takes no press.
+    // From the press on the button takes no press and asks nothing.
+    expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
     fireEvent.press(cancelButton()!);
     await flush();
+    expect(screen.queryByTestId('exception-modal')).toBeNull();
     expect(cancelCalls).toHaveLength(1);
     await cancelCalls[0].resolve(cancelled);
     expect(useToastStore.getState()).toMatchObject({
@@ -193,6 +213,8 @@ describe('AppointmentOverviewScreen', () => {
       preset: 'success',
       message: 'نوبت شما با موفقیت لغو شد',
     });
+    expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusCanceled.trim());
+    expect(cancelButton()).toBeNull();
     advance(2999);
     expect(listCalls).toHaveLength(0);
     expect(screen.getByTestId('appointment-overview-screen')).toBeTruthy();
@@ -215,7 +237,7 @@ describe('AppointmentOverviewScreen', () => {
   it('without a selected doctor the reload asks for every doctor', async () => {
     await open(appointment());
     useAppointmentStore.setState({ selectedDr: null });
-    fireEvent.press(cancelButton()!);
+    confirmCancel();
     await flush();
     await cancelCalls[0].resolve(cancelled);
     advance(3000);
@@ -225,7 +247,7 @@ describe('AppointmentOverviewScreen', () => {
 
   it('from the calendar screen the reload asks for every doctor and goes back to it', async () => {
     await open(appointment(), 'calendar');
-    fireEvent.press(cancelButton()!);
+    confirmCancel();
     await flush();
     await cancelCalls[0].resolve(cancelled);
     advance(3000);
@@ -234,32 +256,29 @@ describe('AppointmentOverviewScreen', () => {
     expect(screen.getByText('calendar screen')).toBeTruthy();
   });
 
-  it('a second press during the pause sends again, and the screen still steps back once', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await open(appointment(), 'calendar');
-    fireEvent.press(cancelButton()!);
+  it('a doctor page opened during the pause stays: the list is reloaded, nothing steps back', async () => {
+    await open(appointment());
+    confirmCancel();
     await flush();
     await cancelCalls[0].resolve(cancelled);
     advance(1000);
-    // The table still shows the old status and the button presses again.
-    expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
-    fireEvent.press(cancelButton()!);
+    fireEvent.press(screen.getByTestId('overview-doctor-button'));
     await flush();
-    expect(cancelCalls).toHaveLength(2);
-    await cancelCalls[1].reject(new AnswerError(400, { message: 'این نوبت قابل لغو نیست' }));
+    expect(screen).toHavePathname('/treatment/DrProfileScreen');
     advance(2000);
     await flush();
-    expect(listCalls).toHaveLength(1);
-    expect(screen.getByText('calendar screen')).toBeTruthy();
+    expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: 7 }]);
+    expect(screen).toHavePathname('/treatment/DrProfileScreen');
+    expect(screen.getByText('doctor page')).toBeTruthy();
     advance(5000);
     expect(listCalls).toHaveLength(1);
-    expect(screen.getByText('calendar screen')).toBeTruthy();
+    expect(screen).toHavePathname('/treatment/DrProfileScreen');
   });
 
   it('a failed cancellation: logged, its message toasted, the screen stays, nothing reloads', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open(appointment());
-    fireEvent.press(cancelButton()!);
+    confirmCancel();
     await flush();
     await cancelCalls[0].reject(new AnswerError(400, { message: 'این نوبت قابل لغو نیست' }));
     expect(warn).toHaveBeenCalledWith('Appointment cancellation failed');
@@ -275,7 +294,7 @@ describe('AppointmentOverviewScreen', () => {
   it('no answer to the cancellation: only the offline toast', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open(appointment());
-    fireEvent.press(cancelButton()!);
+    confirmCancel();
     await flush();
     await cancelCalls[0].reject(new NoAnswerError());
     expect(useToastStore.getState()).toMatchObject({
@@ -286,41 +305,36 @@ describe('AppointmentOverviewScreen', () => {
     expect(listCalls).toHaveLength(0);
   });
 
-  it('leaving during the pause drops it: no reload and no second step back', async () => {
-    await open(appointment(), 'calendar');
-    fireEvent.press(cancelButton()!);
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    fireEvent.press(screen.getAllByTestId('header-left-icon').at(-1)!);
-    await flush();
-    expect(screen.getByText('calendar screen')).toBeTruthy();
-    advance(5000);
-    await flush();
-    expect(listCalls).toHaveLength(0);
-    expect(screen.getByText('calendar screen')).toBeTruthy();
-  });
-
-  it('leaving while the cancellation runs: its answer starts no pause, reload or step back', async () => {
-    await open(appointment(), 'calendar');
-    fireEvent.press(cancelButton()!);
-    await flush();
-    fireEvent.press(screen.getAllByTestId('header-left-icon').at(-1)!);
-    await flush();
-    expect(screen.getByText('calendar screen')).toBeTruthy();
-    await cancelCalls[0].resolve(cancelled);
-    expect(useToastStore.getState()).toMatchObject({
-      preset: 'success',
-      message: cancelled.message,
-    });
-    advance(5000);
-    await flush();
-    expect(listCalls).toHaveLength(0);
-    expect(screen.getByText('calendar screen')).toBeTruthy();
-  });
+  it.each([
+    ['during the pause', true],
+    ['while the cancellation runs', false],
+  ])(
+    'leaving %s: the list is still reloaded, and nothing steps back again',
+    async (_when, answered) => {
+      await open(appointment(), 'calendar');
+      confirmCancel();
+      await flush();
+      if (answered) await cancelCalls[0].resolve(cancelled);
+      fireEvent.press(screen.getAllByTestId('header-left-icon').at(-1)!);
+      await flush();
+      expect(screen.getByText('calendar screen')).toBeTruthy();
+      if (!answered) await cancelCalls[0].resolve(cancelled);
+      expect(useToastStore.getState()).toMatchObject({
+        preset: 'success',
+        message: cancelled.message,
+      });
+      await flush();
+      expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
+      advance(5000);
+      await flush();
+      expect(listCalls).toHaveLength(1);
+      expect(screen.getByText('calendar screen')).toBeTruthy();
+    },
+  );
 
   it('a failed reload toasts its message after the step back', async () => {
     await open(appointment(), 'calendar');
-    fireEvent.press(cancelButton()!);
+    confirmCancel();
     await flush();
     await cancelCalls[0].resolve(cancelled);
     advance(3000);

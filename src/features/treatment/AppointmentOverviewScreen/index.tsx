@@ -1,9 +1,10 @@
 import { useNavigation } from 'expo-router';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
+import { ExceptionModal } from '@/core/components/ExceptionModal';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { InfoBox } from '@/core/components/InfoBox';
 import { MaskView } from '@/core/components/MaskView';
@@ -18,6 +19,7 @@ import { returnAppointmentStatusLabel } from '@/core/types/appointments';
 import type { Appointment } from '@/core/types/treatments';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { EnglishToPersianNumber } from '@/core/utils/number';
+import { useAnswerClaim, type AnswerTicket } from '@/services/api/answerOwnership';
 import { useCancelAppointment, useGetAppointments } from '@/services/api/appointment/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
@@ -33,6 +35,7 @@ import { styles } from './styles';
 const CALENDAR_SCREEN_NAME = 'AppointmentsScreen';
 
 const CANCELLABLE = new Set(['scheduled', 'pending']);
+const CANCELLED_STATUS = 'canceled';
 
 export const isCancellable = (status: unknown) =>
   typeof status === 'string' && CANCELLABLE.has(status);
@@ -76,6 +79,15 @@ function StatusItem({ label, value, valueStyle, testID }: StatusItemProps) {
   );
 }
 
+/** The shown appointment takes the cancelled status once the server has cancelled it. */
+function markCancelled(id: number | string) {
+  const { selectedAppointment } = useAppointmentStore.getState();
+  if (!selectedAppointment || String(selectedAppointment.id) !== String(id)) return;
+  useAppointmentStore.setState({
+    selectedAppointment: { ...selectedAppointment, status: CANCELLED_STATUS },
+  });
+}
+
 /** What the check reads of a navigator: its state and the navigator it sits in. */
 interface NavigatorLike {
   getState: () => { type?: string; routes: readonly { name: string }[] } | undefined;
@@ -106,21 +118,22 @@ export function AppointmentOverviewScreen() {
   const { global, home } = R.strings;
   useStackOptions({ title: home.appointment });
   const navigation = useNavigation<
-    NavigatorLike & { canGoBack: () => boolean; goBack: () => void }
+    NavigatorLike & { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void }
   >();
   const appointment = useAppointmentStore.use.selectedAppointment();
   const pause = useTimeout();
-  const leaving = useRef(false);
-  // The cancellation's answer can come after the patient has left: no pause is started then.
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  // Set at the press itself, so a second tap before the screen redraws sends nothing.
+  // The cancellation is asked once before it is sent: it cannot be undone.
+  const [asking, setAsking] = useState(false);
+  // From the confirmation on, the button stays disabled until the screen steps back; the ref
+  // holds it at once, so a second tap before the screen redraws sends nothing.
   const cancelling = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // The list reload still owed after a cancellation, with the doctor it is asked for.
+  const owedReload = useRef<{ doctor: number | null } | null>(null);
+  const reloadDoctor = useRef<number | null>(null);
+  // The cancellation's answer can come after the patient has left: no pause is started then.
+  const claimScreen = useAnswerClaim();
+  const screenTicket = useRef<AnswerTicket | null>(null);
 
   // The list is reloaded as the screen closes: its answer is still written.
   const reload = useGetAppointments({
@@ -133,31 +146,42 @@ export function AppointmentOverviewScreen() {
     },
   });
 
-  const reloadAndGoBack = () => {
-    const doctor = openedFromCalendar(navigation)
-      ? null
-      : (useAppointmentStore.getState().selectedDr?.id ?? null);
-    reload.mutate({ page: 1, doctor });
-    if (navigation.canGoBack()) navigation.goBack();
+  const reloadList = useRef(reload.mutate);
+  useEffect(() => {
+    reloadList.current = reload.mutate;
+  });
+  const payOwedReload = useCallback(() => {
+    const owed = owedReload.current;
+    owedReload.current = null;
+    if (owed) reloadList.current({ page: 1, doctor: owed.doctor });
+  }, []);
+
+  // Leaving during the pause drops the step back, not the reload: the list must not go on
+  // showing the cancelled visit as booked.
+  useEffect(() => payOwedReload, [payOwedReload]);
+
+  const finishCancellation = () => {
+    payOwedReload();
+    // Only the overview itself steps back: a page opened over it during the pause stays.
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   };
 
   // A cancellation is done once answered: its toast shows even after the patient has left.
   const cancel = useCancelAppointment({
     outlivesScreen: true,
-    onSuccess: (answer) => {
+    onSuccess: (answer, id) => {
       const message = answer?.message;
       if (typeof message === 'string' && message.trim() !== '') showToast(message, 'success');
-      // A second cancellation during the pause leaves the first pause running: one step back.
-      if (leaving.current || !shown.current) return;
-      leaving.current = true;
-      pause.start(reloadAndGoBack, CANCEL_PAUSE_MS);
+      markCancelled(id);
+      owedReload.current = { doctor: reloadDoctor.current };
+      if (screenTicket.current?.holds()) pause.start(finishCancellation, CANCEL_PAUSE_MS);
+      else payOwedReload();
     },
     onError: (error) => {
       logger.warn('Appointment cancellation failed');
       presentFailure(error);
-    },
-    onSettled: () => {
       cancelling.current = false;
+      setBusy(false);
     },
   });
 
@@ -174,8 +198,18 @@ export function AppointmentOverviewScreen() {
   };
 
   const onCancel = () => {
-    if (cancelling.current || cancel.isPending) return;
+    if (!cancelling.current) setAsking(true);
+  };
+  const onConfirmCancel = () => {
+    setAsking(false);
+    if (cancelling.current) return;
     cancelling.current = true;
+    setBusy(true);
+    // The list to reload is the one the overview was opened from.
+    reloadDoctor.current = openedFromCalendar(navigation)
+      ? null
+      : (useAppointmentStore.getState().selectedDr?.id ?? null);
+    screenTicket.current = claimScreen();
     cancel.mutate(appointment.id);
   };
 
@@ -245,11 +279,20 @@ export function AppointmentOverviewScreen() {
             testID="overview-cancel"
             warningMode
             title={home.cancelAppointment}
-            loading={cancel.isPending}
+            loading={busy}
+            disabled={busy}
             onPress={onCancel}
           />
         </View>
       ) : null}
+      <ExceptionModal
+        visible={asking}
+        exception={home.cancelAppointmentQuestion}
+        submitLabel={home.cancelAppointment}
+        dismissLabel={home.keepAppointment}
+        onSubmit={onConfirmCancel}
+        onClose={() => setAsking(false)}
+      />
     </Container>
   );
 }

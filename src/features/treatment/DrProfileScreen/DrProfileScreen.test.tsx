@@ -88,26 +88,50 @@ const headerTitle = () => screen.getAllByTestId('header-bar').at(-1)!;
 const infoValue = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.*/)[1];
 
 describe('DrProfileScreen', () => {
-  it('asks for the doctor of drId once, titles with the selected doctor, then with the answer', async () => {
+  it("the patient's own doctor: «پزشک من» over the name at once; asked once; then the answer", async () => {
     useAppointmentStore.setState({ selectedDr: myDoctor });
-    await open('12');
-    expect(calls.map(({ args }) => args)).toEqual([['12']]);
+    await open('7');
+    expect(calls.map(({ args }) => args)).toEqual([['7']]);
     expect(headerTitle()).toHaveTextContent('سارا محمدی');
-    // The heading is always the patient's own doctor.
     expect(screen.getByTestId('dr-profile-heading')).toHaveTextContent(/پزشک من.*سارا محمدی.*قلب/);
 
-    await calls[0].resolve(profile(12));
-    expect(useAppointmentStore.getState().selectedDrProfile?.id).toBe(12);
-    expect(headerTitle()).toHaveTextContent('دکتر 12');
-    expect(screen.getByTestId('dr-profile-heading')).toHaveTextContent(/سارا محمدی/);
+    await calls[0].resolve(profile(7, { name: 'سارا محمدی' }));
+    expect(useAppointmentStore.getState().selectedDrProfile?.id).toBe(7);
     expect(screen.getByTestId('dr-profile-organization')).toHaveTextContent(
-      /مرکز پزشکی :.*درمانگاه 12/,
+      /مرکز پزشکی :.*درمانگاه 7/,
     );
-    expect(infoValue('dr-profile-biography')).toHaveTextContent('زندگی نامه ۱۲');
+    // The biography is shown as written; the council code is a number, in Persian digits.
+    expect(infoValue('dr-profile-biography')).toHaveTextContent('زندگی نامه 7');
     expect(infoValue('dr-profile-mcc')).toHaveTextContent('۱۲۳');
     expect(isMasked(infoValue('dr-profile-mcc'))).toBe(true);
     expect(calls).toHaveLength(1);
   });
+
+  it.each([
+    ['not listed: no heading until the answer', [], ''],
+    [
+      'in the doctor list: its heading at once',
+      [{ ...myDoctor, id: 12, name: 'دکتر 12' }],
+      'دکتر 12',
+    ],
+  ])(
+    'another doctor than the own one, %s; never the own doctor',
+    async (_case, doctors, firstName) => {
+      useAppointmentStore.setState({ selectedDr: myDoctor, doctors });
+      await open('12');
+      expect(headerTitle()).toHaveTextContent(firstName);
+      const heading = () => screen.queryByTestId('dr-profile-heading');
+      if (firstName === '') expect(heading()).toBeNull();
+      else expect(heading()).toHaveTextContent(new RegExp(firstName));
+
+      await calls[0].resolve(
+        profile(12, { avatar: 'https://example.org/12.png', speciality: 'ریه' }),
+      );
+      expect(headerTitle()).toHaveTextContent('دکتر 12');
+      expect(heading()).toHaveTextContent(/ریه.*دکتر 12/);
+      expect(heading()).not.toHaveTextContent(/پزشک من|سارا محمدی/);
+    },
+  );
 
   it('without a selected doctor: no heading and an empty title until the answer', async () => {
     await open('12');

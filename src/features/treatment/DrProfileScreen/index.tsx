@@ -17,6 +17,7 @@ import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
 import useAppointmentStore from '@/store/AppointmentStore';
 
+import { DoctorHeading, useHeadedDoctor } from '../components/DoctorHeading';
 import { ProfileHeading } from '../components/ProfileHeading';
 import { NEW_APPOINTMENT_ROUTE } from '../components/TreatmentCardButtons';
 import { styles } from './styles';
@@ -42,19 +43,20 @@ const onPressSocialLink = (link: SocialMediaLink) => {
 };
 
 /**
- * One doctor's page: the patient's own doctor as heading, booking with the doctor of `drId`, and
- * that doctor's institute, biography, council code and links as the server sends them.
+ * One doctor's page, all of it the doctor of `drId`: the heading, booking with that doctor, and
+ * the doctor's institute, biography, council code and links as the server sends them.
  */
 export function DrProfileScreen() {
   const params = useLocalSearchParams<{ drId?: string | string[] }>();
   const drId = singleParam(params.drId);
-  const selectedDr = useAppointmentStore.use.selectedDr();
+  const doctor = useHeadedDoctor(drId);
   const stored = useAppointmentStore.use.selectedDrProfile();
   const profile = profileFor(stored, drId);
-  const [title, setTitle] = useState(() => selectedDr?.name ?? '');
+  const [title, setTitle] = useState(() => doctor?.name ?? '');
   useStackOptions({ title });
 
   const doctorRequest = useGetSelectedDoctor({
+    belongsTo: [drId],
     onSuccess: (answer) => {
       if (!isProfile(answer)) {
         presentFailure(new Error('Doctor answer without a profile'));
@@ -68,11 +70,12 @@ export function DrProfileScreen() {
     },
   });
 
-  const asked = useRef(false);
+  // Once per doctor: the page may be shown again for another `drId`.
+  const askedFor = useRef<string | null>(null);
   const { mutate: loadDoctor } = doctorRequest;
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+    if (askedFor.current === drId) return;
+    askedFor.current = drId;
     if (drId === '') {
       logger.warn('Doctor page opened without a doctor id');
       return;
@@ -94,17 +97,13 @@ export function DrProfileScreen() {
   return (
     <Container testID="dr-profile-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        {selectedDr ? (
-          <ProfileHeading
-            testID="dr-profile-heading"
-            containerStyle={styles.heading}
-            imageUri={selectedDr.avatar}
-            title={selectedDr.name}
-            subtitle={R.strings.treatment.myDoctor}
-            specialty={selectedDr.speciality}
-            imageStyle={styles.headingImage}
-          />
-        ) : null}
+        <DoctorHeading
+          testID="dr-profile-heading"
+          doctor={doctor}
+          withSpecialty
+          containerStyle={styles.heading}
+          imageStyle={styles.headingImage}
+        />
         <View style={styles.tiles}>
           <CardButtons
             testID="dr-profile-book"

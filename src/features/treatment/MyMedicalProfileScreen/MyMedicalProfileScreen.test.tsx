@@ -23,7 +23,7 @@ import { holdCalls, runDueTimers, type PendingCall } from '@/test/async';
 import { isMasked } from '@/test/masked';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
-import { MedicalProfileTabView } from './index';
+import { headingSubtitle, MedicalProfileTabView } from './index';
 
 jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('@/services/api/user', () => ({
@@ -152,7 +152,7 @@ describe('MedicalProfileTabView', () => {
     await flush();
     expect(profileNow().first_name).toBe('سارا');
     expect(screen.getByText('سارا کریمی')).toBeTruthy();
-    expect(screen.getByText(`W, 34 ${texts.yearsOld}`)).toBeTruthy();
+    expect(screen.getByText(`زن، ۳۴ ${texts.yearsOld}`)).toBeTruthy();
     expect(screen.getByTestId('tab-label-overview-current')).toBeTruthy();
     expect(screen.getByTestId('tab-label-questionnaires-other')).toBeTruthy();
     expect(loadProfile).toHaveBeenCalledTimes(1);
@@ -172,6 +172,17 @@ describe('MedicalProfileTabView', () => {
     await flush();
     expect(toast().message).toBe(text);
     expect(screen.getByText('نگار کریمی')).toBeTruthy();
+  });
+});
+
+describe('medical profile heading', () => {
+  it.each([
+    [{ gender: 'W', age: 38 }, 'زن، ۳۸ ساله'],
+    [{ gender: 'M', age: 7 }, 'مرد، ۷ ساله'],
+    [{ gender: '', age: 38 }, '۳۸ ساله'],
+    [{ gender: 'W', age: null }, 'زن'],
+  ])('%p reads %p', (fields, text) => {
+    expect(headingSubtitle(fields as never)).toBe(text);
   });
 });
 
@@ -295,6 +306,24 @@ describe('ProfileOverview editing', () => {
     fireEvent.press(screen.getByTestId('edit-submit'));
     await flush();
     expect(updates[1].args[0]).toEqual({ province: 'FA' });
+  });
+
+  it('an update answered after the sheet was opened again for another row leaves that sheet open', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('edit-province'));
+    chooseOnWheel('province', 'FA');
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await flush();
+    fireEvent.press(screen.getByTestId('edit-dismiss'));
+    fireEvent.press(screen.getByTestId('edit-married'));
+    await flush();
+    const closesBefore = closeSheet.mock.calls.length;
+    await updates[0].resolve({});
+    await flush();
+    expect(toast()).toMatchObject({ message: texts.requestedUpdated, preset: 'success' });
+    expect(closeSheet).toHaveBeenCalledTimes(closesBefore);
+    expect(screen.getByTestId('marital-status')).toBeTruthy();
+    expect(description('overview-province')).toBe('فارس');
   });
 
   it('keeps the picker while the same row is edited again; another row gets its own', async () => {

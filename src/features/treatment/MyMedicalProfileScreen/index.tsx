@@ -9,6 +9,8 @@ import { ScreenLoading } from '@/core/components/ScreenLoading';
 import { TabsView } from '@/core/components/TabBar';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
+import { genderName } from '@/core/utils/gender';
+import { EnglishToPersianNumber } from '@/core/utils/number';
 import { ProfileHeading } from '@/features/treatment/components/ProfileHeading';
 import { presentFailure } from '@/services/api/presentFailure';
 import { useGetPatientProfile } from '@/services/api/user/hooks';
@@ -41,9 +43,16 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
   }
 }
 
-/** "<gender>, <age> ساله", both as the server sent them. */
+/** "<gender>، <age> ساله": the gender by its Persian name, the age in Persian digits. */
 export function headingSubtitle(profile: Pick<PatientProfile, 'gender' | 'age'>): string {
-  return `${profile.gender ?? ''}, ${profile.age ?? ''} ${texts.yearsOld}`;
+  const age = profile.age;
+  const parts = [
+    genderName(profile.gender),
+    age === undefined || age === null || String(age).trim() === ''
+      ? ''
+      : `${EnglishToPersianNumber(age)} ${texts.yearsOld}`,
+  ];
+  return parts.filter((part) => part !== '').join('، ');
 }
 
 function isProfile(answer: unknown): answer is PatientProfile {

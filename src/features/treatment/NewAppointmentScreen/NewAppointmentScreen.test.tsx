@@ -23,7 +23,7 @@ import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, runDueTimers, type PendingCall } from '@/test/async';
 import { NewAppointmentScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -286,6 +286,19 @@ describe('NewAppointmentScreen booking', () => {
     expect(useAppointmentStore.getState().allAppointments).toEqual([booked]);
   });
 
+  it('a booking answered after the patient went back still reloads the list and steps back no further', async () => {
+    await openBooking();
+    await chooseDayAndSlot();
+    await pressBook();
+    act(() => router.back());
+    await flush();
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+    await bookCalls[0].resolve({});
+    expect(toast()).toMatchObject({ message: 'نوبت با موفقیت ایجاد شد', preset: 'success' });
+    expect(reloadCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: 7 }]);
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+  });
+
   it('leaves the organization out when the profile has none, and sends complaints in pick order', async () => {
     await openBooking(profile({ organization: undefined as never }));
     await flush();
@@ -424,5 +437,40 @@ describe('NewAppointmentScreen booking', () => {
     await pickDay('1403/10/16');
     expect(slotCalls).toHaveLength(0);
     expect(bookButton()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a failure with its text',
+      new AnswerError(500, { message: 'پزشک بارگیری نشد' }),
+      'پزشک بارگیری نشد',
+    ],
+    ['no answer', new NoAnswerError(), 'لطفا اتصال اینترنت خود را بررسی کنید'],
+  ])(
+    'after %s the slot box says so and offers a retry; a day picked meanwhile is asked once the doctor loads',
+    async (_case, failure, text) => {
+      await openBooking(failure);
+      expect(screen.getByTestId('doctor-failure')).toHaveTextContent(text);
+      await pickDay('1403/10/16');
+      expect(screen.queryByText('زمان ویزیتی در دسترس نیست')).toBeNull();
+      expect(screen.getByTestId('doctor-failure')).toBeTruthy();
+      expect(slotCalls).toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId('doctor-reload'));
+      await runDueTimers();
+      expect(doctorCalls.map(({ args }) => args[0])).toEqual(['7', '7']);
+      expect(screen.queryByTestId('doctor-failure')).toBeNull();
+      await doctorCalls[1].resolve(profile());
+      expect(slotCalls.map(({ args }) => args[0])).toEqual([
+        { date: '2025-01-05', doctor: 7, organization: 3 },
+      ]);
+    },
+  );
+
+  it("another doctor's booking is headed by that doctor, never «پزشک من»", async () => {
+    await openBooking(profile({ id: 12, name: 'علی رضایی', speciality: 'ریه' }), '12');
+    const heading = screen.getByTestId('booking-heading');
+    expect(heading).toHaveTextContent(/ریه.*علی رضایی/);
+    expect(heading).not.toHaveTextContent(/پزشک من|سارا محمدی/);
   });
 });

@@ -9,6 +9,7 @@ import { ExceptionModal, useExceptionModal } from '@/core/components/ExceptionMo
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import { ListLoading } from '@/core/components/ListLoading';
+import { ListReload } from '@/core/components/ListReload';
 import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -22,6 +23,7 @@ import {
   formatGregorianDate,
   jalaliToGregorianDate,
 } from '@/core/utils/date';
+import { useAnswerClaim, type AnswerTicket } from '@/services/api/answerOwnership';
 import {
   useCreateAppointment,
   useGetAppointments,
@@ -30,13 +32,17 @@ import {
 } from '@/services/api/appointment/hooks';
 import type { RequestError } from '@/services/api/defineRequestHook';
 import { useGetSymptoms } from '@/services/api/home/hooks';
-import { describeFailure, presentFailure } from '@/services/api/presentFailure';
+import {
+  describeFailure,
+  presentFailure,
+  type FailureOutcome,
+} from '@/services/api/presentFailure';
 import { usePickerOptions } from '@/services/api/usePickerOptions';
 import { logger } from '@/services/logger';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { showToast } from '@/store/ToastStore';
 
-import { ProfileHeading } from '../components/ProfileHeading';
+import { DoctorHeading, useHeadedDoctor } from '../components/DoctorHeading';
 import {
   bookingBody,
   checkDataValidation,
@@ -57,6 +63,11 @@ function hasText(list: unknown): boolean {
   return Array.isArray(list) && list.some((text) => typeof text === 'string' && text.trim());
 }
 
+/** The slot box's text after a doctor load that showed no text of its own. */
+function failureText(kind: FailureOutcome['kind']): string {
+  return kind === 'offline' ? R.strings.global.checkNetwork : R.strings.errors.default;
+}
+
 // A complaints failure toast: the answer's `detail` wins over its `message`.
 const COMPLAINTS_FAILURE_ORDER = ['detail', 'message'] as const;
 
@@ -70,7 +81,7 @@ export function NewAppointmentScreen() {
   const drId = typeof params.drId === 'string' ? params.drId : '';
   useStackOptions({ title: treatment.newAppointment });
 
-  const selectedDr = useAppointmentStore.use.selectedDr();
+  const doctor = useHeadedDoctor(drId);
   const storedProfile = useAppointmentStore.use.selectedDrProfile();
   // Only the profile of the doctor this screen was opened for may book.
   const profile: DoctorProfile | null =
@@ -86,18 +97,26 @@ export function NewAppointmentScreen() {
   const dialog = useExceptionModal();
   const complaintList = usePickerOptions(useGetSymptoms, COMPLAINTS_FAILURE_ORDER);
 
+  // What the slot box says after the doctor failed to load: no slot can be asked without them.
+  const [doctorFailure, setDoctorFailure] = useState<string | null>(null);
+
   const doctorRequest = useGetSelectedDoctor({
+    belongsTo: [drId],
     onSuccess: (answer) => {
       useAppointmentStore.setState({ selectedDrProfile: answer });
+      setDoctorFailure(null);
       setMarks(
         onChangeMonthUpdateMarkedDays(
           answer?.visit_times,
           convertGregorianToPersian(todayGregorian()),
         ),
       );
+      // A day picked while the doctor could not be loaded is asked for now.
+      if (chosenDate.current !== '' && answer) askSlots(chosenDate.current, answer);
     },
     onError: (error) => {
-      presentFailure(error);
+      const outcome = presentFailure(error);
+      setDoctorFailure(outcome.kind === 'toast' ? outcome.text : failureText(outcome.kind));
     },
     onSettled: () => setLoadingDoctor(false),
   });
@@ -121,16 +140,24 @@ export function NewAppointmentScreen() {
     },
   });
 
+  const askSlots = (gregorian: string, doctor: DoctorProfile) => {
+    slotsRequest.mutate({
+      date: gregorian,
+      doctor: doctor.id,
+      organization: doctor.organization?.id ?? null,
+    });
+  };
+
   const onSelectedDateChange = (gregorian: string) => {
     if (!gregorian || gregorian === chosenDate.current) return;
     chosenDate.current = gregorian;
     setDate(gregorian);
-    if (!profile) return;
-    slotsRequest.mutate({
-      date: gregorian,
-      doctor: profile.id,
-      organization: profile.organization?.id ?? null,
-    });
+    if (profile) askSlots(gregorian, profile);
+  };
+
+  const retryDoctor = () => {
+    if (doctorRequest.isPending) return;
+    loadDoctor({ drId });
   };
 
   const onMonthYearChange = (jalali: string) => {
@@ -156,12 +183,17 @@ export function NewAppointmentScreen() {
   });
 
   const booking = useRef(false);
+  // A booking answered after the patient left is still a booking: the list is reloaded, but
+  // only the screen that booked steps back.
+  const claimScreen = useAnswerClaim([drId]);
+  const bookingTicket = useRef<AnswerTicket | null>(null);
   const create = useCreateAppointment({
+    outlivesScreen: true,
     onSuccess: () => {
       showToast(treatment.appointmentCreated, 'success');
-      const doctor = useAppointmentStore.getState().selectedDr;
-      reload.mutate({ page: 1, doctor: doctor?.id ?? null });
-      if (router.canGoBack()) router.back();
+      const ownDoctor = useAppointmentStore.getState().selectedDr;
+      reload.mutate({ page: 1, doctor: ownDoctor?.id ?? null });
+      if (bookingTicket.current?.holds() && router.canGoBack()) router.back();
     },
     onError: (error: RequestError) => {
       const { status } = error as { status?: unknown };
@@ -190,6 +222,7 @@ export function NewAppointmentScreen() {
       return;
     }
     booking.current = true;
+    bookingTicket.current = claimScreen();
     create.mutate(bookingBody(date, profile, slot, complaints));
   };
 
@@ -208,7 +241,22 @@ export function NewAppointmentScreen() {
 
   const slotsLoading = slotsRequest.isPending;
   let slotArea;
-  if (slotOptions.length > 0) {
+  if (!profile && doctorRequest.isPending) {
+    slotArea = (
+      <View testID="slot-box" style={styles.slotBox}>
+        <ListLoading loadingListMessage={global.receivingData} />
+      </View>
+    );
+  } else if (!profile && doctorFailure !== null) {
+    slotArea = (
+      <View testID="slot-box" style={styles.slotBox}>
+        <MyText testID="doctor-failure" color={R.colors.textSubtitle} style={styles.slotText}>
+          {doctorFailure}
+        </MyText>
+        <ListReload testID="doctor-reload" onPressReload={retryDoctor} />
+      </View>
+    );
+  } else if (slotOptions.length > 0) {
     slotArea = (
       <IWheelPicker<number>
         testID="slot-picker"
@@ -242,14 +290,7 @@ export function NewAppointmentScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        {selectedDr ? (
-          <ProfileHeading
-            testID="booking-heading"
-            imageUri={selectedDr.avatar}
-            title={selectedDr.name}
-            subtitle={treatment.myDoctor}
-          />
-        ) : null}
+        <DoctorHeading testID="booking-heading" doctor={doctor} />
         <View style={styles.strip}>
           <MyText testID="selection-strip" style={styles.stripText}>
             {selectionStripText(date, slot)}

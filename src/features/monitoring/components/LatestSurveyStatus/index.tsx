@@ -7,10 +7,13 @@ import { useFocus } from '@/core/hooks/useFocus';
 import { R } from '@/core/res/R';
 import { timeAgoInPersian } from '@/core/utils/date';
 import { useGetLatestSurveysStatus } from '@/services/api/monitoring/hooks';
-import { presentFailure } from '@/services/api/presentFailure';
+import { describeFailure, presentFailure } from '@/services/api/presentFailure';
 import useMonitoringStore from '@/store/MonitoringStore';
 
 import { styles } from './styles';
+
+/** The answer of the latest-status request for a patient with no responses. */
+const NO_STATUS_YET = 404;
 
 export interface LatestSurveyStatusProps {
   /** Each time it turns true the card asks again. */
@@ -40,6 +43,11 @@ export function LatestSurveyStatus({ refreshing = false }: LatestSurveyStatusPro
       useMonitoringStore.setState({ latestSurveyStatus: answer ?? null });
     },
     onError: (error) => {
+      // A patient who has answered no survey yet has no status: that is no failure.
+      if (describeFailure(error).status === NO_STATUS_YET) {
+        useMonitoringStore.setState({ latestSurveyStatus: null });
+        return;
+      }
       presentFailure(error);
     },
   });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
+import { useAnswerClaim, type AnswerTicket } from '@/services/api/answerOwnership';
 import { presentFailure } from '@/services/api/presentFailure';
 import { useUpdatePatientProfile } from '@/services/api/user/hooks';
 import { showToast } from '@/store/ToastStore';
@@ -25,6 +26,8 @@ import { sheetStyles } from './sheetStyles';
 
 export interface EditProfileItemBottomSheetProps {
   itemToEdit: OverviewField;
+  /** Which opening of the sheet this is; a new one for each press of an edit icon. */
+  opening?: number;
   onClose: () => void;
 }
 
@@ -32,6 +35,8 @@ interface SentEdit {
   edit: OverviewEdit;
   /** What the copy showed before the edit was written into it. */
   previous: PatientProfile[OverviewField];
+  /** Still true while the opening of the sheet the edit was sent from is open. */
+  sheet: AnswerTicket;
 }
 
 function writeShown(field: OverviewField, value: PatientProfile[OverviewField]) {
@@ -46,19 +51,26 @@ function writeShown(field: OverviewField, value: PatientProfile[OverviewField]) 
  */
 export function EditProfileItemBottomSheet({
   itemToEdit,
+  opening = 0,
   onClose,
 }: EditProfileItemBottomSheetProps) {
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
   });
+  // A sheet reopened or gone while its update ran closes nothing when the answer comes: the
+  // sheet open by then is another one.
+  const claimSheet = useAnswerClaim([opening]);
   const sent = useRef<SentEdit | null>(null);
 
+  // The copy is put right even when the sheet has gone in the meantime.
   const update = useUpdatePatientProfile({
+    outlivesScreen: true,
     onSuccess: () => {
+      const done = sent.current;
       sent.current = null;
       showToast(R.strings.profile.requestedUpdated, 'success');
-      closeRef.current();
+      if (done?.sheet.holds()) closeRef.current();
     },
     onError: (error) => {
       const failed = sent.current;
@@ -78,7 +90,11 @@ export function EditProfileItemBottomSheet({
     if (update.isPending) return;
     const edit = overviewEdit(choice);
     if (!edit) return;
-    sent.current = { edit, previous: useUserStore.getState().patientProfile[edit.field] };
+    sent.current = {
+      edit,
+      previous: useUserStore.getState().patientProfile[edit.field],
+      sheet: claimSheet(),
+    };
     writeShown(edit.field, edit.shown);
     update.mutate(edit.patch);
   };

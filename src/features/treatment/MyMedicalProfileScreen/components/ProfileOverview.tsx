@@ -61,10 +61,13 @@ export function overviewRows(profile: PatientProfile): OverviewRow[] {
 export function ProfileOverview() {
   const profile = useUserStore.use.patientProfile();
   const [itemToEdit, setItemToEdit] = useState<OverviewField | null>(null);
+  // Counts the sheet's openings: a late answer for an earlier one closes nothing.
+  const [opening, setOpening] = useState(0);
   const sheet = useRef<BottomSheetHandle | null>(null);
 
   const edit = (field: OverviewField) => {
     setItemToEdit(field);
+    setOpening((count) => count + 1);
     sheet.current?.expand();
   };
   const close = () => sheet.current?.close();
@@ -97,7 +100,7 @@ export function ProfileOverview() {
       </ScrollView>
       {itemToEdit ? (
         <IBottomSheet bottomSheetRef={sheet} snapPoints={SHEET_SNAP_POINTS}>
-          <EditProfileItemBottomSheet itemToEdit={itemToEdit} onClose={close} />
+          <EditProfileItemBottomSheet opening={opening} itemToEdit={itemToEdit} onClose={close} />
         </IBottomSheet>
       ) : null}
     </>
