@@ -207,6 +207,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const controls: Controls = {
     lastCode: (mobile) => app.otp.last(mobile),
     requests: requestLog.requests,
+    clearRequests: requestLog.clear,
     faults: () => app.faults,
     clearFaults: () => Object.assign(app.faults, noFaults()),
     now: clock.now,
@@ -216,7 +217,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       app.state = freshState();
     },
     reset: () => {
-      requestLog.requests.length = 0;
+      requestLog.clear();
       clock.pin(null);
       app = freshApp();
     },

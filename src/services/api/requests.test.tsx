@@ -9,7 +9,12 @@ import type * as ToastStoreModule from '@/store/ToastStore';
 import type * as AuthStoreModule from '@/store/AuthStore';
 import type * as Fixtures from '@/test/storeFixtures';
 import { renderHookWithClient } from '@/test/renderWithClient';
-import { startStandInBackend, type StandInBackend } from '@/test/standInBackend';
+import {
+  asLogged,
+  loggedAuthorization,
+  startStandInBackend,
+  type StandInBackend,
+} from '@/test/standInBackend';
 import { bookingBody, findFreeSlot } from '../../../server/testing/samples';
 
 jest.mock('@/core/config', () => ({
@@ -697,13 +702,16 @@ describe('every request hook', () => {
         expected.map(({ method, url }) => ({ method, url })),
       );
       const logged = await backend.requests();
-      expect(logged.map((request) => request.body)).toEqual(expected.map((sent) => sent.body));
+      expect(logged.map((request) => request.body)).toEqual(
+        expected.map((sent) => asLogged(sent.body)),
+      );
       for (const request of logged) {
         expect(request.headers).toMatchObject({
           'accept-language': 'fa-IR',
           'device-id': DEVICE_ID,
         });
-        if (row.client === 'API') expect(request.headers.authorization).toBe(`JWT ${token}`);
+        if (row.client === 'API')
+          expect(request.headers.authorization).toBe(loggedAuthorization(token!));
         else expect(request.headers).not.toHaveProperty('authorization');
         if (request.body !== undefined) {
           expect(request.headers['content-type']).toMatch(
@@ -1005,9 +1013,9 @@ describe('sessions and stores', () => {
     const logged = await backend.requests();
     const renewed = (backend.exchanges[1].answer as { access: string }).access;
     expect(logged.map((request) => [request.body, request.headers.authorization])).toEqual([
-      [{ refresh: 'not-a-refresh-token' }, `JWT ${own.access}`],
-      [{ refresh: own.refresh }, undefined],
-      [{ refresh: 'not-a-refresh-token' }, `JWT ${renewed}`],
+      [asLogged({ refresh: 'not-a-refresh-token' }), loggedAuthorization(own.access)],
+      [asLogged({ refresh: own.refresh }), undefined],
+      [asLogged({ refresh: 'not-a-refresh-token' }), loggedAuthorization(renewed)],
     ]);
     expect(backend.exchanges.map(({ url, status }) => [url, status])).toEqual([
       ['users/token/refresh/', 401],
