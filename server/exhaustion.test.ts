@@ -5,6 +5,7 @@ import { createRateLimiter } from './auth/rateLimit';
 import { demoPatient, patientWithoutPackage } from './fixtures/account';
 import { fingerprint } from './serve/requestLog';
 import { startTestServer, type TestServer } from './testing/harness';
+import { signUpBody } from './testing/samples';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -26,25 +27,13 @@ beforeEach(() => server.reset());
 /** Nearly 1 MB: just under the body limit, with its leading digits told apart. */
 const huge = (seed: number) => String(seed).padEnd(1000 * 1000, '1');
 
-const signUpBody = (mobile: string, nationalId: string) => ({
-  mobile_number: mobile,
-  national_id: nationalId,
-  first_name: 'نگار',
-  last_name: 'کاظمی',
-  gender: 'W',
-  province: '1',
-  birthday: '1990-01-01',
-  otp: '123456',
-  password: '',
-});
-
 const signInRoutes: [string, (identity: string) => Record<string, unknown>][] = [
   ['users/otp/send/', (identity) => ({ action: 'O', mobile_number: identity })],
   ['users/otp/verify/', (identity) => ({ action: 'O', mobile_number: identity, code: '1' })],
   ['users/otp/login/', (identity) => ({ role: 'Patient', mobile_number: identity, otp: '1' })],
   ['users/login/', (identity) => ({ role: 'Patient', national_id: identity, password: 'x' })],
-  ['users/patient/signup/', (identity) => signUpBody(identity, '0012345679')],
-  ['users/patient/signup/', (identity) => signUpBody('09120000000', identity)],
+  ['users/patient/signup/', (identity) => signUpBody(identity, '0012345679', '123456')],
+  ['users/patient/signup/', (identity) => signUpBody('09120000000', identity, '123456')],
   [
     'users/reset-password/',
     (identity) => ({ mobile_number: identity, code: '1', password: 'abcd' }),

@@ -48,6 +48,14 @@ export function latinDigits(text: string): string {
     .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
 }
 
+/** Blanks, and characters that draw nothing: zero-width marks, direction marks, NUL and other controls. */
+const unseen = /^[\s\p{Cf}\p{Cc}]*$/u;
+
+/** Whether a text shows nothing at all on screen. */
+export function isBlank(text: string): boolean {
+  return unseen.test(text);
+}
+
 type TextRule = {
   min?: number;
   max?: number;
@@ -87,7 +95,7 @@ export class BodyReader {
     (this.errors[field] ??= []).push(text);
   }
 
-  /** A text field, trimmed; blanks alone count as empty. */
+  /** A text field, trimmed; blanks and invisible characters alone count as empty. */
   text(field: string, rule: TextRule = {}): string | undefined {
     const value = this.own(field);
     if (value === undefined || value === null) {
@@ -99,7 +107,7 @@ export class BodyReader {
       return undefined;
     }
     const text = String(value).trim();
-    if (text === '') {
+    if (isBlank(text)) {
       if (!rule.optional) this.fail(field, fieldMessages.required);
       return undefined;
     }

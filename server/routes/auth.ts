@@ -204,12 +204,14 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const mobile = mobileOf(reader);
       reader.done();
       const { state } = ctx.app;
+      if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
+      // the code comes first: without it nobody learns whether an id is registered
+      const result = ctx.app.otp.verify(mobile!, code, 'sign-in');
+      if (result !== 'ok') refuseCode(result, 'otp');
       if (byMobile(ctx, mobile!)) throw fieldError('mobile_number', texts.accountExists);
       if (state.patients.some((p) => p.national_id === nationalId))
         throw fieldError('national_id', texts.nationalIdTaken);
-      if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
-      const result = ctx.app.otp.consume(mobile!, code, 'sign-in');
-      if (result !== 'ok') refuseCode(result, 'otp');
+      ctx.app.otp.consume(mobile!, code, 'sign-in');
       const patient: Patient = {
         id: state.ids.patient(),
         mobile_number: mobile!,
@@ -245,6 +247,8 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const result = ctx.app.otp.consume(mobile!, code, 'reset');
       if (result !== 'ok') refuseCode(result, 'code');
       patient.passwordHash = hashPassword(password!);
+      // whoever signed in with the old password is signed out
+      ctx.app.sessions.endAll(patient.id);
       return { message: texts.passwordChanged };
     }),
     {

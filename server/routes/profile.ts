@@ -7,7 +7,7 @@ import { paginate } from '../lib/paging';
 import { idParam, type MultipartBody } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
 import type { Device, Patient } from '../state';
-import { doctorBrief, doctorById, namedList } from './serializers';
+import { doctorBrief, doctorById, namedList, newestFirst } from './serializers';
 
 export const provinceCodes = Object.keys(provinces);
 
@@ -169,7 +169,7 @@ export const profileRoutes: ApiRoute[] = [
     handle: (ctx) => {
       const mine = ctx.app.state.notifications
         .filter((n) => n.patient === ctx.user.id)
-        .sort((a, b) => b.created.localeCompare(a.created));
+        .sort(newestFirst);
       const page = paginate(
         mine.map(({ id, content, read, category, created }) => ({
           id,

@@ -15,7 +15,7 @@ import {
   startStandInBackend,
   type StandInBackend,
 } from '@/test/standInBackend';
-import { bookingBody, findFreeSlot } from '../../../server/testing/samples';
+import { bookingBody, findFreeSlot, signUpBody } from '../../../server/testing/samples';
 
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
@@ -25,6 +25,7 @@ jest.mock('expo-notifications', () => require('@/test/fakeNotifications'));
 
 const DEVICE_ID = 'e'.repeat(64);
 const DEMO = { mobile_number: '09120000000', national_id: '0012345679', password: 'demo1234' };
+const OTHER = { mobile_number: '09120000001', password: 'demo1234' };
 const NEW_PATIENT = { mobile_number: '09121234567', national_id: '1234567891' };
 const SEARCH_TEXT = 'قلب & page=9';
 
@@ -200,13 +201,14 @@ const rows: Row[] = [
     hook: 'useSetPassword',
     key: 'SetPassword',
     client: 'PublicAPI',
-    prepare: sendCode('F', DEMO.mobile_number),
-    value: (w) => ({ mobile_number: DEMO.mobile_number, code: w.code, password: DEMO.password }),
+    // a reset ends its patient's sessions: the other patient's, so the demo stays signed in
+    prepare: sendCode('F', OTHER.mobile_number),
+    value: (w) => ({ mobile_number: OTHER.mobile_number, code: w.code, password: OTHER.password }),
     sent: (w) =>
       post('users/reset-password/', {
-        mobile_number: DEMO.mobile_number,
+        mobile_number: OTHER.mobile_number,
         code: w.code,
-        password: DEMO.password,
+        password: OTHER.password,
       }),
   },
   {
@@ -672,15 +674,8 @@ const rows: Row[] = [
 
 function signupBody(otp: string) {
   return {
-    national_id: NEW_PATIENT.national_id,
-    first_name: 'پریسا',
-    last_name: 'امینی',
-    gender: 'W',
-    province: 'TE',
-    birthday: '1992-03-21',
-    otp,
+    ...signUpBody(NEW_PATIENT.mobile_number, NEW_PATIENT.national_id, otp),
     password: 'secret1',
-    mobile_number: NEW_PATIENT.mobile_number,
   };
 }
 
