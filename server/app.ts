@@ -14,6 +14,8 @@ import { createSigner } from './lib/jwt';
 import { createMediaLibrary } from './lib/media';
 import { serveWebBuild } from './lib/static';
 import { servePage } from './pages/pages';
+import { serveSitePage } from './pages/site';
+import { serveWidget } from './pages/widget';
 import { appointmentRoutes } from './routes/appointment';
 import { authRoutes, defaultSignInLimits, type SignInLimits } from './routes/auth';
 import { commonRoutes } from './routes/common';
@@ -261,6 +263,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (
       (area.startsWith('/pay/') || area.startsWith('/pages/')) &&
       (await servePage(app, surveyLinks, req, res, url, () => readRaw(req, 64 * 1024), framing))
+    )
+      return res.statusCode;
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      (serveSitePage(res, area) || serveWidget(res, url))
     )
       return res.statusCode;
     if (method === 'GET' || method === 'HEAD') {

@@ -1,3 +1,5 @@
+import { EnglishToPersianNumber as persianDigits } from '@/core/utils/number';
+
 import { badRequest, type FieldErrors } from './http';
 
 export const fieldMessages = {
@@ -9,8 +11,9 @@ export const fieldMessages = {
   choice: 'گزینه انتخاب شده معتبر نیست',
   date: 'تاریخ را با قالب YYYY-MM-DD وارد کنید',
   time: 'زمان را با قالب HH:MM:SS وارد کنید',
-  tooShort: (min: number) => `این فیلد باید دست‌کم ${min} نویسه باشد`,
-  tooLong: (max: number) => `این فیلد باید حداکثر ${max} نویسه باشد`,
+  tooShort: (min: number) => `این فیلد باید دست‌کم ${persianDigits(min)} نویسه باشد`,
+  tooLong: (max: number) => `این فیلد باید حداکثر ${persianDigits(max)} نویسه باشد`,
+  tooFew: (min: number) => `دست‌کم ${persianDigits(min)} مورد انتخاب کنید`,
   mobile: 'شماره موبایل معتبر نیست',
   nationalId: 'کد ملی معتبر نیست',
   unknownId: 'مورد انتخاب شده وجود ندارد',

@@ -45,7 +45,13 @@ export const faqRoutes: ApiRoute[] = [
           ? []
           : state.faqs.filter(
               (f) =>
-                (!tag || f.tags.includes(tag.id)) && matchesSearch(search, f.question, f.answer),
+                (!tag || f.tags.includes(tag.id)) &&
+                matchesSearch(
+                  search,
+                  f.question,
+                  f.answer,
+                  ...namedList(state.faqTags, f.tags).map((t) => t.name),
+                ),
             );
       return paginate(
         found.map((f) => faqItem(ctx, f)),
