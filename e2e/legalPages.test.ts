@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { fa, withSession } from './startFlows';
+import { fa, withHome, withSession } from './startFlows';
 
 after(closeBrowser);
 
@@ -33,5 +33,16 @@ test('the terms and the privacy page open from sign-in as Persian pages', async 
       assert.equal(opened.lang, 'fa');
       assert.match(opened.heading, persian);
     }
+  });
+});
+
+test('the about page opens from the account menu as a Persian page', async () => {
+  await withHome(async ({ page }) => {
+    await page.getByText(fa.home.myAccount, { exact: true }).click();
+    const about = page.getByText(fa.setting.aboutUs.trim(), { exact: true });
+    await about.waitFor();
+    const opened = await pageOpenedBy(page, about);
+    assert.deepEqual([opened.path, opened.lang], ['/site/about-us/', 'fa']);
+    assert.match(opened.heading, persian);
   });
 });

@@ -1,7 +1,7 @@
 import { translations } from '@/core/localization/translations';
 
 import { patientWithoutPackage } from './fixtures/account';
-import { podcasts, videos } from './fixtures/education';
+import { podcasts } from './fixtures/education';
 import { faqs, faqTags } from './fixtures/faq';
 import { pastResponses, surveys } from './fixtures/surveys';
 import { startTestServer, type TestServer } from './testing/harness';
@@ -130,19 +130,6 @@ describe('the demo data', () => {
         survey.questions.length,
       ]);
       for (const answer of response.answers) expect(answer).toBeLessThan(survey.options.length);
-    }
-  });
-
-  it.each([
-    ['podcasts', podcasts],
-    ['videos', videos],
-  ])('%s play as long as the list says', async (folder, list) => {
-    for (let n = 1; n <= list.length; n++) {
-      const file = Buffer.from(
-        await (await fetch(`${server.url}/media/${folder}/${n}.wav`)).arrayBuffer(),
-      );
-      const seconds = file.readUInt32LE(40) / file.readUInt32LE(28);
-      expect([n, seconds]).toEqual([n, list[n - 1].duration * 60]);
     }
   });
 

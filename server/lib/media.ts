@@ -1,5 +1,4 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { podcasts, videos } from '../fixtures/education';
 
 type Rgb = readonly [number, number, number];
 type Painter = (x: number, y: number) => Rgb;
@@ -61,11 +60,7 @@ export function banner(from: Rgb, to: Rgb, width = 320, height = 180): Buffer {
   });
 }
 
-/**
- * A mono 16-bit WAV of a gently fading chord; stands in for recorded audio. Whole-hertz tones
- * repeat every second, so one second is worked out and copied over the rest: minutes of audio
- * cost no more than one second to make.
- */
+/** A mono 16-bit WAV of a gently fading chord; stands in for recorded audio. */
 export function toneWav(
   seconds: number,
   frequencies: readonly number[],
@@ -73,28 +68,13 @@ export function toneWav(
 ): Buffer {
   const samples = Math.round(seconds * sampleRate);
   const data = Buffer.alloc(samples * 2);
-  const sample = (i: number) => {
+  for (let i = 0; i < samples; i++) {
     const t = i / sampleRate;
-    return (
-      frequencies.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / frequencies.length
-    );
-  };
-  const second = Buffer.alloc(sampleRate * 2);
-  for (let i = 0; i < sampleRate; i++) second.writeInt16LE(Math.round(sample(i) * 9000), i * 2);
-  for (let at = 0; at < data.length; at += second.length) second.copy(data, at);
-  // the fades: in over the first eighth of a second, out over the last quarter
-  const fading = (i: number) => {
-    const t = i / sampleRate;
-    return Math.min(1, t * 8, (seconds - t) * 4);
-  };
-  const fadeIn = Math.min(samples, Math.ceil(sampleRate / 8));
-  const fadeOut = Math.max(fadeIn, samples - Math.ceil(sampleRate / 4));
-  const fade = (from: number, to: number) => {
-    for (let i = from; i < to; i++)
-      data.writeInt16LE(Math.round(sample(i) * fading(i) * 9000), i * 2);
-  };
-  fade(0, fadeIn);
-  fade(fadeOut, samples);
+    const envelope = Math.min(1, t * 8, (seconds - t) * 4);
+    const value =
+      frequencies.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / frequencies.length;
+    data.writeInt16LE(Math.round(value * envelope * 9000), i * 2);
+  }
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
@@ -162,12 +142,8 @@ export function createMediaLibrary() {
       if (folder === 'covers') return asPng(banner(colour(n), colour(n + 2)));
       return undefined;
     }
-    // as long as the list says: its minutes, at a rate that still carries these low tones
-    const lasting = (item: { duration: number } | undefined) => (item?.duration ?? 1) * 60;
-    if (folder === 'podcasts')
-      return asWav(toneWav(lasting(podcasts[n - 1]), [220 + n * 20, 330 + n * 30], 2000));
-    if (folder === 'videos')
-      return asWav(toneWav(lasting(videos[n - 1]), [262 + n * 10, 392], 2000));
+    if (folder === 'podcasts') return asWav(toneWav(6, [220 + n * 20, 330 + n * 30]));
+    if (folder === 'videos') return asWav(toneWav(4, [262 + n * 10, 392]));
     return undefined;
   }
 

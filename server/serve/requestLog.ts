@@ -47,7 +47,8 @@ export function asLogged(body: unknown, depth = 0): unknown {
   return Object.fromEntries(
     entries.map(([name, value]) => [
       name,
-      secretFields.has(name) && typeof value === 'string'
+      // an empty password (the code road) is no secret, and shows which road was taken
+      secretFields.has(name) && typeof value === 'string' && value !== ''
         ? fingerprint(value)
         : asLogged(value, depth + 1),
     ]),
