@@ -78,7 +78,8 @@ async function watchPolicyViolations(context: BrowserContext): Promise<string[]>
 /** Starts the stand-in backend with the web build on a free port and opens a fresh page. */
 export async function openSession(): Promise<Session> {
   const server = await startServer({
-    port: 0,
+    // a build that names the stand-in's address needs it on the port it was built for
+    port: Number(process.env.STANDIN_PORT) || 0,
     testControl: true,
     log: () => undefined,
     // A separate build folder lets several builds be tested side by side.

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { asLogged, fingerprint } from '../server/serve/requestLog';
 import { closeBrowser } from './browser';
 import {
   control,
@@ -72,7 +73,8 @@ test('code login: the number in Latin digits, the code submits itself, then home
     assert.deepEqual(sent.body, { action: 'O', mobile_number: MOBILE });
     await page.getByText(PERSIAN_MOBILE, { exact: true }).waitFor();
 
-    await typeCode(page, await liveCode(baseUrl));
+    const code = await liveCode(baseUrl);
+    await typeCode(page, code);
     await waitForPath(page, '/home', 20_000);
 
     const seen = (await seenRequests(baseUrl)).map((r) => `${r.method} ${r.path}`);
@@ -93,7 +95,8 @@ test('code login: the number in Latin digits, the code submits itself, then home
       order,
     );
     const [verify] = await requestsTo(baseUrl, 'users/otp/verify/');
-    assert.match((verify.body as { code: string }).code, /^[0-9]{6}$/);
+    // the record keeps the code as a fingerprint: the six Latin digits the stand-in sent
+    assert.equal((verify.body as { code: string }).code, fingerprint(code));
   });
 });
 
@@ -248,7 +251,7 @@ test('forgot password: code by "F", a new password, then it signs in', async () 
     await page.getByText(fa.auth.passwordUpdated, { exact: true }).waitFor();
     await waitForPath(page, '/LoginScreen');
     const [reset] = await requestsTo(baseUrl, 'users/reset-password/');
-    assert.deepEqual(reset.body, { mobile_number: MOBILE, code, password: '5678' });
+    assert.deepEqual(reset.body, asLogged({ mobile_number: MOBILE, code, password: '5678' }));
 
     const login = page.locator('input:visible');
     await login.nth(0).fill(NATIONAL_ID);

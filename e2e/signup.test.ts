@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { asLogged } from '../server/serve/requestLog';
 import { closeBrowser, openSession, type Session } from './browser';
 import { control, fa, pathOf, setFaults, waitForPath } from './startFlows';
 
@@ -133,17 +134,19 @@ test('sign-up: form rules, body, completion with a doctor and two diseases, then
     assert.equal(signup.headers.authorization, undefined);
     assert.equal(
       JSON.stringify(signup.body),
-      JSON.stringify({
-        national_id: '1234567806',
-        first_name: 'علی',
-        last_name: 'رضایی',
-        gender: 'M',
-        province: 'TE',
-        birthday: '1981-03-21',
-        otp: code,
-        password: '',
-        mobile_number: mobile,
-      }),
+      JSON.stringify(
+        asLogged({
+          national_id: '1234567806',
+          first_name: 'علی',
+          last_name: 'رضایی',
+          gender: 'M',
+          province: 'TE',
+          birthday: '1981-03-21',
+          otp: code,
+          password: '',
+          mobile_number: mobile,
+        }),
+      ),
     );
 
     await page.getByText(fa.auth.completePersonalInfo).first().waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { asLogged } from '../server/serve/requestLog';
 import { START_UP_DELAY_MS } from '../src/core/res/constants/timers';
 import { translations } from '../src/core/localization/translations';
 import { closeBrowser, openSession } from './browser';
@@ -97,7 +98,7 @@ test('warm start: stored tokens are renewed and the tab bar opens on home', asyn
       r.path.endsWith('users/token/refresh/'),
     );
     assert.equal(renewals.length, 1);
-    assert.deepEqual(renewals[0].body, { refresh: tokens.refresh });
+    assert.deepEqual(renewals[0].body, asLogged({ refresh: tokens.refresh }));
     assert.notEqual((await storedTokens(page)).access, tokens.access);
 
     const tabs = page.getByRole('tab');

@@ -75,13 +75,12 @@ test('drug interactions: four drugs checked, the result by severity after the pa
     assert.equal(calculations.length, 1);
     assert.deepEqual(calculations[0].body, { drugs: [5, 4, 7, 6] });
 
-    // Six pairs in the order sent: warfarin with aspirin is severe, omeprazole with
-    // levothyroxine mild, the others have none on record.
-    await byTestId(page, 'interaction-5').waitFor();
+    // The pairs on record, in the order sent: warfarin with aspirin is severe, omeprazole with
+    // levothyroxine mild; the other four have nothing on record and are not listed.
+    await byTestId(page, 'interaction-1').waitFor();
+    assert.equal(await byTestId(page, 'interaction-2').count(), 0);
     assert.equal(await dotColor(page, 0), 'rgb(172, 34, 36)');
-    for (const index of [1, 2, 3, 4])
-      assert.equal(await dotColor(page, index), 'rgb(226, 226, 226)');
-    assert.equal(await dotColor(page, 5), 'rgb(148, 204, 147)');
+    assert.equal(await dotColor(page, 1), 'rgb(148, 204, 147)');
 
     await byTestId(page, 'interaction-0').getByText(fa.home.levelHigh, { exact: true }).waitFor({
       state: 'attached',

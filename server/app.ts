@@ -14,6 +14,8 @@ import { createSigner } from './lib/jwt';
 import { createMediaLibrary } from './lib/media';
 import { serveWebBuild } from './lib/static';
 import { servePage } from './pages/pages';
+import { serveSitePage } from './pages/site';
+import { serveWidget } from './pages/widget';
 import { appointmentRoutes } from './routes/appointment';
 import { authRoutes, defaultSignInLimits, type SignInLimits } from './routes/auth';
 import { commonRoutes } from './routes/common';
@@ -49,6 +51,8 @@ export type ServerOptions = {
   corsOrigins?: string[];
   /** routes added after the API's own, for tests */
   extraRoutes?: ApiRoute[];
+  /** how long a request's body may take to arrive; past it the answer is 408 */
+  bodyTimeoutMs?: number;
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
@@ -58,6 +62,9 @@ const urlLimit = 8 * 1024;
 /** Node's own limit on the request head; past it the connection gets a bare 431. */
 const headLimit = 64 * 1024;
 const codeTtlMs = 2 * 60_000;
+/** Past the app's own time limit: no client of the stand-in waits longer for an answer. */
+const defaultBodyTimeoutMs = 15_000;
+const slowBody = 'ارسال درخواست بیش از حد طول کشید. لطفا دوباره تلاش کنید';
 
 /** "12:04:31" of the machine's clock, in front of every log line. */
 export function stamp(line: string, at: Date = new Date()): string {
@@ -111,6 +118,8 @@ function answerFailure(
   log: (line: string) => void,
 ): number {
   const writable = !res.headersSent && !res.destroyed;
+  // already answered (a body that arrived too slowly): that answer stands
+  if (res.headersSent && error instanceof HttpError) return res.statusCode;
   if (error instanceof HttpError) {
     const closing = error.status === 413;
     if (writable)
@@ -127,6 +136,19 @@ function answerFailure(
   if (writable) sendJson(res, 500, { detail: messages.serverError, message: messages.serverError });
   else res.destroy();
   return 500;
+}
+
+/**
+ * Answers 408 and closes the connection when the request's body has not arrived in time, so a
+ * caller sending a byte now and then holds no connection for long.
+ */
+function limitBodyTime(req: IncomingMessage, res: ServerResponse, ms: number): void {
+  const timer = setTimeout(() => {
+    if (req.complete || res.headersSent) return;
+    sendJson(res, 408, { detail: slowBody, message: slowBody }, { Connection: 'close' });
+    res.once('finish', () => req.socket.destroy());
+  }, ms);
+  res.once('close', () => clearTimeout(timer));
 }
 
 /** A request whose head node could not take: too long, or not HTTP. */
@@ -207,6 +229,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const controls: Controls = {
     lastCode: (mobile) => app.otp.last(mobile),
     requests: requestLog.requests,
+    clearRequests: requestLog.clear,
     faults: () => app.faults,
     clearFaults: () => Object.assign(app.faults, noFaults()),
     now: clock.now,
@@ -216,7 +239,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       app.state = freshState();
     },
     reset: () => {
-      requestLog.requests.length = 0;
+      requestLog.clear();
       clock.pin(null);
       app = freshApp();
     },
@@ -240,6 +263,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (
       (area.startsWith('/pay/') || area.startsWith('/pages/')) &&
       (await servePage(app, surveyLinks, req, res, url, () => readRaw(req, 64 * 1024), framing))
+    )
+      return res.statusCode;
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      (serveSitePage(res, area) || serveWidget(res, url))
     )
       return res.statusCode;
     if (method === 'GET' || method === 'HEAD') {
@@ -271,7 +299,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (status !== 0) log(`${req.method} ${shown} ${status} ${Date.now() - started}ms`);
   }
 
+  const bodyTimeout = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
   const server = createServer({ maxHeaderSize: headLimit }, (req, res) => {
+    limitBodyTime(req, res, bodyTimeout);
     handle(req, res).catch((error) => answerFailure(error, req, res, log));
   });
   server.on('clientError', answerClientError);

@@ -16,7 +16,8 @@ export type LoggedRequest = {
 /** What tests reach through /__control/: codes, the request record, switches, clock and reset. */
 export type Controls = {
   lastCode(mobile: string): string | null;
-  requests: LoggedRequest[];
+  requests(): readonly LoggedRequest[];
+  clearRequests(): void;
   faults: () => Faults;
   clearFaults(): void;
   /** the stand-in's clock: the real one, or pinned at an instant */
@@ -108,9 +109,9 @@ export async function serveControl(
         : sendJson(res, 404, { detail: 'کدی برای این شماره نیست' });
     }
     case 'GET /__control/requests':
-      return sendJson(res, 200, { requests: controls.requests });
+      return sendJson(res, 200, { requests: controls.requests() });
     case 'DELETE /__control/requests':
-      controls.requests.length = 0;
+      controls.clearRequests();
       return sendJson(res, 200, { requests: [] });
     case 'GET /__control/faults':
       return sendJson(res, 200, controls.faults());

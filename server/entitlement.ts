@@ -1,12 +1,17 @@
+import { translations } from '@/core/localization/translations';
+
 import type { Ctx } from './context';
 import { forbidden } from './lib/http';
 import type { ActivePackage, Patient } from './state';
 
+const { home, faq, subscription } = translations.fa;
+
+/** The refusals of a service for want of a package, in the app's own words. */
 export const refusals = {
-  tool: 'برای استفاده از این ابزار نیاز به اشتراک فعال دارید',
-  booking: 'بسته خدمات شما امکان رزرو نوبت را ندارد. لطفا اشتراک تهیه کنید',
-  survey: 'برای شرکت در این آزمون نیاز به اشتراک فعال دارید',
-  question: 'برای پرسیدن سوال نیاز به اشتراک فعال دارید',
+  tool: home.buySubscription,
+  booking: subscription.youNeedToBuySubscription,
+  survey: subscription.youNeedToBuySubscription,
+  question: faq.buySubscription,
 } as const;
 
 /** The patient's package that still runs today and has uses left, the newest first. */

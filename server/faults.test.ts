@@ -3,6 +3,7 @@ import { refusedText, type Faults } from './faults';
 import { addDays, todayInTehran } from './lib/dates';
 import { startServer } from './app';
 import { startTestServer, type Answer, type TestServer } from './testing/harness';
+import { fingerprint } from './serve/requestLog';
 
 let server: TestServer;
 let token: string;
@@ -242,7 +243,7 @@ describe('control route', () => {
       expect.objectContaining({
         method: 'POST',
         path: '/api/users/token/refresh/',
-        body: { refresh: 'x' },
+        body: { refresh: fingerprint('x') },
         headers: expect.objectContaining({ 'device-id': 'abc' }),
       }),
       expect.objectContaining({

@@ -47,6 +47,10 @@ export function createSessions(signer: Signer, accessTtlSeconds: number) {
       live.delete(claims.sid);
       return true;
     },
+    /** Ends every session of `patient`, as a new password does. */
+    endAll(patient: number): void {
+      for (const [sid, owner] of live) if (owner === patient) live.delete(sid);
+    },
     async authenticate(header: string | undefined): Promise<Authentication> {
       if (!header) return { ok: false, reason: 'missing' };
       const match = /^JWT (\S+)$/.exec(header);

@@ -1,3 +1,5 @@
+import { EnglishToPersianNumber as persianDigits } from '@/core/utils/number';
+
 import { badRequest, type FieldErrors } from './http';
 
 export const fieldMessages = {
@@ -9,8 +11,9 @@ export const fieldMessages = {
   choice: 'گزینه انتخاب شده معتبر نیست',
   date: 'تاریخ را با قالب YYYY-MM-DD وارد کنید',
   time: 'زمان را با قالب HH:MM:SS وارد کنید',
-  tooShort: (min: number) => `این فیلد باید دست‌کم ${min} نویسه باشد`,
-  tooLong: (max: number) => `این فیلد باید حداکثر ${max} نویسه باشد`,
+  tooShort: (min: number) => `این فیلد باید دست‌کم ${persianDigits(min)} نویسه باشد`,
+  tooLong: (max: number) => `این فیلد باید حداکثر ${persianDigits(max)} نویسه باشد`,
+  tooFew: (min: number) => `دست‌کم ${persianDigits(min)} مورد انتخاب کنید`,
   mobile: 'شماره موبایل معتبر نیست',
   nationalId: 'کد ملی معتبر نیست',
   unknownId: 'مورد انتخاب شده وجود ندارد',
@@ -46,6 +49,14 @@ export function latinDigits(text: string): string {
   return text
     .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
     .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+/** Blanks, and characters that draw nothing: zero-width marks, direction marks, NUL and other controls. */
+const unseen = /^[\s\p{Cf}\p{Cc}]*$/u;
+
+/** Whether a text shows nothing at all on screen. */
+export function isBlank(text: string): boolean {
+  return unseen.test(text);
 }
 
 type TextRule = {
@@ -87,7 +98,7 @@ export class BodyReader {
     (this.errors[field] ??= []).push(text);
   }
 
-  /** A text field, trimmed; blanks alone count as empty. */
+  /** A text field, trimmed; blanks and invisible characters alone count as empty. */
   text(field: string, rule: TextRule = {}): string | undefined {
     const value = this.own(field);
     if (value === undefined || value === null) {
@@ -99,7 +110,7 @@ export class BodyReader {
       return undefined;
     }
     const text = String(value).trim();
-    if (text === '') {
+    if (isBlank(text)) {
       if (!rule.optional) this.fail(field, fieldMessages.required);
       return undefined;
     }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AppContext } from '../context';
+import type { SurveyFixture } from '../fixtures/surveys';
 import { escapeHtml, persianPage } from '../lib/html';
 import { sendHtml } from '../lib/http';
 import { idParam } from '../lib/router';
@@ -69,6 +70,18 @@ function payPage(
   sendHtml(res, 200, persianPage('پرداخت', body), frame);
 }
 
+/**
+ * The chosen option of every question, or null unless each question has exactly one answer,
+ * written as a whole number of an option.
+ */
+function answersOf(survey: SurveyFixture, form: URLSearchParams): number[] | null {
+  const answers = survey.questions.map((_, i) => {
+    const given = form.getAll(`q${i}`);
+    return given.length === 1 && /^\d{1,3}$/.test(given[0]) ? Number(given[0]) : -1;
+  });
+  return answers.every((answer) => answer >= 0 && answer < survey.options.length) ? answers : null;
+}
+
 function surveyPage(
   app: AppContext,
   links: SurveyLinks,
@@ -82,25 +95,20 @@ function surveyPage(
   const link = links.get(key);
   const survey = app.state.surveys.find((s) => s.id === idParam(id));
   if (!survey || !link || link.survey !== survey.id) return notFoundPage(res);
-  if (form) {
-    const answers = survey.questions.map((_, i) => Number(form.get(`q${i}`)));
-    const complete = answers.every(
-      (a) => Number.isInteger(a) && a >= 0 && a < survey.options.length,
-    );
-    if (complete) {
-      links.delete(key);
-      app.state.responses.push({
-        id: app.state.ids.response(),
-        patient: link.patient,
-        survey: survey.id,
-        created: nowInTehran(app.now()),
-        answers,
-      });
-      const { score, score_info } = scoreOf(survey, answers);
-      const body = `<h1>پاسخ شما ثبت شد</h1>
+  const answers = form ? answersOf(survey, form) : null;
+  if (answers) {
+    links.delete(key);
+    app.state.responses.push({
+      id: app.state.ids.response(),
+      patient: link.patient,
+      survey: survey.id,
+      created: nowInTehran(app.now()),
+      answers,
+    });
+    const { score, score_info } = scoreOf(survey, answers);
+    const body = `<h1>پاسخ شما ثبت شد</h1>
 <p>امتیاز: ${escapeHtml(score)} از ${escapeHtml(score_info.max_score)} (${escapeHtml(score_info.label)})</p>`;
-      return sendHtml(res, 200, persianPage(survey.name, body), {}, framing);
-    }
+    return sendHtml(res, 200, persianPage(survey.name, body), {}, framing);
   }
   const questions = survey.questions
     .map(
@@ -120,7 +128,8 @@ ${form ? '<p>لطفا به همه پرسش‌ها پاسخ دهید.</p>' : ''}
 ${questions}
 <button type="submit">ثبت پاسخ‌ها</button>
 </form>`;
-  sendHtml(res, 200, persianPage(survey.name, body), {}, framing);
+  // a form sent with a question unanswered (or answered twice, or out of range) is shown again
+  sendHtml(res, form ? 400 : 200, persianPage(survey.name, body), {}, framing);
 }
 
 /**

@@ -7,7 +7,14 @@ import { dateQuery, idQuery } from '../lib/query';
 import { created, idParam } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
 import { addMinutes, visitDays, type Appointment, type Doctor } from '../state';
-import { doctorBrief, doctorById, matchesSearch, namedList, organizationById } from './serializers';
+import {
+  doctorBrief,
+  doctorById,
+  matchesSearch,
+  namedList,
+  newestFirst,
+  organizationById,
+} from './serializers';
 
 const texts = {
   slotTaken: 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید',
@@ -229,7 +236,7 @@ export const appointmentRoutes: ApiRoute[] = [
       const { state } = ctx.app;
       const plans = state.plans
         .filter((p) => p.patient === ctx.user.id)
-        .sort((a, b) => b.created.localeCompare(a.created))
+        .sort(newestFirst)
         .map((plan) => {
           const doctor = doctorById(state, plan.doctor)!;
           return {

@@ -52,15 +52,33 @@ export function identityKey(value: string): string {
   return latinDigits(value).replace(/\s+/g, '');
 }
 
+/** Longest identity text looked at; anything longer is refused by its route unread. */
+const identityMaxLength = 64;
+
+const identityShapes: Record<string, (key: string) => boolean> = {
+  mobile_number: isMobileNumber,
+  national_id: (key) => /^\d{10}$/.test(key),
+};
+
+/**
+ * The limit's key of an identity field, or null when the value cannot name an account (not
+ * text, too long, or the wrong shape): its route refuses such a value, so only the address
+ * counts it, and the counters never hold what a caller chose to send.
+ */
+function identityLimitKey(field: string, value: unknown): string | null {
+  if (typeof value !== 'string' || value.length > identityMaxLength) return null;
+  const key = identityKey(value);
+  return identityShapes[field]?.(key) ? key : null;
+}
+
 /** Counts one try against the route, each identity field the route reads, and the address. */
 function limitSignIn(ctx: Ctx, limits: SignInLimits, route: string, fields: string[]): void {
   if (ctx.app.faults.rateLimit === 'on') throw tooMany(60);
   const body =
     ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
   const keys = fields.flatMap((field) => {
-    const value = Object.hasOwn(body, field) ? body[field] : undefined;
-    // a value that is not text is refused by the handler before anything is checked
-    return typeof value === 'string' ? [`${route}|${field}|${identityKey(value)}`] : [];
+    const key = identityLimitKey(field, Object.hasOwn(body, field) ? body[field] : undefined);
+    return key === null ? [] : [`${route}|${field}|${key}`];
   });
   const address = ctx.req.socket.remoteAddress ?? '';
   const refusals = [
@@ -76,7 +94,7 @@ const byMobile = (ctx: Ctx, mobile: string) =>
 
 /** An identity field: text only, trimmed, in Latin digits. */
 function identityOf(reader: BodyReader, field: string): string | undefined {
-  const text = reader.text(field, { textOnly: true });
+  const text = reader.text(field, { textOnly: true, max: identityMaxLength });
   return text === undefined ? undefined : identityKey(text);
 }
 
@@ -186,12 +204,14 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const mobile = mobileOf(reader);
       reader.done();
       const { state } = ctx.app;
+      if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
+      // the code comes first: without it nobody learns whether an id is registered
+      const result = ctx.app.otp.verify(mobile!, code, 'sign-in');
+      if (result !== 'ok') refuseCode(result, 'otp');
       if (byMobile(ctx, mobile!)) throw fieldError('mobile_number', texts.accountExists);
       if (state.patients.some((p) => p.national_id === nationalId))
         throw fieldError('national_id', texts.nationalIdTaken);
-      if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
-      const result = ctx.app.otp.consume(mobile!, code, 'sign-in');
-      if (result !== 'ok') refuseCode(result, 'otp');
+      ctx.app.otp.consume(mobile!, code, 'sign-in');
       const patient: Patient = {
         id: state.ids.patient(),
         mobile_number: mobile!,
@@ -227,6 +247,8 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const result = ctx.app.otp.consume(mobile!, code, 'reset');
       if (result !== 'ok') refuseCode(result, 'code');
       patient.passwordHash = hashPassword(password!);
+      // whoever signed in with the old password is signed out
+      ctx.app.sessions.endAll(patient.id);
       return { message: texts.passwordChanged };
     }),
     {

@@ -38,11 +38,13 @@ function filtered(ctx: Ctx, kind: ContentKind): Content[] {
   const tagName = ctx.url.searchParams.get('tag');
   const tag = tagName ? ctx.app.state.educationTags.find((t) => t.name === tagName) : undefined;
   if (tagName && !tag) return [];
+  const tagNames = (c: Content) =>
+    namedList(ctx.app.state.educationTags, c.tags).map((t) => t.name);
   return ctx.app.state.contents.filter(
     (c) =>
       c.kind === kind &&
       (!tag || c.tags.includes(tag.id)) &&
-      matchesSearch(search, c.title, c.description),
+      matchesSearch(search, c.title, c.description, ...tagNames(c)),
   );
 }
 

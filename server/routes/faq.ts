@@ -7,7 +7,7 @@ import { created, idParam } from '../lib/router';
 import { BodyReader } from '../lib/validate';
 import type { Faq, MyQuestion } from '../state';
 import { averageRating, userRating } from './ratings';
-import { matchesSearch, namedList, newestFirst } from './serializers';
+import { matchesSearch, namedList, oldestFirst } from './serializers';
 
 /** The app's own rule: more than ten characters, at most 500, counted as typed. */
 const questionLimits = { min: 11, max: 500, lengthAsSent: true };
@@ -45,7 +45,13 @@ export const faqRoutes: ApiRoute[] = [
           ? []
           : state.faqs.filter(
               (f) =>
-                (!tag || f.tags.includes(tag.id)) && matchesSearch(search, f.question, f.answer),
+                (!tag || f.tags.includes(tag.id)) &&
+                matchesSearch(
+                  search,
+                  f.question,
+                  f.answer,
+                  ...namedList(state.faqTags, f.tags).map((t) => t.name),
+                ),
             );
       return paginate(
         found.map((f) => faqItem(ctx, f)),
@@ -83,7 +89,8 @@ export const faqRoutes: ApiRoute[] = [
       }
       const mine = ctx.app.state.myQuestions
         .filter((q) => q.patient === ctx.user.id)
-        .sort(newestFirst);
+        // the app adds a question it has just asked at the end: a reload shows it there too
+        .sort(oldestFirst);
       return paginate(mine.map(questionItem), ctx.url);
     },
   },

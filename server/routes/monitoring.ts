@@ -35,8 +35,8 @@ function ownResponses(ctx: Ctx) {
   return ctx.app.state.responses.filter((r) => r.patient === ctx.user.id).sort(newestFirst);
 }
 
-/** How many survey pages may be open at once; the oldest link lapses first. */
-const maxOpenLinks = 500;
+/** How many survey pages one patient may have open at once; their oldest link lapses first. */
+const maxOpenLinksPerPatient = 20;
 
 /** Survey pages are opened without a token; the link carries a key tied to the patient instead. */
 export type SurveyLinks = Map<string, { patient: number; survey: number }>;
@@ -64,7 +64,10 @@ export function monitoringRoutes(links: SurveyLinks): ApiRoute[] {
         if (fault === 'forbiddenDetail' || !activePackageOf(ctx, ctx.user))
           throw forbidden(refusals.survey);
         const key = randomBytes(16).toString('hex');
-        if (links.size >= maxOpenLinks) links.delete(links.keys().next().value!);
+        const open = [...links].filter(([, link]) => link.patient === ctx.user.id);
+        open
+          .slice(0, Math.max(0, open.length - maxOpenLinksPerPatient + 1))
+          .forEach(([lapsed]) => links.delete(lapsed));
         links.set(key, { patient: ctx.user.id, survey: survey.id });
         return {
           id: survey.id,

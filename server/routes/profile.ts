@@ -2,14 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { ApiRoute, Ctx } from '../context';
 import { Provinces as provinces } from '@/core/res/constants/provinces';
-import { badRequest, fieldError, notFound, orNotFound } from '../lib/http';
+import { badRequest, fieldError, forbidden, notFound, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { idParam, type MultipartBody } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { Patient } from '../state';
-import { doctorBrief, doctorById, namedList } from './serializers';
+import type { Device, Patient } from '../state';
+import { doctorBrief, doctorById, namedList, newestFirst } from './serializers';
 
 export const provinceCodes = Object.keys(provinces);
+
+const deviceTaken = 'این دستگاه به حساب دیگری وصل است';
 
 const imageTypes: Record<string, string> = {
   'image/png': 'png',
@@ -124,6 +126,27 @@ function updateAvatar(ctx: Ctx) {
   return { avatar: patient.avatar };
 }
 
+/** Phones one patient may have registered; a further one replaces the longest-registered. */
+const maxDevicesPerPatient = 10;
+
+/** The patient's own record of the device; a device id registered to another patient is refused. */
+function ownDevice(ctx: Ctx, deviceId: string): Device | undefined {
+  const device = ctx.app.state.devices.get(deviceId);
+  if (device && device.patient !== ctx.user.id) throw forbidden(deviceTaken);
+  return device;
+}
+
+function keepDevice(ctx: Ctx, device: Device): void {
+  const { devices } = ctx.app.state;
+  if (!devices.has(device.id)) {
+    const mine = [...devices.values()].filter((held) => held.patient === device.patient);
+    mine
+      .slice(0, Math.max(0, mine.length - maxDevicesPerPatient + 1))
+      .forEach((held) => devices.delete(held.id));
+  }
+  devices.set(device.id, device);
+}
+
 export const profileRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -146,7 +169,7 @@ export const profileRoutes: ApiRoute[] = [
     handle: (ctx) => {
       const mine = ctx.app.state.notifications
         .filter((n) => n.patient === ctx.user.id)
-        .sort((a, b) => b.created.localeCompare(a.created));
+        .sort(newestFirst);
       const page = paginate(
         mine.map(({ id, content, read, category, created }) => ({
           id,
@@ -205,12 +228,12 @@ export const profileRoutes: ApiRoute[] = [
         if (value !== undefined) info[field] = value;
       }
       reader.done();
-      const device = ctx.app.state.devices.get(deviceId);
-      ctx.app.state.devices.set(deviceId, {
+      const device = ownDevice(ctx, deviceId);
+      keepDevice(ctx, {
         id: deviceId,
         patient: ctx.user.id,
         info: { ...device?.info, ...info },
-        push_token: device?.patient === ctx.user.id ? device.push_token : null,
+        push_token: device?.push_token ?? null,
       });
       return { device_id: deviceId, ...info };
     },
@@ -224,8 +247,8 @@ export const profileRoutes: ApiRoute[] = [
       const deviceId = reader.text('device_id', { max: 128 });
       const pushToken = reader.text('push_token', { max: 300 });
       reader.done();
-      const device = ctx.app.state.devices.get(deviceId!);
-      ctx.app.state.devices.set(deviceId!, {
+      const device = ownDevice(ctx, deviceId!);
+      keepDevice(ctx, {
         id: deviceId!,
         patient: ctx.user.id,
         info: device?.info ?? {},
@@ -245,7 +268,8 @@ export const profileRoutes: ApiRoute[] = [
       const device = ctx.app.state.devices.get(deviceId!);
       if (!device || device.patient !== ctx.user.id)
         throw badRequest({ device_id: ['این دستگاه ثبت نشده است'] });
-      device.push_token = null;
+      // the phone is free again for whoever signs in on it next
+      ctx.app.state.devices.delete(device.id);
       return { message: 'اعلان‌ها برای این دستگاه غیرفعال شد' };
     },
   },

@@ -30,5 +30,10 @@ export function matchesSearch(search: string | null, ...texts: string[]): boolea
   return texts.some((text) => text.toLowerCase().includes(needle));
 }
 
-export const newestFirst = <T extends { created: string }>(a: T, b: T) =>
-  b.created.localeCompare(a.created);
+/** Newest first; records made in the same second, the later-made (higher id) first. */
+export const newestFirst = <T extends { created: string; id: number }>(a: T, b: T) =>
+  b.created.localeCompare(a.created) || b.id - a.id;
+
+/** The reverse order: oldest first, records made in the same second in the order made. */
+export const oldestFirst = <T extends { created: string; id: number }>(a: T, b: T) =>
+  newestFirst(b, a);

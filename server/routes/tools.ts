@@ -14,7 +14,7 @@ function knownIds(
   if (ids === undefined) return undefined;
   if (!ids.every((id) => list.some((item) => item.id === id)))
     reader.fail(field, fieldMessages.unknownId);
-  else if (ids.length < min) reader.fail(field, `دست‌کم ${min} مورد انتخاب کنید`);
+  else if (ids.length < min) reader.fail(field, fieldMessages.tooFew(min));
   else return ids;
   return undefined;
 }
@@ -47,16 +47,18 @@ export const toolRoutes: ApiRoute[] = [
       payForUse(ctx);
       const pairs: [number, number][] = [];
       drugs!.forEach((a, i) => drugs!.slice(i + 1).forEach((b) => pairs.push([a, b])));
-      return pairs.map(([a, b], i) => {
+      // only pairs on record are listed: a check of drugs that never meet answers an empty list
+      const onRecord = pairs.flatMap(([a, b]) => {
         const known = state.interactions.find((x) => x.drugs.includes(a) && x.drugs.includes(b));
-        return {
-          id: i + 1,
-          drug1: nameOf(state.drugs, a),
-          drug2: nameOf(state.drugs, b),
-          severity: known?.severity ?? 'no_interaction',
-          description: known?.description ?? 'تداخل شناخته‌شده‌ای میان این دو دارو ثبت نشده است.',
-        };
+        return known ? [{ a, b, known }] : [];
       });
+      return onRecord.map(({ a, b, known }, i) => ({
+        id: i + 1,
+        drug1: nameOf(state.drugs, a),
+        drug2: nameOf(state.drugs, b),
+        severity: known.severity,
+        description: known.description,
+      }));
     },
   },
   {

@@ -34,9 +34,10 @@ export function answerPreflight(res: ServerResponse): number {
   return 204;
 }
 
-/** The `frame-ancestors` sources matching the origins above: pages of this machine may frame. */
+/**
+ * The `frame-ancestors` sources matching the origins above: pages of this machine may frame.
+ * An IPv6 literal has no source form browsers take, so `[::1]` pages are not among them.
+ */
 export function frameAncestors(extra: readonly string[]): string {
-  return ["'self'", 'http://localhost:*', 'http://127.0.0.1:*', 'http://[::1]:*', ...extra].join(
-    ' ',
-  );
+  return ["'self'", 'http://localhost:*', 'http://127.0.0.1:*', ...extra].join(' ');
 }

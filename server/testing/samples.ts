@@ -1,6 +1,6 @@
 import { addDays, todayInTehran } from '../lib/dates';
 import { png } from '../lib/media';
-import { demoPatient } from '../fixtures/account';
+import { demoPatient, patientWithoutPackage } from '../fixtures/account';
 import type { TestServer } from './harness';
 
 /** Values the samples need that only the running server knows. */
@@ -70,6 +70,21 @@ const sendCode =
     world.code = await server.lastCode(mobile);
   };
 
+/** A complete sign-up on the code road (no password) for the number and national id. */
+export function signUpBody(mobile: string, nationalId: string, otp: string) {
+  return {
+    national_id: nationalId,
+    first_name: 'پریسا',
+    last_name: 'امینی',
+    gender: 'W',
+    province: 'TE',
+    birthday: '1992-03-21',
+    otp,
+    password: '',
+    mobile_number: mobile,
+  };
+}
+
 export const tokenKeys = ['access_token', 'refresh_token'] as const;
 const content = [
   'id',
@@ -105,27 +120,21 @@ export const samples: Record<string, Sample> = {
     body: (w) => ({ action: 'O', mobile_number: demoPatient.mobile_number, code: w.code }),
     shape: ['message'],
   },
+  // a reset ends the patient's sessions: it is the other patient's, so the demo stays signed in
   'auth.setPassword': {
-    prepare: sendCode('F', demoPatient.mobile_number),
+    prepare: sendCode('F', patientWithoutPackage.mobile_number),
     body: (w) => ({
-      mobile_number: demoPatient.mobile_number,
+      mobile_number: patientWithoutPackage.mobile_number,
       code: w.code,
-      password: demoPatient.password,
+      password: patientWithoutPackage.password,
     }),
     shape: ['message'],
   },
   'auth.signup': {
     prepare: sendCode('O', newPatient.mobile_number),
     body: (w) => ({
-      national_id: newPatient.national_id,
-      first_name: 'پریسا',
-      last_name: 'امینی',
-      gender: 'W',
-      province: 'TE',
-      birthday: '1992-03-21',
-      otp: w.code,
+      ...signUpBody(newPatient.mobile_number, newPatient.national_id, w.code!),
       password: 'secret1',
-      mobile_number: newPatient.mobile_number,
     }),
     status: 201,
     shape: tokenKeys,

@@ -40,6 +40,10 @@ function withTrailingSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
 export const config = Object.freeze({
   /** Backend base address; ends in "/api/". Local runs use the stand-in backend. */
   apiBaseUrl: withTrailingSlash(
@@ -63,6 +67,22 @@ export const config = Object.freeze({
   ),
   /** Live-chat widget account; empty means the support page has no chat widget. */
   liveChatAccountId: setting(process.env.EXPO_PUBLIC_LIVE_CHAT_ACCOUNT_ID, ''),
+  /** Where the live-chat widget script is served from; the stand-in serves one of its own. */
+  liveChatWidgetHost: withoutTrailingSlash(
+    urlSetting(
+      'EXPO_PUBLIC_LIVE_CHAT_WIDGET_HOST',
+      process.env.EXPO_PUBLIC_LIVE_CHAT_WIDGET_HOST,
+      'https://www.goftino.com',
+    ),
+  ),
+  /** The support page's own address: its local storage keeps the widget's conversation. */
+  supportPageBaseUrl: withTrailingSlash(
+    urlSetting(
+      'EXPO_PUBLIC_SUPPORT_PAGE_BASE_URL',
+      process.env.EXPO_PUBLIC_SUPPORT_PAGE_BASE_URL,
+      'http://127.0.0.1/',
+    ),
+  ),
   placeholderImageUrl: urlSetting(
     'EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL',
     process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,

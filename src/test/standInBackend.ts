@@ -3,9 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import type { LoggedRequest } from '../../server/control';
 import type { Faults } from '../../server/faults';
+import { loggedHeader } from '../../server/serve/requestLog';
 import { startTestServer } from '../../server/testing/harness';
 
 export type { LoggedRequest };
+/** The backend's record keeps secrets as fingerprints: compare a sent body through `asLogged`. */
+export { asLogged } from '../../server/serve/requestLog';
+
+/** The `authorization` header of a request sent with `token`, as the backend's record keeps it. */
+export const loggedAuthorization = (token: string) => loggedHeader('authorization', `JWT ${token}`);
 
 /** One request as the app sent it, with the answer the backend gave (none when it hung up). */
 export interface Exchange {

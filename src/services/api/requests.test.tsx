@@ -9,8 +9,13 @@ import type * as ToastStoreModule from '@/store/ToastStore';
 import type * as AuthStoreModule from '@/store/AuthStore';
 import type * as Fixtures from '@/test/storeFixtures';
 import { renderHookWithClient } from '@/test/renderWithClient';
-import { startStandInBackend, type StandInBackend } from '@/test/standInBackend';
-import { bookingBody, findFreeSlot } from '../../../server/testing/samples';
+import {
+  asLogged,
+  loggedAuthorization,
+  startStandInBackend,
+  type StandInBackend,
+} from '@/test/standInBackend';
+import { bookingBody, findFreeSlot, signUpBody } from '../../../server/testing/samples';
 
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
@@ -20,6 +25,7 @@ jest.mock('expo-notifications', () => require('@/test/fakeNotifications'));
 
 const DEVICE_ID = 'e'.repeat(64);
 const DEMO = { mobile_number: '09120000000', national_id: '0012345679', password: 'demo1234' };
+const OTHER = { mobile_number: '09120000001', password: 'demo1234' };
 const NEW_PATIENT = { mobile_number: '09121234567', national_id: '1234567891' };
 const SEARCH_TEXT = 'قلب & page=9';
 
@@ -203,13 +209,14 @@ const rows: Row[] = [
     hook: 'useSetPassword',
     key: 'SetPassword',
     client: 'PublicAPI',
-    prepare: sendCode('F', DEMO.mobile_number),
-    value: (w) => ({ mobile_number: DEMO.mobile_number, code: w.code, password: DEMO.password }),
+    // a reset ends its patient's sessions: the other patient's, so the demo stays signed in
+    prepare: sendCode('F', OTHER.mobile_number),
+    value: (w) => ({ mobile_number: OTHER.mobile_number, code: w.code, password: OTHER.password }),
     sent: (w) =>
       post('users/reset-password/', {
-        mobile_number: DEMO.mobile_number,
+        mobile_number: OTHER.mobile_number,
         code: w.code,
-        password: DEMO.password,
+        password: OTHER.password,
       }),
   },
   {
@@ -675,15 +682,8 @@ const rows: Row[] = [
 
 function signupBody(otp: string) {
   return {
-    national_id: NEW_PATIENT.national_id,
-    first_name: 'پریسا',
-    last_name: 'امینی',
-    gender: 'W',
-    province: 'TE',
-    birthday: '1992-03-21',
-    otp,
+    ...signUpBody(NEW_PATIENT.mobile_number, NEW_PATIENT.national_id, otp),
     password: 'secret1',
-    mobile_number: NEW_PATIENT.mobile_number,
   };
 }
 
@@ -705,13 +705,16 @@ describe('every request hook', () => {
         expected.map(({ method, url }) => ({ method, url })),
       );
       const logged = await backend.requests();
-      expect(logged.map((request) => request.body)).toEqual(expected.map((sent) => sent.body));
+      expect(logged.map((request) => request.body)).toEqual(
+        expected.map((sent) => asLogged(sent.body)),
+      );
       for (const request of logged) {
         expect(request.headers).toMatchObject({
           'accept-language': 'fa-IR',
           'device-id': DEVICE_ID,
         });
-        if (row.client === 'API') expect(request.headers.authorization).toBe(`JWT ${token}`);
+        if (row.client === 'API')
+          expect(request.headers.authorization).toBe(loggedAuthorization(token!));
         else expect(request.headers).not.toHaveProperty('authorization');
         if (request.body !== undefined) {
           expect(request.headers['content-type']).toMatch(
@@ -1014,9 +1017,9 @@ describe('sessions and stores', () => {
     const logged = await backend.requests();
     const renewed = (backend.exchanges[1].answer as { access: string }).access;
     expect(logged.map((request) => [request.body, request.headers.authorization])).toEqual([
-      [{ refresh: 'not-a-refresh-token' }, `JWT ${own.access}`],
-      [{ refresh: own.refresh }, undefined],
-      [{ refresh: 'not-a-refresh-token' }, `JWT ${renewed}`],
+      [asLogged({ refresh: 'not-a-refresh-token' }), loggedAuthorization(own.access)],
+      [asLogged({ refresh: own.refresh }), undefined],
+      [asLogged({ refresh: 'not-a-refresh-token' }), loggedAuthorization(renewed)],
     ]);
     expect(backend.exchanges.map(({ url, status }) => [url, status])).toEqual([
       ['users/token/refresh/', 401],

@@ -12,7 +12,12 @@ import * as user from '@/services/api/user';
 import { authStorage as storage } from '@/services/storage/authStorage';
 import useUserStore from '@/store/UserStore';
 import { fake } from '@/test/fakeNotifications';
-import { startStandInBackend, type StandInBackend } from '@/test/standInBackend';
+import {
+  asLogged,
+  loggedAuthorization,
+  startStandInBackend,
+  type StandInBackend,
+} from '@/test/standInBackend';
 import * as fixtures from '@/test/storeFixtures';
 
 import * as session from './index';
@@ -419,10 +424,10 @@ describe('logout', () => {
       ]),
     ).toEqual([
       ['POST', '/api/users/notifications/unsubscribe/', { device_id: DEVICE_ID }],
-      ['POST', '/api/users/logout/', { refresh: tokens.refresh }],
+      ['POST', '/api/users/logout/', asLogged({ refresh: tokens.refresh })],
     ]);
     for (const request of requests) {
-      expect(request.headers.authorization).toBe(`JWT ${tokens.access}`);
+      expect(request.headers.authorization).toBe(loggedAuthorization(tokens.access));
     }
     expect([client.getAccessToken(), client.getRefreshToken()]).toEqual([null, null]);
     for (const { name, now, initial } of fixtures.storeFieldsNowAndInitially()) {

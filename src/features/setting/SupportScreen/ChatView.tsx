@@ -2,11 +2,11 @@ import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-nati
 
 import { MaskView } from '@/core/components/MaskView';
 import { isWebPageAddress } from '@/core/components/IWebView/address';
+import { config } from '@/core/config';
 import { lockedDownWebViewProps } from '@/core/components/IWebView/lockedDown';
 import { logger } from '@/services/logger';
 
 import { styles } from './styles';
-import { SUPPORT_PAGE_BASE_URL } from './supportPage';
 
 export interface ChatViewProps {
   /** The page text. */
@@ -30,7 +30,7 @@ export function ChatView({ html, loader }: ChatViewProps) {
       <WebView
         testID="support-chat"
         style={styles.web}
-        source={{ html, baseUrl: SUPPORT_PAGE_BASE_URL }}
+        source={{ html, baseUrl: config.supportPageBaseUrl }}
         injectedJavaScript={loader}
         originWhitelist={['https://*', 'http://*', 'about:*']}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -1,9 +1,5 @@
+import { config } from '@/core/config';
 import type { PatientProfile } from '@/core/types/patient';
-
-/** Where the live-chat widget script is served from. */
-export const LIVE_CHAT_WIDGET_HOST = 'https://www.goftino.com';
-/** The page's own address: its local storage keeps the widget's conversation. */
-export const SUPPORT_PAGE_BASE_URL = 'http://127.0.0.1/';
 
 /** A widget account id is six letters and digits; anything else means no chat widget. */
 export function isLiveChatAccountId(value: string | null | undefined): value is string {
@@ -82,7 +78,7 @@ export function widgetLoaderScript(accountId: string): string {
         var stored = storage.getItem('goftino_' + account);
         var script = document.createElement('script');
         script.async = true;
-        script.src = ${scriptData(`${LIVE_CHAT_WIDGET_HOST}/widget/`)} + account +
+        script.src = ${scriptData(`${config.liveChatWidgetHost}/widget/`)} + account +
           (stored ? '?o=' + encodeURIComponent(stored) : '');
         document.head.appendChild(script);
       } catch (error) {
