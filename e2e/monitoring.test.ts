@@ -6,14 +6,7 @@ import type { Page } from 'playwright-core';
 import { refusals } from '../server/entitlement';
 import { surveys } from '../server/fixtures/surveys';
 import { closeBrowser, type Session } from './browser';
-import {
-  fa,
-  openHome,
-  pinClock,
-  seenRequests,
-  waitForPath,
-  withSession,
-} from './startFlows';
+import { fa, openHome, pinClock, seenRequests, waitForPath, withSession } from './startFlows';
 
 after(closeBrowser);
 

@@ -4,9 +4,11 @@ describe('genderLabel', () => {
   it.each([
     ['M', 'مرد'],
     ['W', 'زن'],
+    [' w ', 'زن'],
+    ['X', 'X'],
+    ['', ''],
     [null, ''],
     [undefined, ''],
-    ['X', 'X'],
   ])('%j reads %j', (code, label) => {
     expect(genderLabel(code)).toBe(label);
   });

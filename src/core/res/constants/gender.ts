@@ -8,8 +8,9 @@ export const genderOptions: readonly PickerItem<Gender>[] = [
   { value: 'W', label: strings.auth.female },
 ];
 
-/** The Persian name of a stored gender code; a code the app does not know is shown as stored. */
+/** The Persian name of a stored gender code; any other text as it came, nothing for none. */
 export function genderLabel(code: unknown): string {
-  if (code === null || code === undefined) return '';
-  return genderOptions.find((option) => option.value === code)?.label ?? String(code);
+  if (typeof code !== 'string') return '';
+  const stored = code.trim();
+  return genderOptions.find((option) => option.value === stored.toUpperCase())?.label ?? stored;
 }

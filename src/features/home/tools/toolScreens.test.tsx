@@ -508,7 +508,7 @@ describe('drug-interaction tool rules', () => {
     fireEvent.press(screen.getByTestId('drug-picker'));
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'وارفارین ۵');
     await wait(1000);
-    const [page, text] = drugCalls.at(-1)!.args;
+    const [page, text] = drugCalls.at(-1)!.args as Parameters<typeof getMedications>;
     expect(page).toBe(1);
     expect(sentQuery(endpoints.home.getMedications(page, text)).get('search')).toBe('وارفارین 5');
   });

@@ -9,7 +9,7 @@ import { ScreenLoading } from '@/core/components/ScreenLoading';
 import { TabsView } from '@/core/components/TabBar';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
-import { genderName } from '@/core/utils/gender';
+import { genderLabel } from '@/core/res/constants/gender';
 import { EnglishToPersianNumber } from '@/core/utils/number';
 import { ProfileHeading } from '@/features/treatment/components/ProfileHeading';
 import { presentFailure } from '@/services/api/presentFailure';
@@ -47,7 +47,7 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
 export function headingSubtitle(profile: Pick<PatientProfile, 'gender' | 'age'>): string {
   const age = profile.age;
   const parts = [
-    genderName(profile.gender),
+    genderLabel(profile.gender),
     age === undefined || age === null || String(age).trim() === ''
       ? ''
       : `${EnglishToPersianNumber(age)} ${texts.yearsOld}`,
