@@ -90,7 +90,7 @@ describe('a signed-in address opened directly', () => {
     expect([field('name'), field('lastName'), field('gender'), field('nationalId')]).toEqual([
       'مریم',
       'احمدی',
-      'W',
+      'زن',
       '0012345679',
     ]);
     expect(sessionStarted()).toBe(true);
