@@ -27,7 +27,10 @@ export const setFaults = (baseUrl: string, faults: Record<string, unknown>) =>
  */
 export async function pinClock({ page, baseUrl }: Session, now: string) {
   await control(baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now }) });
+  // The page's clock runs on from `now`: a clock held still also holds the lists' drawing of the
+  // rows after their first batch.
   await page.clock.setFixedTime(new Date(now));
+  await page.clock.setSystemTime(new Date(now));
 }
 
 interface SeenRequest {

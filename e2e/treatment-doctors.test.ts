@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoAppointments } from '../server/fixtures/account';
 import { clinics, doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
 import { control, fa, pathOf, waitForPath, withSession } from './startFlows';
@@ -125,6 +126,10 @@ test('a booking, then "more" on the tab: the new visit stays, no visit twice', a
       ['2'],
     );
     await page.getByTestId('appointment-0').getByText(booked, { exact: true }).waitFor();
+    // Every visit with the doctor and the new one: the second page went after the list as it is.
+    const total = demoAppointments.filter((visit) => visit.doctor === FOLLOWED.id).length + 1;
+    await page.getByTestId(`appointment-${total - 1}`).waitFor({ state: 'attached' });
+    assert.equal(await cards(page).count(), total);
     const texts = await cards(page).allInnerTexts();
     assert.equal(new Set(texts).size, texts.length, 'no visit twice');
     assert.equal(texts.filter((text) => text.includes(booked)).length, 1);

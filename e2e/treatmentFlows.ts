@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { toJalaali } from 'jalaali-js';
 
 import type { Session } from './browser';
-import { control, openHome, seenRequests } from './startFlows';
+import { openHome, pinClock, seenRequests } from './startFlows';
 
 /** "YYYY-MM-DD" as the calendars name their day cells: "jYYYY/jMM/jDD". */
 export function jalaliOf(gregorian: string): string {
@@ -13,8 +13,7 @@ export function jalaliOf(gregorian: string): string {
 
 /** Signed in on the home tab with today pinned to `now` on both sides. */
 export async function openHomeOn(session: Session, now: string) {
-  await control(session.baseUrl, 'clock', { method: 'POST', body: JSON.stringify({ now }) });
-  await session.page.clock.setFixedTime(new Date(now));
+  await pinClock(session, now);
   await openHome(session);
 }
 

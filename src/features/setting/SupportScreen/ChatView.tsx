@@ -1,18 +1,21 @@
+import { useMemo } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import { MaskView } from '@/core/components/MaskView';
 import { isWebPageAddress } from '@/core/components/IWebView/address';
 import { config } from '@/core/config';
 import { lockedDownWebViewProps } from '@/core/components/IWebView/lockedDown';
+import type { PatientProfile } from '@/core/types/patient';
 import { logger } from '@/services/logger';
 
 import { styles } from './styles';
+import { buildSupportPage, widgetLoaderScript } from './supportPage';
 
 export interface ChatViewProps {
-  /** The page text. */
-  html: string;
-  /** Run in the page once it has loaded. */
-  loader: string;
+  /** The patient the widget is told of, as it was when the screen first had the profile. */
+  patient: PatientProfile;
+  /** A valid widget account id. */
+  accountId: string;
 }
 
 /** The chat page and the widget it loads may move only to web pages. */
@@ -24,7 +27,9 @@ const onMessage = (event: WebViewMessageEvent) =>
   logger.info(`Message from webview: ${String(event.nativeEvent.data ?? '').length} characters`);
 
 /** The support page in the platform web view, kept out of analytics captures. */
-export function ChatView({ html, loader }: ChatViewProps) {
+export function ChatView({ patient, accountId }: ChatViewProps) {
+  const html = useMemo(() => buildSupportPage(patient), [patient]);
+  const loader = useMemo(() => widgetLoaderScript(accountId), [accountId]);
   return (
     <MaskView style={styles.web}>
       <WebView

@@ -8,13 +8,14 @@ import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
 import { config } from '@/core/config';
 import { R } from '@/core/res/R';
+import type { PatientProfile } from '@/core/types/patient';
 import { EnglishToPersianNumber } from '@/core/utils/number';
 import { handleLink } from '@/core/utils/linking';
 import useUserStore from '@/store/UserStore';
 
 import { ChatView } from './ChatView';
 import { styles } from './styles';
-import { buildSupportPage, isLiveChatAccountId, widgetLoaderScript } from './supportPage';
+import { isLiveChatAccountId } from './supportPage';
 
 const hasArrived = (id: unknown) => id !== null && id !== undefined && String(id) !== '';
 
@@ -28,9 +29,9 @@ export function SupportScreen() {
   const accountId = config.liveChatAccountId;
   // The chat learns who the patient is once, when its page is built: wait for the profile (a
   // reload opens this screen before the session start has brought it), then keep that page.
-  const [page, setPage] = useState<string | null>(null);
-  if (page === null && hasArrived(profile.id) && isLiveChatAccountId(accountId)) {
-    setPage(buildSupportPage(profile));
+  const [patient, setPatient] = useState<PatientProfile | null>(null);
+  if (patient === null && hasArrived(profile.id) && isLiveChatAccountId(accountId)) {
+    setPatient(profile);
   }
 
   if (!isLiveChatAccountId(accountId)) {
@@ -46,10 +47,10 @@ export function SupportScreen() {
 
   return (
     <Container style={styles.screen}>
-      {page === null ? (
+      {patient === null ? (
         <LottieLoading containerStyle={styles.waiting} />
       ) : (
-        <ChatView html={page} loader={widgetLoaderScript(accountId)} />
+        <ChatView patient={patient} accountId={accountId} />
       )}
     </Container>
   );

@@ -4,6 +4,7 @@ import {
   buildSupportPage,
   isLiveChatAccountId,
   scriptData,
+  supportFramePage,
   supportIdentity,
   widgetLoaderScript,
 } from './supportPage';
@@ -163,5 +164,31 @@ describe('widget loader', () => {
   it('an exception shows an alert with its text', () => {
     const run = runLoader('AbC123', { failAppend: true });
     expect(run.alerts).toEqual(['Error: no head']);
+  });
+});
+
+describe('supportFramePage', () => {
+  const hostile = { first_name: '</script><script>alert(1)</script>', last_name: 'احمدی' };
+
+  it("holds no script of its own: only its data and the app's static support script", () => {
+    const page = supportFramePage(hostile, 'AbC123');
+    const scripts = [...page.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts.map(([, attributes]) => attributes.trim())).toEqual([
+      'type="application/json" id="support-data"',
+      'src="/support-frame.js"',
+    ]);
+    expect(scripts[1][2]).toBe('');
+  });
+
+  it('carries the patient, the account and the widget address as data', () => {
+    const page = supportFramePage(hostile, 'AbC123');
+    const json = /<script type="application\/json" id="support-data">([\s\S]*?)<\/script>/.exec(
+      page,
+    )![1];
+    expect(JSON.parse(json)).toMatchObject({
+      identity: { name: '</script><script>alert(1)</script> احمدی' },
+      account: 'AbC123',
+      widget: expect.stringMatching(/\/widget\/$/),
+    });
   });
 });

@@ -58,6 +58,32 @@ window.addEventListener('goftino_ready', function () {
 </html>`;
 }
 
+/** Where the widget's script is asked for; the account id is added to it. */
+const widgetAddress = () => `${config.liveChatWidgetHost}/widget/`;
+
+/**
+ * The browser's support page: no script of its own, only data, read by the app's static
+ * `support-frame.js` (in `public/`), which the page's script policy allows.
+ */
+export function supportFramePage(
+  profile: Partial<PatientProfile> | null | undefined,
+  accountId: string,
+): string {
+  const data = { identity: supportIdentity(profile), account: accountId, widget: widgetAddress() };
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Patient Support</title>
+</head>
+<body>
+<script type="application/json" id="support-data">${scriptData(data)}</script>
+<script src="/support-frame.js"></script>
+</body>
+</html>`;
+}
+
 /** The script that loads the widget into the page, for the web view to run once it has loaded. */
 export function widgetLoaderScript(accountId: string): string {
   return `(function () {
@@ -78,7 +104,7 @@ export function widgetLoaderScript(accountId: string): string {
         var stored = storage.getItem('goftino_' + account);
         var script = document.createElement('script');
         script.async = true;
-        script.src = ${scriptData(`${config.liveChatWidgetHost}/widget/`)} + account +
+        script.src = ${scriptData(widgetAddress())} + account +
           (stored ? '?o=' + encodeURIComponent(stored) : '');
         document.head.appendChild(script);
       } catch (error) {
