@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
 import { fa, openHome, waitForPath, withSession } from './startFlows';
+import { chooseDoctor } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -63,5 +64,37 @@ test('doctor picker inside a list: the open list stays 300 high and scrolls to "
     assert.deepEqual(await page.getByTestId(LIST).boundingBox(), listBox, 'the list kept its box');
     await page.getByTestId(`choose-dr-option-${last.id}`).click();
     await page.getByTestId('doctor-card').getByText(last.name).waitFor();
+  });
+});
+
+test('booking at 390x844: the complaints list opens upward and the page shows it with its field', async () => {
+  await withSession(async (session) => {
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openHome(session);
+    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+    await waitForPath(page, '/treatment');
+    await chooseDoctor(page, doctors[0].id);
+    await page.getByTestId('tile-book-appointment').click();
+    await waitForPath(page, '/treatment/NewAppointmentScreen');
+
+    const field = page.getByTestId('complaints');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    const list = page.getByTestId('complaints-list');
+    await list.waitFor();
+    await page
+      .getByTestId(/^complaints-option-/)
+      .first()
+      .waitFor();
+    const inView = async () => {
+      const boxes = [await field.boundingBox(), await list.boundingBox()];
+      return boxes.every((box) => box !== null && box.y >= 0 && box.y + box.height <= 844);
+    };
+    const deadline = Date.now() + 5_000;
+    while (!(await inView()) && Date.now() < deadline) await page.waitForTimeout(50);
+    assert.ok(await inView(), 'the opened list and its field are both on screen');
+    const [fieldBox, listBox] = [(await field.boundingBox())!, (await list.boundingBox())!];
+    assert.ok(listBox.y + listBox.height <= fieldBox.y + 1, 'the list stands above its field');
   });
 });
