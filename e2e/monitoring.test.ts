@@ -15,7 +15,10 @@ const NO_PACKAGE_MOBILE = '09120000001';
 const NOW = '2027-03-10T09:30:00+03:30';
 
 const surveyRow = (page: Page, name: string) =>
-  page.getByTestId('surveys-list').getByText(name, { exact: true });
+  page
+    .getByTestId('surveys-list')
+    .locator('[data-testid^="survey-"]')
+    .getByText(name, { exact: true });
 
 /** Signed in as the given patient, on the monitoring tab with its survey list drawn. */
 async function openMonitoringTab(session: Session, mobile?: string) {

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { doctors } from '../server/fixtures/clinics';
-import { closeBrowser } from './browser';
+import { closeBrowser, type Session } from './browser';
 import { fa, openHome, waitForPath, withSession } from './startFlows';
 import { chooseDoctor } from './treatmentFlows';
 
@@ -33,15 +33,20 @@ async function scrollIntoList(page: Page, testId: string) {
   assert.fail(`${testId} never scrolled into the open list`);
 }
 
+/** Signed in on a phone-sized page, on the treatment tab. */
+async function openTreatmentTab(session: Session) {
+  await session.page.setViewportSize({ width: 390, height: 844 });
+  await openHome(session);
+  await session.page.getByRole('tab', { name: fa.global.myTreatment }).click();
+  await waitForPath(session.page, '/treatment');
+}
+
 // The doctor picker stands in the header of the treatment tab's appointment list: its open list
 // is a list inside a list.
 test('doctor picker inside a list: the open list stays 300 high and scrolls to "more" and its last doctor', async () => {
   await withSession(async (session) => {
     const { page } = session;
-    await page.setViewportSize({ width: 390, height: 844 });
-    await openHome(session);
-    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-    await waitForPath(page, '/treatment');
+    await openTreatmentTab(session);
     await page.getByTestId('choose-dr').click();
 
     const more = page.getByTestId('choose-dr-more');
@@ -70,10 +75,7 @@ test('doctor picker inside a list: the open list stays 300 high and scrolls to "
 test('booking at 390x844: the complaints list opens upward and the page shows it with its field', async () => {
   await withSession(async (session) => {
     const { page } = session;
-    await page.setViewportSize({ width: 390, height: 844 });
-    await openHome(session);
-    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-    await waitForPath(page, '/treatment');
+    await openTreatmentTab(session);
     await chooseDoctor(page, doctors[0].id);
     await page.getByTestId('tile-book-appointment').click();
     await waitForPath(page, '/treatment/NewAppointmentScreen');
