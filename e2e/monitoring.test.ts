@@ -17,7 +17,10 @@ const NOW = '2027-03-10T09:30:00+03:30';
 const NOT_FOUND = 'مورد درخواستی یافت نشد';
 
 const surveyRow = (page: Page, name: string) =>
-  page.getByTestId('surveys-list').getByText(name, { exact: true });
+  page
+    .getByTestId('surveys-list')
+    .locator('[data-testid^="survey-"]')
+    .getByText(name, { exact: true });
 
 /** Signed in as the given patient, on the monitoring tab with its survey list drawn. */
 async function openMonitoringTab(session: Session, mobile?: string) {

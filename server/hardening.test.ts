@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { demoPatient } from './fixtures/account';
 import { sendRaw, startTestServer, type TestServer } from './testing/harness';
@@ -207,6 +207,18 @@ describe('bad requests', () => {
     const seconds = Number(refused.headers.get('retry-after'));
     expect(seconds).toBeGreaterThan(590);
     expect(seconds).toBeLessThanOrEqual(600);
+  });
+
+  it('lets the article page run only its own height report, no other script', async () => {
+    const article = await fetch(`${server.url}/pages/articles/1`);
+    const policy = article.headers.get('content-security-policy') ?? '';
+    const scripts = [...(await article.text()).matchAll(/<script>([\s\S]*?)<\/script>/g)];
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0][1]).toContain('postMessage');
+    const hash = createHash('sha256').update(scripts[0][1]).digest('base64');
+    expect(/script-src ([^;]*)/.exec(policy)![1]).toBe(`'sha256-${hash}'`);
+    const missing = await fetch(`${server.url}/pages/articles/9999`);
+    expect(missing.headers.get('content-security-policy') ?? '').not.toContain('script-src');
   });
 
   it('lets only the app’s own pages frame the article and survey pages, and none the payment page', async () => {

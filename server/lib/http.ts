@@ -64,6 +64,15 @@ export function sendJson(
 }
 
 /** `frameAncestors`: the pages that may show this one in a frame; none by default. */
+/** The stand-in's page policy; `scriptSources` lets a page run its own named scripts only. */
+export function pagePolicy(frameAncestors: string, scriptSources?: string): string {
+  return (
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self'; form-action 'self'; base-uri 'none'; " +
+    (scriptSources ? `script-src ${scriptSources}; ` : '') +
+    `frame-ancestors ${frameAncestors}`
+  );
+}
+
 export function sendHtml(
   res: ServerResponse,
   status: number,
@@ -76,9 +85,7 @@ export function sendHtml(
     'Content-Length': Buffer.byteLength(html),
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy':
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self'; form-action 'self'; base-uri 'none'; " +
-      `frame-ancestors ${frameAncestors}`,
+    'Content-Security-Policy': pagePolicy(frameAncestors),
     ...headers,
   });
   res.end(html);

@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AppContext } from '../context';
 import type { SurveyFixture } from '../fixtures/surveys';
 import { escapeHtml, persianPage } from '../lib/html';
-import { sendHtml } from '../lib/http';
+import { pagePolicy, sendHtml } from '../lib/http';
 import { idParam } from '../lib/router';
 import { scoreOf, type SurveyLinks } from '../routes/monitoring';
 import { settlePayment } from '../routes/subscription';
@@ -20,6 +21,26 @@ function formOf(raw: Buffer): URLSearchParams {
   return new URLSearchParams(raw.toString('utf8'));
 }
 
+/**
+ * Tells the app how high the article is, on load and on every change of size, so the app's view
+ * can be as high as the page: through the phone web view's bridge, or to the frame's parent in a
+ * browser. The body's height: the document is never lower than its frame.
+ */
+const heightReporter = `(function () {
+  var last = 0;
+  function report() {
+    var height = Math.ceil(document.body.scrollHeight);
+    if (!height || height === last) return;
+    last = height;
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
+    else if (window.parent !== window) window.parent.postMessage(height, '*');
+  }
+  window.addEventListener('load', report);
+  window.addEventListener('resize', report);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
+})();`;
+const heightReporterSource = `'sha256-${createHash('sha256').update(heightReporter).digest('base64')}'`;
+
 function articlePage(
   app: AppContext,
   res: ServerResponse,
@@ -33,8 +54,15 @@ function articlePage(
     `<p class="muted">${escapeHtml(article.description)}</p>`,
     ...article.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`),
     article.reference ? `<p class="muted">منبع: ${escapeHtml(article.reference)}</p>` : '',
+    `<script>${heightReporter}</script>`,
   ].join('\n');
-  sendHtml(res, 200, persianPage(article.title, body), {}, framing);
+  sendHtml(
+    res,
+    200,
+    persianPage(article.title, body),
+    { 'Content-Security-Policy': pagePolicy(framing, heightReporterSource) },
+    framing,
+  );
 }
 
 function payPage(

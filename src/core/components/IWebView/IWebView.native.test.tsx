@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { IWebView } from '.';
+import { PAGE_HEIGHT_REPORTER } from './pageHeight';
 
 const webView = () => screen.getByTestId('webview');
 
@@ -20,6 +21,16 @@ describe('IWebView', () => {
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(props.headers).toBeUndefined();
+  });
+
+  it('asked for the page height: injects its reporter and takes only plain heights', () => {
+    const onContentHeight = jest.fn();
+    render(<IWebView source="https://content.example/a" onContentHeight={onContentHeight} />);
+    const { props } = webView();
+    expect(props.injectedJavaScript).toBe(PAGE_HEIGHT_REPORTER);
+    for (const data of ['1530', '640.5', 'abc', '-20', '0', '1e9', '9999999', '{"height":9}', ''])
+      props.onMessage({ nativeEvent: { data } });
+    expect(onContentHeight.mock.calls).toEqual([[1530], [641]]);
   });
 
   it('gives each load error to the handler once', () => {

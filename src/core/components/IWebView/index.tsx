@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import { isWebPageAddress } from './address';
 import { lockedDownWebViewProps } from './lockedDown';
+import { PAGE_HEIGHT_REPORTER, pageHeightOf } from './pageHeight';
 import { styles } from './styles';
 import { useRefusal } from './useRefusal';
 
@@ -13,6 +14,8 @@ export interface IWebViewProps {
   onErrorHandler?: (error: unknown) => void;
   /** The page has finished loading (or failed to). */
   onLoadEnd?: () => void;
+  /** Receives the page's height whenever the page reports it; only then does the page report. */
+  onContentHeight?: (height: number) => void;
 }
 
 /** Top-level moves to anything but an http(s) page are refused. */
@@ -22,7 +25,7 @@ const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest']
     : isWebPageAddress(request.url);
 
 /** A web page by its address, filling its parent; only http(s) pages load. */
-export function IWebView({ source, onErrorHandler, onLoadEnd }: IWebViewProps) {
+export function IWebView({ source, onErrorHandler, onLoadEnd, onContentHeight }: IWebViewProps) {
   const blocked = useRefusal(source, onErrorHandler);
   if (blocked || !source) return <View style={styles.container} />;
   return (
@@ -35,6 +38,13 @@ export function IWebView({ source, onErrorHandler, onLoadEnd }: IWebViewProps) {
       mixedContentMode="never"
       nestedScrollEnabled
       onLoadEnd={() => onLoadEnd?.()}
+      {...(onContentHeight && {
+        injectedJavaScript: PAGE_HEIGHT_REPORTER,
+        onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
+          const height = pageHeightOf(nativeEvent.data);
+          if (height !== null) onContentHeight(height);
+        },
+      })}
       onError={(event) => onErrorHandler?.(event.nativeEvent)}
     />
   );

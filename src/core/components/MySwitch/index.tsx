@@ -9,6 +9,8 @@ export interface MySwitchProps {
   /** Called with the new value; the switch keeps showing `value` until the parent changes it. */
   onChangeValue?: (value: boolean) => void;
   testID?: string;
+  /** The switch's spoken name, where its visible label stands apart from it. */
+  accessibilityLabel?: string;
 }
 
 const TRACK = { true: R.colors.primary, false: R.colors.primaryLight };
@@ -16,10 +18,18 @@ const TRACK = { true: R.colors.primary, false: R.colors.primaryLight };
 const WEB_THUMB = { activeThumbColor: R.colors.whiteSmoke } as object;
 
 /** The themed on/off switch. */
-export function MySwitch({ value, disabled, style, onChangeValue, testID }: MySwitchProps) {
+export function MySwitch({
+  value,
+  disabled,
+  style,
+  onChangeValue,
+  testID,
+  accessibilityLabel,
+}: MySwitchProps) {
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       disabled={disabled}
       style={style}

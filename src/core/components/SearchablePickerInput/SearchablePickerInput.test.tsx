@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { pickerLabel, SearchablePickerInput } from './index';
 
@@ -67,5 +68,29 @@ describe('SearchablePickerInput', () => {
     fireEvent.press(screen.getByTestId('dr-option-9'));
     expect(onChangeValue).toHaveBeenCalledWith(doctors[1]);
     expect(screen.queryByTestId('dr-list')).toBeNull();
+  });
+
+  const many = Array.from({ length: 200 }, (_, i) => ({ id: i + 1, name: `گزینه ${i + 1}` }));
+
+  // Inside an enclosing list or scroll view the open list still scrolls on its own.
+  it.each([
+    ['alone', (picker: React.ReactElement) => picker],
+    [
+      'in the header of a list',
+      (picker: React.ReactElement) => (
+        <FlatList data={[1]} renderItem={() => null} ListHeaderComponent={picker} />
+      ),
+    ],
+    ['in a scroll view', (picker: React.ReactElement) => <ScrollView>{picker}</ScrollView>],
+  ])('%s: a virtualised list of its own, at most 300 high', (_, host) => {
+    render(host(<SearchablePickerInput {...base} options={many} />));
+    fireEvent.press(screen.getByTestId('dr'));
+    const options = screen.getByTestId('dr-options');
+    expect(options.type).toBe('RCTScrollView');
+    expect(options.props.nestedScrollEnabled).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('dr-list').props.style).maxHeight).toBe(300);
+    const drawn = screen.getAllByTestId(/^dr-option-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(many.length);
   });
 });

@@ -1,7 +1,7 @@
-import { Fragment, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   Text,
   View,
   type StyleProp,
@@ -12,6 +12,7 @@ import {
 import { Icon } from '@/core/components/Icon';
 import { ListLoading } from '@/core/components/ListLoading';
 import { MyText } from '@/core/components/MyText';
+import { OwnScrollArea } from '@/core/components/OwnScrollArea';
 import { SearchInput } from '@/core/components/SearchInput';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
@@ -63,6 +64,8 @@ export function pickerLabel(
   const name = chosen.name ?? '';
   return chosen.speciality ? `${name}-${chosen.speciality}` : name;
 }
+
+const keyOf = (item: PickerRecord, index: number) => `${String(item.id)}-${index}`;
 
 /** A box that opens a list with a search field at its top and a "more" foot. */
 export function SearchablePickerInput<T extends PickerRecord>({
@@ -149,30 +152,34 @@ export function SearchablePickerInput<T extends PickerRecord>({
     </MyText>
   );
 
-  // A plain scroll view, not a list: inside a screen that is itself a list, a nested list of the
-  // same direction draws as a plain view and would spill past its height limit.
+  // A list of its own, bounded in height, also inside a page that is itself a list.
   const list = open ? (
     <View style={styles.list} testID={testID ? `${testID}-list` : undefined}>
-      <ScrollView
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {useFatListProps ? (
-          <SearchInput
-            key={fieldKey}
-            initialValue={delivered}
-            placeholder={searchPlaceholder}
-            onSearch={onSearch}
-            containerStyle={styles.search}
-          />
-        ) : null}
-        {options.map((item, index) => (
-          <Fragment key={`${String(item.id)}-${index}`}>{row({ item })}</Fragment>
-        ))}
-        {useFatListProps && options.length === 0 ? empty : null}
-        {useFatListProps ? foot : null}
-      </ScrollView>
+      <OwnScrollArea>
+        <FlatList
+          testID={testID ? `${testID}-options` : undefined}
+          style={styles.options}
+          data={options}
+          renderItem={row}
+          keyExtractor={keyOf}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            useFatListProps ? (
+              <SearchInput
+                key={fieldKey}
+                initialValue={delivered}
+                placeholder={searchPlaceholder}
+                onSearch={onSearch}
+                containerStyle={styles.search}
+              />
+            ) : null
+          }
+          ListEmptyComponent={useFatListProps ? empty : null}
+          ListFooterComponent={useFatListProps ? foot : null}
+        />
+      </OwnScrollArea>
     </View>
   ) : null;
 

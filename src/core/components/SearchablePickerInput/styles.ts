@@ -52,6 +52,9 @@ export const styles = StyleSheet.create({
     backgroundColor: c.white,
     marginVertical: d.vMargin4,
   },
+  options: {
+    flexGrow: 0,
+  },
   search: {
     marginVertical: d.vMargin14,
     marginHorizontal: d.hMargin10,

@@ -149,6 +149,27 @@ describe('MonitoringScreen: survey list', () => {
     expect(screen.queryByText('آزمون ها')).toBeNull();
   });
 
+  it('is one list: the status card is its header, also while the first page loads', async () => {
+    await open();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    const list = screen.getByTestId('surveys-list');
+    expect(within(list).getByTestId('latest-survey-status')).toBeTruthy();
+    expect(within(list).getByTestId('list-loading')).toBeTruthy();
+    await listCalls[0].resolve(page([1, 2], { next: 'page=2' }));
+    expect(within(list).getByTestId('latest-survey-status')).toBeTruthy();
+    expect(within(list).getByText('آزمون ها')).toBeTruthy();
+  });
+
+  it('reaching the end of the list asks for the next page once', async () => {
+    await open();
+    await listCalls[0].resolve(page([1, 2], { next: 'page=2' }));
+    fireEvent(screen.getByTestId('surveys-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await flush();
+    fireEvent(screen.getByTestId('surveys-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(pagesAsked().map(({ page: asked }) => asked)).toEqual([1, 2]);
+  });
+
   it.each([
     ['next set: "more" shows', 'page=2', true],
     ['next null: no "more"', null, false],

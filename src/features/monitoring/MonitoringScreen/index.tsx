@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
@@ -17,8 +17,9 @@ export function MonitoringScreen() {
 
   return (
     <Container testID="monitoring-screen">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
+      <SurveysList
+        refreshing={refreshing}
+        header={<LatestSurveyStatus refreshing={refreshing} />}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -30,10 +31,7 @@ export function MonitoringScreen() {
             tintColor={R.colors.primary}
           />
         }
-      >
-        <LatestSurveyStatus refreshing={refreshing} />
-        <SurveysList refreshing={refreshing} />
-      </ScrollView>
+      />
     </Container>
   );
 }

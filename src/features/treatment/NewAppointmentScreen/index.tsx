@@ -52,6 +52,7 @@ import {
   type SlotOption,
 } from './booking';
 import { styles } from './styles';
+import { useRevealOnGrowth } from './useRevealOnGrowth';
 
 export const RENEWAL_SUBSCRIPTION_ROUTE = '/(setting)/RenewalSubscriptionScreen';
 const BOOKING_PATH = 'appointment/patient/appointments/';
@@ -96,6 +97,10 @@ export function NewAppointmentScreen() {
   const [marks, setMarks] = useState<MarkedDay[]>([]);
   const dialog = useExceptionModal();
   const complaintList = usePickerOptions(useGetSymptoms, COMPLAINTS_FAILURE_ORDER);
+  // The complaints list opens upward over its field: the page follows so both stay in view.
+  const { scrollRef: pageRef, onLayout: onComplaintsLayout } = useRevealOnGrowth(
+    R.dimensions.vMargin16,
+  );
 
   // What the slot box says after the doctor failed to load: no slot can be asked without them.
   const [doctorFailure, setDoctorFailure] = useState<string | null>(null);
@@ -286,6 +291,7 @@ export function NewAppointmentScreen() {
   return (
     <Container testID="new-appointment-screen">
       <KeyboardAwareScrollView
+        ref={pageRef}
         bottomOffset={R.dimensions.vMargin90}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -307,7 +313,7 @@ export function NewAppointmentScreen() {
           onMonthYearChange={onMonthYearChange}
         />
         <View style={styles.section}>{slotArea}</View>
-        <View style={styles.section}>
+        <View style={styles.section} onLayout={onComplaintsLayout}>
           <MultiSelectSearchablePicker<CommonItem>
             testID="complaints"
             placeholder={R.strings.home.complaints}

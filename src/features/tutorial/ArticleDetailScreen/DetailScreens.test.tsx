@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { TextInput } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
@@ -103,6 +103,20 @@ describe('hashtagLine', () => {
 });
 
 describe('ArticleDetailScreen', () => {
+  it('the page view takes the height the page reports; until then 70% of the window', async () => {
+    await openArticle(content(7));
+    await items[0].resolve(full());
+    const height = () => StyleSheet.flatten(screen.getByTestId('article-page').props.style).height;
+    expect(height()).toBe(Dimensions.get('window').height * 0.7);
+    const webview = within(screen.getByTestId('article-page')).getByTestId('webview');
+    act(() => webview.props.onMessage({ nativeEvent: { data: 'not a height' } }));
+    expect(height()).toBe(Dimensions.get('window').height * 0.7);
+    act(() => webview.props.onMessage({ nativeEvent: { data: '2400' } }));
+    expect(height()).toBe(2400);
+    act(() => webview.props.onMessage({ nativeEvent: { data: '380' } }));
+    expect(height()).toBe(380);
+  });
+
   it('asks the item by id; the stored record heads the page while the body waits', async () => {
     await openArticle(content(7, { tags: [{ id: 1, name: 'تغذیه سالم' }] }));
     expect(items.map(({ args }) => args[0])).toEqual([7]);

@@ -14,10 +14,12 @@ import { TutorialDetailContainer } from '../components/TutorialDetailContainer';
 import { useTutorialDetail } from '../hooks/useTutorialDetail';
 import { styles } from './styles';
 
-/** An article: its web page in the app, under the header panel. */
+/** An article: its web page in the app, under the header panel, as high as the page. */
 export function ArticleDetailScreen() {
   const { tutorial, isPending, refetch } = useTutorialDetail('selectedArticle', useGetArticleById);
   const [loading, setLoading] = useState(true);
+  // The page's own height once it reports one; until then the placeholder height.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const timer = useTimeout();
   const { start } = timer;
 
@@ -40,10 +42,14 @@ export function ArticleDetailScreen() {
           <MyText subtitle>{R.strings.global.receivingData}</MyText>
         </View>
       ) : null}
-      <View testID="article-page" style={styles.page}>
+      <View
+        testID="article-page"
+        style={[styles.page, pageHeight === null ? styles.pageUnmeasured : { height: pageHeight }]}
+      >
         <IWebView
           source={tutorial?.url ?? ''}
           onLoadEnd={() => setLoading(false)}
+          onContentHeight={setPageHeight}
           onErrorHandler={() => logger.warn('An article page did not load')}
         />
       </View>

@@ -13,7 +13,10 @@ export const styles = StyleSheet.create({
   },
   page: {
     width: R.dimensions.windowWidth,
-    height: R.dimensions.windowHeight * 0.7,
     alignSelf: 'center',
+  },
+  /** Until the page tells its height, or when it never does. */
+  pageUnmeasured: {
+    height: R.dimensions.windowHeight * 0.7,
   },
 });

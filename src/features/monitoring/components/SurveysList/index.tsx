@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { type ListRenderItem, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { IFlatList } from '@/core/components/IFlatList';
 import { MyText } from '@/core/components/MyText';
@@ -18,6 +25,10 @@ import { styles } from './styles';
 export interface SurveysListProps {
   /** Each time it turns true the list loads its first page again. */
   refreshing?: boolean;
+  /** Drawn above the list's own title, also while the first page loads. */
+  header?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const openSurvey = (survey: Survey) => navigate(responseToSurveyRoute(survey.id));
@@ -42,8 +53,16 @@ function ListHeader() {
   );
 }
 
-/** The surveys the server offers, page by page; a row opens the survey's page. */
-export function SurveysList({ refreshing = false }: SurveysListProps) {
+/**
+ * The surveys the server offers, page by page; a row opens the survey's page. It is the page's
+ * one scrolling list, with the page's own content as its header.
+ */
+export function SurveysList({
+  refreshing = false,
+  header = null,
+  refreshControl,
+  contentContainerStyle,
+}: SurveysListProps) {
   const surveys = useMonitoringStore.use.allSurveys();
 
   const list = usePagedList({
@@ -61,27 +80,44 @@ export function SurveysList({ refreshing = false }: SurveysListProps) {
   }, [refreshing, refresh]);
 
   const renderItem = useCallback<ListRenderItem<Survey>>(
-    ({ item, index }) => <SurveyItem testID={`survey-${index}`} item={item} onPress={openSurvey} />,
+    ({ item, index }) => (
+      <SurveyItem
+        testID={`survey-${index}`}
+        style={styles.inset}
+        item={item}
+        onPress={openSurvey}
+      />
+    ),
     [],
   );
 
   const empty = surveys.length === 0;
+  const firstPageLoading = empty && list.isLoading;
   return (
     <IFlatList<Survey>
       testID="surveys-list"
-      style={styles.list}
-      scrollEnabled={false}
       data={surveys}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      isLoading={empty && list.isLoading}
+      // The list's own first-page spinner would hide the page's header: the spinner is drawn as
+      // the empty state instead.
       paginationLoading={!empty && list.isLoading}
       showMoreButton={list.hasMore}
       onPressMore={list.loadMore}
-      // Inside the page's scroll area the list is always at its end; only "more" asks for more.
-      infiniteScroll={false}
       emptyListMessage={R.strings.monitoring.noSurvey}
-      ListHeaderComponent={<ListHeader />}
+      {...(firstPageLoading && {
+        ListEmptyComponent: <ActivityIndicator testID="list-loading" style={styles.loading} />,
+      })}
+      ListHeaderComponent={
+        <>
+          {header}
+          {firstPageLoading ? null : <ListHeader />}
+        </>
+      }
+      isLoading={!empty && list.isLoading}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

@@ -3,10 +3,14 @@ import { StyleSheet } from 'react-native';
 import { R } from '@/core/res/R';
 
 export const styles = StyleSheet.create({
-  list: {
+  inset: {
     marginHorizontal: R.dimensions.hMargin16,
   },
+  loading: {
+    marginTop: R.dimensions.vMargin16,
+  },
   header: {
+    marginHorizontal: R.dimensions.hMargin16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
