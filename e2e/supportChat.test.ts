@@ -60,27 +60,21 @@ after(async () => {
   if (folder) await rm(folder, { recursive: true, force: true });
 });
 
-// Open: under the page's script policy the browser build draws no chat frame yet; kept running
-// so the flow is seen, not counted as a failure until it is mended.
-test(
-  'support with a chat account: the stand-in widget shows the patient it was handed',
-  { todo: 'the chat frame is not drawn under the page policy' },
-  async () => {
-    await withHome(async ({ page }) => {
-      await page.locator('[data-testid="support-fab"]:visible').click();
-      await waitForPath(page, '/SupportScreen');
-      const widget = page
-        .frameLocator('iframe[title="support-chat"]')
-        .locator('[data-testid="standin-chat-widget"]');
-      await widget.waitFor();
-      const text = await widget.innerText();
-      for (const line of [
-        `نام: ${demoPatient.first_name} ${demoPatient.last_name}`,
-        `کد ملی: ${demoPatient.national_id}`,
-        `موبایل: ${demoPatient.mobile_number}`,
-        `حساب گفت‌وگو: ${ACCOUNT_ID}`,
-      ])
-        assert.ok(text.includes(line), `${line} in ${text}`);
-    });
-  },
-);
+test('support with a chat account: the stand-in widget shows the patient it was handed', async () => {
+  await withHome(async ({ page }) => {
+    await page.locator('[data-testid="support-fab"]:visible').click();
+    await waitForPath(page, '/SupportScreen');
+    const widget = page
+      .frameLocator('iframe[title="support-chat"]')
+      .locator('[data-testid="standin-chat-widget"]');
+    await widget.waitFor();
+    const text = await widget.innerText();
+    for (const line of [
+      `نام: ${demoPatient.first_name} ${demoPatient.last_name}`,
+      `کد ملی: ${demoPatient.national_id}`,
+      `موبایل: ${demoPatient.mobile_number}`,
+      `حساب گفت‌وگو: ${ACCOUNT_ID}`,
+    ])
+      assert.ok(text.includes(line), `${line} in ${text}`);
+  });
+});

@@ -14,6 +14,7 @@ import { setUpNotificationListener } from '@/services/session';
 import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
+import type { PatientProfile } from '@/core/types/patient';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { label } from '@/test/routeStub';
 
@@ -252,6 +253,18 @@ describe('start route: the stored session', () => {
     expect(onAuthScreen()).toBe(true);
     expect(authStorage.getString(ACCESS_TOKEN)).toBe('stored-access');
     expect(authStorage.getString(REFRESH_TOKEN)).toBe('stored-refresh');
+  });
+
+  it('a profile answered after home has opened still fills the user store', async () => {
+    authStorage.setString(ACCESS_TOKEN, 'stored-access');
+    refreshMock.mockResolvedValue({ access: 'new-access' });
+    let answer: (profile: PatientProfile) => void = () => undefined;
+    profileMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await startAndWait();
+    expect(screen.getByText('home tab')).toBeTruthy();
+    const profile = { ...emptyPatientProfile(), id: 7, first_name: 'سارا' };
+    await act(async () => answer(profile));
+    expect(useUserStore.getState().patientProfile).toEqual(profile);
   });
 
   it('the profile answer fills the user store and identifies the patient by id alone', async () => {

@@ -42,7 +42,9 @@ export function useStartUp() {
     if (active.current) replace(path);
   }, []);
 
+  // Home opens while the profile is on its way: its answer is for the session, not this route.
   const profile = useGetPatientProfile({
+    outlivesScreen: true,
     onSuccess: (answer) => {
       useUserStore.getState().updateProfile(answer);
       identifyPatient(answer);
