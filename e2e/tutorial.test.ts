@@ -49,11 +49,23 @@ async function commentRows(page: Page): Promise<number> {
 
 /** The player's position label, read as seconds. */
 async function positionSeconds(page: Page): Promise<number> {
-  const text = await page.getByTestId('podcast-position').innerText();
+  return clockSeconds(await page.getByTestId('podcast-position').innerText());
+}
+
+/** A player time such as «۱۸:۰۰» in seconds. */
+function clockSeconds(text: string): number {
   const latin = text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)));
   const [minutes, seconds] = latin.trim().split(':').map(Number);
   return minutes * 60 + seconds;
 }
+
+/** The player's length label, read as seconds. */
+async function durationSeconds(page: Page): Promise<number> {
+  return clockSeconds(await page.getByTestId('podcast-duration').innerText());
+}
+
+/** The slider's thumb width in the web build: its track starts and ends half a thumb in. */
+const sliderThumb = 20;
 
 async function waitForPosition(page: Page, check: (seconds: number) => boolean, what: string) {
   const deadline = Date.now() + 10_000;
@@ -101,6 +113,9 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
     const firstArticle = page.locator('[data-testid^="article-"]').first();
     await firstArticle.waitFor();
     const articleId = Number((await firstArticle.getAttribute('data-testid'))!.split('-')[1]);
+    const commentsAnswer = page.waitForResponse((answer) =>
+      /\/education\/comments\/\?/.test(answer.url()),
+    );
     await firstArticle.click();
     await waitForPath(page, '/tutorial/ArticleDetailScreen');
     await page.getByText(fa.tutorial.article, { exact: true }).first().waitFor();
@@ -129,8 +144,14 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
 
     // A comment: the stand-in holds it for review; the thread does not change.
     await page.getByText(fa.tutorial.comments, { exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    const rowsBefore = await commentRows(page);
+    const { results: shownComments } = (await (await commentsAnswer).json()) as {
+      results: unknown[];
+    };
+    const rowsBefore = shownComments.length;
+    await eventually(
+      async () => (await commentRows(page)) === rowsBefore,
+      'the first page of comments is drawn',
+    );
     const box = page.locator('textarea:visible').last();
     await box.fill('مطلب مفیدی بود، سپاس');
     await tap(page.getByTestId('comment-send'));
@@ -150,7 +171,6 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
     await waitForPath(page, '/tutorial');
     await tap(page.locator('[data-testid^="podcast-"]').first());
     await waitForPath(page, '/tutorial/PodcastDetailScreen');
-    const duration = page.getByTestId('podcast-duration');
     await page.waitForFunction(
       () => {
         const text = document.querySelector('[data-testid="podcast-duration"]')?.textContent;
@@ -159,26 +179,46 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
       undefined,
       { timeout: 15_000 },
     );
-    assert.match(await duration.innerText(), /^[۰-۹]+:[۰-۹]{2}$/);
+    // The stand-in's recordings last as many whole minutes as their cards say.
+    const total = await durationSeconds(page);
+    assert.ok(total >= 60 && total % 60 === 0, `a recording of whole minutes, not ${total} s`);
 
-    // The stand-in's file lasts six seconds: a skip back from two seconds in restarts it while it
-    // plays on, and a skip forward reaches its end, where playback stops and rewinds to 0.
-    await tap(page.getByTestId('podcast-play'));
+    // While it plays: a skip back from two seconds in restarts it and it plays on; a skip
+    // forward moves ten seconds on.
+    const play = page.getByTestId('podcast-play');
+    await tap(play);
     await waitForPosition(page, (s) => s >= 2, 'did not move while playing');
     await tap(page.getByTestId('podcast-back'));
     await waitForPosition(page, (s) => s === 0, 'did not skip back');
     await waitForPosition(page, (s) => s >= 1, 'did not play on after the skip back');
     await tap(page.getByTestId('podcast-forward'));
-    await waitForPosition(page, (s) => s === 0, 'did not skip to the end');
-    await page.waitForTimeout(1500);
-    assert.equal(await positionSeconds(page), 0, 'playback ended at the end of the file');
+    await waitForPosition(page, (s) => s >= 11 && s < 20, 'did not skip ten seconds on');
 
+    // The slider seeks: its middle is the middle of the recording, and close to its end a skip
+    // forward reaches the end, where playback stops and rewinds to 0.
     const slider = page.getByTestId('podcast-slider');
     await slider.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     const area = (await slider.boundingBox())!;
-    await page.mouse.click(area.x + area.width * 0.5, area.y + area.height / 2);
-    await waitForPosition(page, (s) => s >= 2 && s <= 4, 'did not follow the slider');
+    // The track runs between the thumb's half widths at either end, left to right.
+    const clickAt = (seconds: number) =>
+      page.mouse.click(
+        area.x + sliderThumb / 2 + (area.width - sliderThumb) * (seconds / total),
+        area.y + area.height / 2,
+      );
+    const pixel = total / (area.width - sliderThumb);
+    await clickAt(total / 2);
+    await waitForPosition(
+      page,
+      (s) => Math.abs(s - total / 2) <= pixel + 2,
+      'did not follow the slider to the middle',
+    );
+    await clickAt(total - 6);
+    await waitForPosition(page, (s) => s >= total - 6 - pixel - 2, 'did not seek near the end');
+    await tap(page.getByTestId('podcast-forward'));
+    await waitForPosition(page, (s) => s === 0, 'did not rewind at the end');
+    // Stopped: the control offers to start again.
+    await page.getByRole('button', { name: fa.global.start, exact: true }).waitFor();
+    assert.equal(await positionSeconds(page), 0, 'playback stopped at the end of the file');
   });
 });
 

@@ -67,7 +67,7 @@ describe('media', () => {
     ['covers/1.png', 'image/png'],
     ['podcasts/1.wav', 'audio/wav'],
   ])('serves %s as %s', async (name, type) => {
-    const answer = await fetch(`${server.url}/media/${name}`);
+    const answer = await fetch(`${server.url}/media/${name}`, { headers: { Range: 'bytes=0-3' } });
     expect(answer.headers.get('content-type')).toBe(type);
     const bytes = Buffer.from(await answer.arrayBuffer());
     expect(bytes.subarray(0, 4).toString('latin1')).toBe(type === 'image/png' ? '\x89PNG' : 'RIFF');
@@ -77,23 +77,39 @@ describe('media', () => {
     const doctor = (await server.call('GET', 'appointment/patient/doctors/1/', { token })).data;
     const podcast = (await server.call('GET', 'education/podcasts/101/', { token })).data;
     for (const address of [doctor.avatar, doctor.organization.logo, podcast.url, podcast.cover]) {
-      expect((await fetch(address)).status).toBe(200);
+      expect((await fetch(address, { method: 'HEAD' })).status).toBe(200);
     }
   });
 
-  it('serves byte ranges of audio so that players can seek', async () => {
-    const whole = Buffer.from(
-      await (await fetch(`${server.url}/media/podcasts/2.wav`)).arrayBuffer(),
-    );
-    const part = await fetch(`${server.url}/media/podcasts/2.wav`, {
-      headers: { Range: 'bytes=100-199' },
-    });
+  it('serves each recording as long as its record says', async () => {
+    for (const kind of ['podcasts', 'videos']) {
+      const list = (await server.call('GET', `education/${kind}?page=1&page_size=50`, { token }))
+        .data;
+      expect(list.results.length).toBeGreaterThan(0);
+      for (const item of list.results) {
+        const record = (await server.call('GET', `education/${kind}/${item.id}/`, { token })).data;
+        const header = Buffer.from(
+          await (await fetch(record.url, { headers: { Range: 'bytes=0-43' } })).arrayBuffer(),
+        );
+        const bytesPerSecond = header.readUInt32LE(28);
+        expect(header.readUInt32LE(40) / bytesPerSecond).toBe(record.duration * 60);
+      }
+    }
+  });
+
+  it.each([
+    ['inside the samples', 100, 199],
+    ['across the header', 3, 50],
+    ['from an odd byte', 1001, 1004],
+  ])('serves a byte range of audio %s, so that players can seek', async (_, first, last) => {
+    const address = `${server.url}/media/videos/1.wav`;
+    // Minutes of sound: the whole file is read only here, as the reference for its parts.
+    const whole = Buffer.from(await (await fetch(address)).arrayBuffer());
+    const part = await fetch(address, { headers: { Range: `bytes=${first}-${last}` } });
     expect(part.status).toBe(206);
-    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
-    expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
-    const beyond = await fetch(`${server.url}/media/podcasts/2.wav`, {
-      headers: { Range: `bytes=${whole.length}-` },
-    });
+    expect(part.headers.get('content-range')).toBe(`bytes ${first}-${last}/${whole.length}`);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(first, last + 1));
+    const beyond = await fetch(address, { headers: { Range: `bytes=${whole.length}-` } });
     expect(beyond.status).toBe(416);
   });
 

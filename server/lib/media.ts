@@ -1,3 +1,4 @@
+import { podcasts, videos } from '../fixtures/education';
 import { crc32, deflateSync } from 'node:zlib';
 
 type Rgb = readonly [number, number, number];
@@ -60,24 +61,36 @@ export function banner(from: Rgb, to: Rgb, width = 320, height = 180): Buffer {
   });
 }
 
-/** A mono 16-bit WAV of a gently fading chord; stands in for recorded audio. */
+/** A file's bytes: whole, or read a range at a time for files too long to keep. */
+export type MediaFile = {
+  type: string;
+  size: number;
+  /** The bytes from `start` up to, not including, `end`. */
+  bytes(start: number, end: number): Buffer;
+};
+
+/** A file kept whole, as uploads and pictures are. */
+export function storedFile(type: string, data: Buffer): MediaFile {
+  return { type, size: data.length, bytes: (start, end) => data.subarray(start, end) };
+}
+
+const wavHeaderSize = 44;
+
+/**
+ * A mono 16-bit WAV of a gently fading chord; stands in for recorded audio. A recording lasts
+ * as long as its record says (many minutes), so its samples are made for the range a player
+ * asks for rather than kept.
+ */
 export function toneWav(
   seconds: number,
   frequencies: readonly number[],
-  sampleRate = 8000,
-): Buffer {
+  sampleRate = 4000,
+): MediaFile {
   const samples = Math.round(seconds * sampleRate);
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i++) {
-    const t = i / sampleRate;
-    const envelope = Math.min(1, t * 8, (seconds - t) * 4);
-    const value =
-      frequencies.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / frequencies.length;
-    data.writeInt16LE(Math.round(value * envelope * 9000), i * 2);
-  }
-  const header = Buffer.alloc(44);
+  const dataSize = samples * 2;
+  const header = Buffer.alloc(wavHeaderSize);
   header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
+  header.writeUInt32LE(36 + dataSize, 4);
   header.write('WAVEfmt ', 8, 'ascii');
   header.writeUInt32LE(16, 16);
   header.writeUInt16LE(1, 20);
@@ -87,11 +100,44 @@ export function toneWav(
   header.writeUInt16LE(2, 32);
   header.writeUInt16LE(16, 34);
   header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
+  header.writeUInt32LE(dataSize, 40);
 
-export type MediaFile = { type: string; data: Buffer };
+  // Whole-number frequencies repeat every second: one second is made once, and a sample is
+  // looked up in it and faded in and out.
+  const second = Float64Array.from({ length: sampleRate }, (_, i) => {
+    const t = i / sampleRate;
+    return (
+      frequencies.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / frequencies.length
+    );
+  });
+  const sample = (i: number) => {
+    const t = i / sampleRate;
+    const envelope = Math.min(1, t * 8, (seconds - t) * 4);
+    return Math.round(second[i % sampleRate] * envelope * 9000);
+  };
+
+  const size = wavHeaderSize + dataSize;
+  return {
+    type: 'audio/wav',
+    size,
+    bytes(from, to) {
+      const [start, end] = [Math.max(0, from), Math.min(to, size)];
+      const parts: Buffer[] = [];
+      if (start < wavHeaderSize) parts.push(header.subarray(start, Math.min(end, wavHeaderSize)));
+      const dataStart = Math.max(start, wavHeaderSize) - wavHeaderSize;
+      const dataEnd = end - wavHeaderSize;
+      if (dataEnd > dataStart) {
+        const firstSample = Math.floor(dataStart / 2);
+        const samplesAfter = Math.ceil(dataEnd / 2);
+        const data = Buffer.alloc((samplesAfter - firstSample) * 2);
+        for (let i = firstSample; i < samplesAfter; i++)
+          data.writeInt16LE(sample(i), (i - firstSample) * 2);
+        parts.push(data.subarray(dataStart - firstSample * 2, dataEnd - firstSample * 2));
+      }
+      return Buffer.concat(parts);
+    },
+  };
+}
 
 const palette: Rgb[] = [
   [42, 157, 143],
@@ -110,20 +156,20 @@ export const colour = (i: number): Rgb => palette[i % palette.length];
  * The files under /media/: made on first request and kept; uploads are added beside them.
  * Names are fixed so that fixtures can point at them before anything is made.
  */
+const asPng = (data: Buffer) => storedFile('image/png', data);
+
+/** The recordings of the education fixtures, each as many minutes long as its record says. */
+function recording(list: readonly { duration: number }[], n: number, chord: number[]) {
+  const fixture = list[n - 1];
+  return fixture ? toneWav(fixture.duration * 60, chord) : undefined;
+}
+
 export function createMediaLibrary() {
   const made = new Map<string, MediaFile>();
   const makers: Record<string, () => MediaFile> = {
-    'placeholder.png': () => ({
-      type: 'image/png',
-      data: banner([214, 222, 230], [236, 240, 244]),
-    }),
-    'user-placeholder.png': () => ({
-      type: 'image/png',
-      data: portrait([228, 233, 238], [176, 190, 202]),
-    }),
+    'placeholder.png': () => asPng(banner([214, 222, 230], [236, 240, 244])),
+    'user-placeholder.png': () => asPng(portrait([228, 233, 238], [176, 190, 202])),
   };
-  const asPng = (data: Buffer): MediaFile => ({ type: 'image/png', data });
-  const asWav = (data: Buffer): MediaFile => ({ type: 'audio/wav', data });
 
   function generated(name: string): MediaFile | undefined {
     if (Object.hasOwn(makers, name)) return makers[name]();
@@ -142,8 +188,8 @@ export function createMediaLibrary() {
       if (folder === 'covers') return asPng(banner(colour(n), colour(n + 2)));
       return undefined;
     }
-    if (folder === 'podcasts') return asWav(toneWav(6, [220 + n * 20, 330 + n * 30]));
-    if (folder === 'videos') return asWav(toneWav(4, [262 + n * 10, 392]));
+    if (folder === 'podcasts') return recording(podcasts, n, [220 + n * 20, 330 + n * 30]);
+    if (folder === 'videos') return recording(videos, n, [262 + n * 10, 392]);
     return undefined;
   }
 

@@ -5,6 +5,7 @@ import { Provinces as provinces } from '@/core/res/constants/provinces';
 import { badRequest, fieldError, forbidden, notFound, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { idParam, type MultipartBody } from '../lib/router';
+import { storedFile } from '../lib/media';
 import { BodyReader, fieldMessages } from '../lib/validate';
 import type { Device, Patient } from '../state';
 import { doctorBrief, doctorById, namedList, newestFirst } from './serializers';
@@ -121,7 +122,7 @@ function updateAvatar(ctx: Ctx) {
     throw fieldError('avatar', 'فقط تصویر PNG، JPEG یا WebP پذیرفته می‌شود');
   dropOld();
   const name = `uploads/${randomBytes(12).toString('hex')}.${extension}`;
-  ctx.app.media.add(name, { type: file.mimeType, data: file.data });
+  ctx.app.media.add(name, storedFile(file.mimeType, file.data));
   patient.avatar = ctx.app.state.media(name);
   return { avatar: patient.avatar };
 }

@@ -1,7 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import { messages, sendJson } from '../lib/http';
-import type { MediaLibrary } from '../lib/media';
+import type { MediaFile, MediaLibrary } from '../lib/media';
+
+const piece = 256 * 1024;
+
+/** Made a piece at a time, so a player that stops reading (a seek, a closed page) stops the making. */
+async function sendBytes(res: ServerResponse, file: MediaFile, start: number, end: number) {
+  function* pieces() {
+    for (let at = start; at < end; at += piece) yield file.bytes(at, Math.min(at + piece, end));
+  }
+  await pipeline(Readable.from(pieces()), res).catch(() => {
+    // The player went away before the end: nothing is owed to it.
+  });
+}
 
 /** A file of the media library under /media/, with one byte range honoured for players' seeking. */
 export function serveMedia(
@@ -23,7 +37,7 @@ export function serveMedia(
     return 404;
   }
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  const size = file.data.length;
+  const size = file.size;
   let [start, end] = [0, size - 1];
   if (range && (range[1] !== '' || range[2] !== '')) {
     start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
@@ -43,6 +57,7 @@ export function serveMedia(
     'Accept-Ranges': 'bytes',
     ...(partial ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
   });
-  res.end(head ? undefined : file.data.subarray(start, end + 1));
+  if (head) res.end();
+  else void sendBytes(res, file, start, end + 1);
   return partial ? 206 : 200;
 }
