@@ -111,6 +111,7 @@ describe('media', () => {
     expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(first, last + 1));
     const beyond = await fetch(address, { headers: { Range: `bytes=${whole.length}-` } });
     expect(beyond.status).toBe(416);
+    expect((await beyond.json()).detail).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('answers 404 for an unknown file', async () => {

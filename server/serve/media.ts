@@ -43,8 +43,7 @@ export function serveMedia(
     start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
     end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
     if (start > end || start >= size) {
-      res.writeHead(416, { 'Content-Range': `bytes */${size}` });
-      res.end();
+      sendJson(res, 416, { detail: messages.rangeOutside }, { 'Content-Range': `bytes */${size}` });
       return 416;
     }
   }
