@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { doctors } from '../server/fixtures/clinics';
 import { closeBrowser, type Session } from './browser';
-import { fa, openHome, waitForPath, withSession } from './startFlows';
+import { fa, openHome, waitForPath, waitUntil, withSession } from './startFlows';
 import { chooseDoctor } from './treatmentFlows';
 
 after(closeBrowser);
@@ -93,8 +93,7 @@ test('booking at 390x844: the complaints list opens upward and the page shows it
       const boxes = [await field.boundingBox(), await list.boundingBox()];
       return boxes.every((box) => box !== null && box.y >= 0 && box.y + box.height <= 844);
     };
-    const deadline = Date.now() + 5_000;
-    while (!(await inView()) && Date.now() < deadline) await page.waitForTimeout(50);
+    await waitUntil(inView, 'the opened list and its field both on screen');
     assert.ok(await inView(), 'the opened list and its field are both on screen');
     const [fieldBox, listBox] = [(await field.boundingBox())!, (await list.boundingBox())!];
     assert.ok(listBox.y + listBox.height <= fieldBox.y + 1, 'the list stands above its field');

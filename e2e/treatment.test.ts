@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
 import { closeBrowser, type Session } from './browser';
-import { control, fa, pathOf, setFaults, waitForPath, withSession } from './startFlows';
+import {
+  assertNothingHappensFor,
+  control,
+  fa,
+  pathOf,
+  setFaults,
+  waitForPath,
+  withSession,
+} from './startFlows';
 import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
 
 after(closeBrowser);
@@ -97,7 +105,11 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
     const sent = await searched;
     assert.ok(Date.now() - typedAt >= 900, 'the search waits a second after typing');
     assert.equal(new URL(sent.url()).searchParams.get('search'), 'سرد');
-    await page.waitForTimeout(500);
+    await sent.response();
+    await page.waitForFunction(() => {
+      const options = [...document.querySelectorAll('[data-testid^="complaints-option-"]')];
+      return options.length > 0 && options.every((option) => option.textContent?.includes('سرد'));
+    });
     await page.getByText('سردرد', { exact: true }).click();
     await page.locator('[data-testid^="complaints-chip-"]').first().waitFor();
 
@@ -152,7 +164,14 @@ test('booking failures: the dialog keeps every choice across the package screen;
     });
     await page.getByTestId('book-appointment').click();
     await toastText(page, fa.global.checkNetwork).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    // A refusal's text would stand beside the toast from the same failed answer.
+    await assertNothingHappensFor(
+      300,
+      async () =>
+        (await page.getByText(fa.treatment.pleaseChooseAnotherTimeSlot, { exact: true }).count()) >
+        0,
+      'the slot refusal shown for no answer',
+    );
     assert.equal(
       await page.getByText(fa.treatment.pleaseChooseAnotherTimeSlot, { exact: true }).count(),
       0,

@@ -3,27 +3,24 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startTestServer, type TestServer } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 
-let server: TestServer;
-let token: string;
 const root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(path.join(root, '_expo'));
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(root, '_expo', 'entry.js'), 'console.log(1)');
   writeFileSync(path.join(root, '..', 'secret-beside-build.txt'), 'secret');
-  server = await startTestServer({ webRoot: root });
-  token = (await server.signIn()).access;
 });
-afterAll(() => server.close());
+// after the build folder is written: hooks run in the order they are declared
+const suite = standInPerFile({ options: { webRoot: root } });
 
 /** A request sent byte for byte, so that the path is not normalised on the way. */
 function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port: server.port, path: rawPath, method: 'GET' },
+      { host: '127.0.0.1', port: suite.server.port, path: rawPath, method: 'GET' },
       (res) => {
         let body = '';
         res.on('data', (chunk) => (body += chunk));
@@ -42,7 +39,7 @@ describe('web build', () => {
     ['/(tabs)/treatment', 200, 'text/html; charset=utf-8', 'app'],
     ['/missing.js', 404, 'text/html; charset=utf-8', 'یافت نشد'],
   ])('GET %s', async (url, status, type, text) => {
-    const answer = await fetch(`${server.url}${url}`);
+    const answer = await fetch(`${suite.server.url}${url}`);
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toBe(type);
     expect(await answer.text()).toContain(text);
@@ -67,15 +64,19 @@ describe('media', () => {
     ['covers/1.png', 'image/png'],
     ['podcasts/1.wav', 'audio/wav'],
   ])('serves %s as %s', async (name, type) => {
-    const answer = await fetch(`${server.url}/media/${name}`);
+    const answer = await fetch(`${suite.server.url}/media/${name}`);
     expect(answer.headers.get('content-type')).toBe(type);
     const bytes = Buffer.from(await answer.arrayBuffer());
     expect(bytes.subarray(0, 4).toString('latin1')).toBe(type === 'image/png' ? '\x89PNG' : 'RIFF');
   });
 
   it('points records at served files', async () => {
-    const doctor = (await server.call('GET', 'appointment/patient/doctors/1/', { token })).data;
-    const podcast = (await server.call('GET', 'education/podcasts/101/', { token })).data;
+    const doctor = (
+      await suite.server.call('GET', 'appointment/patient/doctors/1/', { token: suite.token })
+    ).data;
+    const podcast = (
+      await suite.server.call('GET', 'education/podcasts/101/', { token: suite.token })
+    ).data;
     for (const address of [doctor.avatar, doctor.organization.logo, podcast.url, podcast.cover]) {
       expect((await fetch(address)).status).toBe(200);
     }
@@ -83,28 +84,30 @@ describe('media', () => {
 
   it('serves byte ranges of audio so that players can seek', async () => {
     const whole = Buffer.from(
-      await (await fetch(`${server.url}/media/podcasts/2.wav`)).arrayBuffer(),
+      await (await fetch(`${suite.server.url}/media/podcasts/2.wav`)).arrayBuffer(),
     );
-    const part = await fetch(`${server.url}/media/podcasts/2.wav`, {
+    const part = await fetch(`${suite.server.url}/media/podcasts/2.wav`, {
       headers: { Range: 'bytes=100-199' },
     });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
-    const beyond = await fetch(`${server.url}/media/podcasts/2.wav`, {
+    const beyond = await fetch(`${suite.server.url}/media/podcasts/2.wav`, {
       headers: { Range: `bytes=${whole.length}-` },
     });
     expect(beyond.status).toBe(416);
   });
 
   it('answers 404 for an unknown file', async () => {
-    expect((await fetch(`${server.url}/media/doctors/../../app.ts`)).status).toBe(404);
+    expect((await fetch(`${suite.server.url}/media/doctors/../../app.ts`)).status).toBe(404);
   });
 });
 
 describe('pages of the stand-in', () => {
   it('serves an article body as an escaped Persian page', async () => {
-    const article = (await server.call('GET', 'education/articles/1/', { token })).data;
+    const article = (
+      await suite.server.call('GET', 'education/articles/1/', { token: suite.token })
+    ).data;
     const page = await fetch(article.url);
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const html = await page.text();
@@ -113,7 +116,8 @@ describe('pages of the stand-in', () => {
   });
 
   it('records the answers of a survey page as a new scored response', async () => {
-    const survey = (await server.call('GET', 'survey/surveys/2/', { token })).data;
+    const survey = (await suite.server.call('GET', 'survey/surveys/2/', { token: suite.token }))
+      .data;
     expect(await (await fetch(survey.link)).text()).toContain('name="q0"');
     const answered = await fetch(survey.link, {
       method: 'POST',
@@ -121,8 +125,12 @@ describe('pages of the stand-in', () => {
       body: 'q0=3&q1=3&q2=3',
     });
     expect(await answered.text()).toContain('پاسخ شما ثبت شد');
-    const latest = (await server.call('GET', 'survey/responses/latest/', { token })).data;
-    const detail = (await server.call('GET', `survey/responses/${latest.id}/`, { token })).data;
+    const latest = (
+      await suite.server.call('GET', 'survey/responses/latest/', { token: suite.token })
+    ).data;
+    const detail = (
+      await suite.server.call('GET', `survey/responses/${latest.id}/`, { token: suite.token })
+    ).data;
     expect(detail).toMatchObject({
       survey: survey.name,
       score: 9,
@@ -140,13 +148,13 @@ describe('pages of the stand-in', () => {
   });
 
   it('refuses a survey page without its key', async () => {
-    expect((await fetch(`${server.url}/pages/surveys/1`)).status).toBe(404);
+    expect((await fetch(`${suite.server.url}/pages/surveys/1`)).status).toBe(404);
   });
 });
 
 describe('browser access from another origin', () => {
   it('answers the preflight with the headers the app sends', async () => {
-    const answer = await fetch(`${server.url}/api/users/patient/profile/`, {
+    const answer = await fetch(`${suite.server.url}/api/users/patient/profile/`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
     });
@@ -158,7 +166,7 @@ describe('browser access from another origin', () => {
   });
 
   it('does not open the API to other sites', async () => {
-    const answer = await fetch(`${server.url}/api/health`, {
+    const answer = await fetch(`${suite.server.url}/api/health`, {
       headers: { Origin: 'https://elsewhere.example' },
     });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
