@@ -17,7 +17,7 @@ import {
   waitForPath,
   withHome,
 } from './startFlows';
-import { chooseDoctor } from './treatmentFlows';
+import { chooseDoctor, openTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -125,9 +125,7 @@ test('logout: an authorized unsubscribe and the logout, then sign-in, also after
 
 test('logout with the treatment list mounted: nothing goes out without a token', async () => {
   await withHome(async ({ page, baseUrl }) => {
-    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-    await waitForPath(page, '/treatment');
-    await page.getByTestId('appointment-0').waitFor();
+    await openTreatmentTab(page);
     // A chosen doctor: the logout's store reset changes what the list shows, so it asks again.
     await chooseDoctor(page, doctors[0].id);
     await page.getByRole('tab', { name: fa.global.home }).click();

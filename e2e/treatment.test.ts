@@ -4,17 +4,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
-import { closeBrowser, type Session } from './browser';
-import {
-  assertNothingHappensFor,
-  control,
-  fa,
-  pathOf,
-  setFaults,
-  waitForPath,
-  withSession,
-} from './startFlows';
-import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
+import { closeBrowser } from './browser';
+import { assertNothingHappensFor, control, fa, pathOf, setFaults, waitForPath } from './startFlows';
+import { chooseDoctor, jalaliOf, requests, withTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -24,15 +16,6 @@ const VISIT_DAY = '2027-03-13';
 const DOCTOR = { id: 1, name: 'مریم احمدی' };
 // The stand-in's one field-less refusal of a slot.
 const SLOT_TAKEN = 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید';
-
-/** Signed in, today fixed on both sides, on the treatment tab with no doctor chosen. */
-async function openTreatmentTab(session: Session) {
-  const { page } = session;
-  await openHomeOn(session, NOW);
-  await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-  await waitForPath(page, '/treatment');
-  await page.getByTestId('appointments-heading').waitFor();
-}
 
 /** From the tab with a doctor chosen: the booking screen with the visit day and its first slot. */
 async function chooseDayAndSlot(page: Page) {
@@ -52,9 +35,7 @@ const toastText = (page: Page, text: string) =>
 const stripText = (page: Page) => page.getByTestId('selection-strip').innerText();
 
 test('treatment tab: booking needs a doctor; choosing one narrows the list and shows its card', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     assert.equal(
       (await page.getByTestId('appointments-heading').textContent()) ?? '',
       `${fa.treatment.myAppointments}  `,
@@ -81,9 +62,7 @@ test('treatment tab: booking needs a doctor; choosing one narrows the list and s
 });
 
 test('booking: a visit day, its slots, a searched complaint, one POST, back to a list with the new card', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
     const cardsBefore = await page.locator('[data-testid^="appointment-"]').count();
     await chooseDayAndSlot(page);
@@ -132,9 +111,7 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
 });
 
 test('booking failures: the dialog keeps every choice across the package screen; joined texts; no answer', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
     await chooseDayAndSlot(page);
     const chosen = await stripText(page);
@@ -182,9 +159,7 @@ test('booking failures: the dialog keeps every choice across the package screen;
 });
 
 test("booking calendar: today's month with past days shut and visiting days marked; arrows; a month from the overlay", async () => {
-  await withSession(async (session) => {
-    const { page } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page }) => {
     await chooseDoctor(page, DOCTOR.id);
     await page.getByTestId('tile-book-appointment').click();
     await waitForPath(page, '/treatment/NewAppointmentScreen');
