@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { fa, seedTokens, signInByApi, waitForPath, withSession } from './startFlows';
+import { fa, seedTokens, signInByApi, waitForPath, waitUntil, withSession } from './startFlows';
 
 after(closeBrowser);
 
@@ -18,14 +18,12 @@ const bodyHeight = (article: Frame) =>
 
 /** Waits until the frame is as high as the page it shows. */
 async function frameFollows(page: Page, article: Frame) {
-  const deadline = Date.now() + 10_000;
   let seen = { frame: 0, body: 0 };
-  while (Date.now() < deadline) {
+  await waitUntil(async () => {
     seen = { frame: await frameHeight(page), body: await bodyHeight(article) };
-    if (Math.abs(seen.frame - seen.body) <= 1) return seen.frame;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`the frame stayed ${seen.frame} high for a page ${seen.body} high`);
+    return Math.abs(seen.frame - seen.body) <= 1;
+  }, 'the frame to be as high as its page');
+  return seen.frame;
 }
 
 test('article page: the frame is as high as the article, and follows it when it grows or shrinks', async () => {

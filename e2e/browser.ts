@@ -7,7 +7,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * How long a wait for an event (a text drawn, a request seen) may take before the test fails:
  * a bound for a busy machine, not a guess of how long the event takes.
  */
-const EVENT_TIMEOUT_MS = 60_000;
+export const EVENT_TIMEOUT_MS = 60_000;
 
 export interface Session {
   baseUrl: string;

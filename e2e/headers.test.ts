@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, type Session } from './browser';
 import { logNetwork } from './networkLog';
-import { fa, withSession } from './startFlows';
+import { fa, waitUntil, withSession } from './startFlows';
 
 after(closeBrowser);
 
@@ -12,11 +12,10 @@ const immutable = 'public, max-age=31536000, immutable';
 /** Resolves once the session has seen the refusal the test provokes (it arrives as an event). */
 async function refusal(session: Session, pattern: RegExp): Promise<void> {
   session.expectedViolations.push(pattern);
-  const deadline = Date.now() + 10_000;
-  while (!session.policyViolations.some((text) => pattern.test(text))) {
-    if (Date.now() > deadline) throw new Error(`No refusal of ${pattern} was reported`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await waitUntil(
+    async () => session.policyViolations.some((text) => pattern.test(text)),
+    `a refusal of ${pattern}`,
+  );
 }
 
 test('the page: its policy, compressed answers, year-long caching of hashed files', async () => {

@@ -4,7 +4,16 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { fa, openHome, requestsTo, waitForPath, withSession } from './startFlows';
+import {
+  assertNothingHappensFor,
+  fa,
+  openHome,
+  requestsTo,
+  waitForPath,
+  waitUntil,
+  wheelRestsOn,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
 
@@ -42,7 +51,7 @@ test('the province and the diseases are edited in their sheets and kept by the s
     await page.getByTestId('province').click();
     const wheel = page.getByTestId('province-wheel');
     await wheel.getByText('یزد', { exact: true }).click();
-    await page.waitForTimeout(800);
+    await wheelRestsOn(page, 'province', 'یزد');
     await page.getByText(fa.global.submit, { exact: true }).last().click();
     await wheel.waitFor({ state: 'detached' });
     await page.getByTestId('edit-submit').click();
@@ -87,10 +96,10 @@ test('prescriptions open on the named tab; the medication sheet waits for a row'
       const height = page.viewportSize()?.height ?? 0;
       return box !== null && box.y < height && box.y + box.height > 0;
     };
-    await page.waitForTimeout(1000);
-    assert.equal(await inView(), false);
+    // Laid out, the sheet waits below the screen; it would rise within its slide's time.
+    await waitUntil(async () => !(await inView()), 'the medication sheet below the screen');
+    await assertNothingHappensFor(1000, inView, 'the medication sheet rose untapped');
     await page.getByTestId('medication-12-more').click();
-    await page.waitForTimeout(1000);
-    assert.equal(await inView(), true);
+    await waitUntil(inView, 'the medication sheet in view');
   });
 });

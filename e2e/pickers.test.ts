@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { doctors } from '../server/fixtures/clinics';
 import { closeBrowser, type Session } from './browser';
-import { fa, openHome, waitForPath, withSession } from './startFlows';
-import { chooseDoctor } from './treatmentFlows';
+import { openHome, waitForPath, waitUntil, withSession } from './startFlows';
+import { chooseDoctor, openTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -34,11 +34,10 @@ async function scrollIntoList(page: Page, testId: string) {
 }
 
 /** Signed in on a phone-sized page, on the treatment tab. */
-async function openTreatmentTab(session: Session) {
+async function openPhoneTreatmentTab(session: Session) {
   await session.page.setViewportSize({ width: 390, height: 844 });
   await openHome(session);
-  await session.page.getByRole('tab', { name: fa.global.myTreatment }).click();
-  await waitForPath(session.page, '/treatment');
+  await openTreatmentTab(session.page);
 }
 
 // The doctor picker stands in the header of the treatment tab's appointment list: its open list
@@ -46,7 +45,7 @@ async function openTreatmentTab(session: Session) {
 test('doctor picker inside a list: the open list stays 300 high and scrolls to "more" and its last doctor', async () => {
   await withSession(async (session) => {
     const { page } = session;
-    await openTreatmentTab(session);
+    await openPhoneTreatmentTab(session);
     await page.getByTestId('choose-dr').click();
 
     const more = page.getByTestId('choose-dr-more');
@@ -75,7 +74,7 @@ test('doctor picker inside a list: the open list stays 300 high and scrolls to "
 test('booking at 390x844: the complaints list opens upward and the page shows it with its field', async () => {
   await withSession(async (session) => {
     const { page } = session;
-    await openTreatmentTab(session);
+    await openPhoneTreatmentTab(session);
     await chooseDoctor(page, doctors[0].id);
     await page.getByTestId('tile-book-appointment').click();
     await waitForPath(page, '/treatment/NewAppointmentScreen');
@@ -93,8 +92,7 @@ test('booking at 390x844: the complaints list opens upward and the page shows it
       const boxes = [await field.boundingBox(), await list.boundingBox()];
       return boxes.every((box) => box !== null && box.y >= 0 && box.y + box.height <= 844);
     };
-    const deadline = Date.now() + 5_000;
-    while (!(await inView()) && Date.now() < deadline) await page.waitForTimeout(50);
+    await waitUntil(inView, 'the opened list and its field both on screen');
     assert.ok(await inView(), 'the opened list and its field are both on screen');
     const [fieldBox, listBox] = [(await field.boundingBox())!, (await list.boundingBox())!];
     assert.ok(listBox.y + listBox.height <= fieldBox.y + 1, 'the list stands above its field');

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
 import {
+  assertNothingHappensFor,
   control,
   fa,
   pathOf,
@@ -16,7 +17,7 @@ import {
   waitForPath,
   withHome,
 } from './startFlows';
-import { chooseDoctor } from './treatmentFlows';
+import { chooseDoctor, openTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -124,9 +125,7 @@ test('logout: an authorized unsubscribe and the logout, then sign-in, also after
 
 test('logout with the treatment list mounted: nothing goes out without a token', async () => {
   await withHome(async ({ page, baseUrl }) => {
-    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-    await waitForPath(page, '/treatment');
-    await page.getByTestId('appointment-0').waitFor();
+    await openTreatmentTab(page);
     // A chosen doctor: the logout's store reset changes what the list shows, so it asks again.
     await chooseDoctor(page, doctors[0].id);
     await page.getByRole('tab', { name: fa.global.home }).click();
@@ -137,17 +136,21 @@ test('logout with the treatment list mounted: nothing goes out without a token',
     await control(baseUrl, 'requests', { method: 'DELETE' });
     await page.getByText(fa.setting.logout, { exact: true }).click();
     await waitForPath(page, '/AuthScreen', 20_000);
-    // Whatever the screens left mounted still ask, give it the time a list takes to ask.
-    await page.waitForTimeout(1_000);
-
-    const bare = (await seenRequests(baseUrl)).filter(
-      (request) =>
-        request.path.includes('/api/') &&
-        !request.headers.authorization &&
-        !/version-check|users\/otp|users\/login/.test(request.path),
+    const bare = async () =>
+      (await seenRequests(baseUrl)).filter(
+        (request) =>
+          request.path.includes('/api/') &&
+          !request.headers.authorization &&
+          !/version-check|users\/otp|users\/login/.test(request.path),
+      );
+    // Whatever the screens left mounted would ask within the time a list takes to ask.
+    await assertNothingHappensFor(
+      1_000,
+      async () => (await bare()).length > 0,
+      'a request without a token',
     );
     assert.deepEqual(
-      bare.map((request) => `${request.method} ${request.path}`),
+      (await bare()).map((request) => `${request.method} ${request.path}`),
       [],
     );
   });

@@ -14,6 +14,7 @@ import {
   seenRequests,
   setFaults,
   waitForPath,
+  waitForRequests,
   withSession,
 } from './startFlows';
 
@@ -138,10 +139,7 @@ test('five wrong codes: the server says the code has expired; a partial code is 
     for (let tries = 1; tries <= 5; tries += 1) {
       await typeCode(page, '');
       await typeCode(page, wrong);
-      for (let wait = 0; wait < 50; wait += 1) {
-        if ((await requestsTo(baseUrl, 'users/otp/verify/')).length >= tries) break;
-        await page.waitForTimeout(100);
-      }
+      await waitForRequests(baseUrl, 'users/otp/verify/', tries);
       await button(page, fa.auth.continue).waitFor();
     }
     await typeCode(page, '');

@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { asLogged } from '../server/serve/requestLog';
 import { closeBrowser, openSession, type Session } from './browser';
-import { control, fa, pathOf, setFaults, waitForPath } from './startFlows';
+import {
+  assertNothingHappensFor,
+  control,
+  fa,
+  pathOf,
+  setFaults,
+  waitForPath,
+  waitUntil,
+  wheelValue,
+} from './startFlows';
 
 after(closeBrowser);
 
@@ -55,7 +64,7 @@ async function fillForm(page: Page) {
   await page.getByTestId('signup-terms').click();
 }
 
-/** The label at the wheel's centre line, and the distance between two rows. */
+/** The label at the wheel's centre line, and how far the wheel scrolls from one row to the next. */
 async function wheelCentre(page: Page, name: string) {
   const wheel = page.getByTestId(`${name}-wheel`);
   const frame = await wheel.boundingBox();
@@ -65,35 +74,43 @@ async function wheelCentre(page: Page, name: string) {
       .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
       .map((el) => {
         const r = el.getBoundingClientRect();
-        return { text: (el.textContent ?? '').trim(), y: r.y + r.height / 2 };
+        // the row's own height, as laid out before the wheel's turning transform
+        const height = parseFloat(getComputedStyle(el).height);
+        return { text: (el.textContent ?? '').trim(), y: r.y + r.height / 2, height };
       }),
   );
   const middle = frame.y + frame.height / 2;
   rows.sort((a, b) => Math.abs(a.y - middle) - Math.abs(b.y - middle));
-  const ys = [...new Set(rows.map((row) => Math.round(row.y)))].sort((a, b) => a - b);
-  const rowHeight = Math.min(
-    ...ys
-      .slice(1)
-      .map((y, i) => y - ys[i])
-      .filter((d) => d > 5),
-  );
-  return { label: rows[0]?.text, rowHeight, frame };
+  return { label: rows[0]?.text, rowHeight: rows[0]?.height ?? 0, frame };
+}
+
+/**
+ * Waits until the wheel has come to rest with the row it reports under its centre line, on
+ * another value than `left` when given.
+ */
+async function wheelAtRest(page: Page, name: string, left?: string | null) {
+  await waitUntil(async () => {
+    const value = await wheelValue(page, name);
+    return value !== left && value === (await wheelCentre(page, name)).label;
+  }, `the ${name} wheel at rest`);
+  return wheelValue(page, name);
 }
 
 /** Turns a wheel until `target` stands at its centre, then confirms it. */
 async function turnWheel(page: Page, name: string, labels: readonly string[], target: string) {
   await page.getByTestId(name).click();
   await page.getByTestId(`${name}-wheel`).waitFor();
-  await page.waitForTimeout(300);
+  let label = await wheelAtRest(page, name);
   for (let attempt = 0; attempt < 30; attempt += 1) {
-    const { label, rowHeight, frame } = await wheelCentre(page, name);
     const steps = labels.indexOf(target) - labels.indexOf(label ?? '');
     if (steps === 0) break;
+    const { rowHeight, frame } = await wheelCentre(page, name);
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     await page.mouse.wheel(0, Math.sign(steps) * Math.min(Math.abs(steps), 8) * rowHeight);
-    await page.waitForTimeout(600);
+    label = await wheelAtRest(page, name, label);
   }
   assert.equal((await wheelCentre(page, name)).label, target);
+  assert.equal(await wheelValue(page, name), target);
   await page.getByText(fa.global.submit, { exact: true }).click();
   await page.getByTestId(`${name}-wheel`).waitFor({ state: 'detached' });
 }
@@ -150,11 +167,25 @@ test('sign-up: form rules, body, completion with a doctor and two diseases, then
     );
 
     await page.getByText(fa.auth.completePersonalInfo).first().waitFor();
-    await page.waitForTimeout(800);
+    const lists = ['appointment/patient/doctors', 'diseases', 'risk-factors'];
+    const counts = async () => {
+      const seen = await requests(baseUrl);
+      return lists.map((list) => ofPath(seen, list).length);
+    };
+    await waitUntil(
+      async () => (await counts()).every((count) => count > 0),
+      'the form asking for its lists',
+    );
+    // A second copy of a list's request would follow its first at once.
+    await assertNothingHappensFor(
+      800,
+      async () => (await counts()).some((count) => count > 1),
+      'a list asked for twice',
+    );
     const seen = await requests(baseUrl);
-    const doctors = ofPath(seen, 'appointment/patient/doctors');
-    const diseases = ofPath(seen, 'diseases');
-    const risks = ofPath(seen, 'risk-factors');
+    const doctors = ofPath(seen, lists[0]);
+    const diseases = ofPath(seen, lists[1]);
+    const risks = ofPath(seen, lists[2]);
     assert.deepEqual(
       [doctors.length, diseases.length, risks.length],
       [1, 1, 1],
@@ -224,8 +255,13 @@ test('birth date by the wheels: Esfand 30 of 1403, then 1402, sends Esfand 29', 
     const [signup] = ofPath(await requests(baseUrl), 'patient/signup');
     assert.equal((signup.body as { birthday: string }).birthday, '2024-03-19');
 
+    // The form was replaced: going back never brings it again, neither at once nor by a redirect.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await assertNothingHappensFor(
+      500,
+      async () => pathOf(page) === '/ProfileScreen',
+      'the sign-up form came back',
+    );
     assert.notEqual(pathOf(page), '/ProfileScreen');
   } finally {
     await session.close();

@@ -6,6 +6,7 @@ import { START_UP_DELAY_MS } from '../src/core/res/constants/timers';
 import { translations } from '../src/core/localization/translations';
 import { closeBrowser, openSession } from './browser';
 import {
+  assertNothingHappensFor,
   control,
   fa,
   pathOf,
@@ -15,6 +16,7 @@ import {
   signInByApi,
   storedTokens,
   waitForPath,
+  waitUntil,
 } from './startFlows';
 
 after(closeBrowser);
@@ -70,7 +72,7 @@ test('cold start: splash, version check without Authorization, sign-in after 1,5
 
     // The start route was replaced: going back does not show the splash again.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await assertNothingHappensFor(300, async () => pathOf(page) === '/', 'the splash came back');
     assert.notEqual(pathOf(page), '/');
     assert.deepEqual(session.outsideRequests, []);
   } finally {
@@ -168,7 +170,12 @@ test('update offered: dismiss goes on at once; forced: only the update button', 
     assert.deepEqual(opened, [downloadUrl]);
     await download.close();
 
-    await page.waitForTimeout(5000);
+    // Twice the start-up wait: a forced update never goes on to the next screen.
+    await assertNothingHappensFor(
+      2 * START_UP_DELAY_MS,
+      async () => pathOf(page) !== '/',
+      'the forced update left the start route',
+    );
     assert.equal(pathOf(page), '/');
     await page.getByText(fa.global.updateToContinue.trim()).waitFor();
     assert.deepEqual(
@@ -207,7 +214,10 @@ test('renewal failures: refused keeps the tokens, no answer shows the offline to
     const before = await page.evaluate(() => history.length);
     await page.goto(baseUrl);
     await waitForPath(page, '/AuthScreen');
-    await page.waitForTimeout(500);
+    await waitUntil(
+      async () => (await storedTokens(page)).refresh === null,
+      'the refused renewal clearing the tokens',
+    );
     assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
     assert.equal(await page.evaluate(() => history.length), before + 1);
     assert.equal(pathOf(page), '/AuthScreen');

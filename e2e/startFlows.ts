@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import { translations } from '../src/core/localization/translations';
-import { openSession, type Session } from './browser';
+import { EVENT_TIMEOUT_MS, openSession, type Session } from './browser';
 
 export const fa = translations.fa;
 export const MOBILE = '09120000000';
@@ -33,6 +34,43 @@ export async function pinClock({ page, baseUrl }: Session, now: string) {
   await page.clock.setSystemTime(new Date(now));
 }
 
+// How often a wait below looks again at what it waits for.
+const RECHECK_MS = 20;
+
+/**
+ * Waits until `holds` answers true, asked again and again: for a state that spans the test's
+ * side and the page, or several frames, where no single page condition can say it.
+ */
+export async function waitUntil(
+  holds: () => Promise<boolean>,
+  what: string,
+  timeout = EVENT_TIMEOUT_MS,
+) {
+  const deadline = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > deadline) assert.fail(`waited ${timeout} ms for ${what}`);
+    await pause(RECHECK_MS);
+  }
+}
+
+/**
+ * Proves an absence: `happened` stays false through all of `ms`, asked again and again. Nothing
+ * marks that a thing did not happen, so this is the one wait on a duration the browser tests
+ * allow; each caller says why its window is long enough.
+ */
+export async function assertNothingHappensFor(
+  ms: number,
+  happened: () => Promise<boolean>,
+  what: string,
+) {
+  const end = Date.now() + ms;
+  do {
+    assert.equal(await happened(), false, `${what} within ${ms} ms`);
+    await pause(RECHECK_MS);
+  } while (Date.now() < end);
+  assert.equal(await happened(), false, `${what} within ${ms} ms`);
+}
+
 interface SeenRequest {
   method: string;
   path: string;
@@ -48,6 +86,26 @@ export async function seenRequests(baseUrl: string): Promise<SeenRequest[]> {
 /** The requests seen so far whose path ends with `path`. */
 export async function requestsTo(baseUrl: string, path: string) {
   return (await seenRequests(baseUrl)).filter((request) => request.path.endsWith(path));
+}
+
+/** The label the open wheel of the field `name` rests on, as it tells a screen reader. */
+export const wheelValue = (page: Page, name: string) =>
+  page.getByTestId(`${name}-wheel-value`).getAttribute('aria-valuetext');
+
+/** Waits until the open wheel of the field `name` has come to rest on `label`. */
+export async function wheelRestsOn(page: Page, name: string, label: string) {
+  await page
+    .getByTestId(`${name}-wheel-value`)
+    .and(page.locator(`[aria-valuetext="${label}"]`))
+    .waitFor();
+}
+
+/** Waits until the stand-in has seen `count` requests whose path ends with `path`. */
+export async function waitForRequests(baseUrl: string, path: string, count = 1) {
+  await waitUntil(
+    async () => (await requestsTo(baseUrl, path)).length >= count,
+    `${count} requests to ${path}`,
+  );
 }
 
 async function api(baseUrl: string, path: string, body: unknown) {

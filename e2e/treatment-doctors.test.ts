@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { demoAppointments } from '../server/fixtures/account';
 import { clinics, doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
-import { control, fa, pathOf, waitForPath, withSession } from './startFlows';
-import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
+import { control, fa, pathOf, waitForPath } from './startFlows';
+import { chooseDoctor, jalaliOf, requests, withTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -28,12 +28,6 @@ const toastText = (page: Page, text: string) =>
 const cards = (page: Page) =>
   page.getByTestId('appointments-list').locator('[data-testid^="appointment-"]');
 
-async function openTreatmentTab(page: Page) {
-  await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-  await waitForPath(page, '/treatment');
-  await page.getByTestId('appointment-0').waitFor();
-}
-
 /** On the booking screen: the Saturday and its first slot, then one press of the book button. */
 async function bookSaturday(page: Page) {
   // A calendar screen beneath may draw the same days.
@@ -47,10 +41,7 @@ async function bookSaturday(page: Page) {
 }
 
 test("another doctor's page from a visit card: its heading, the booking's heading and the booked doctor are that doctor", async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHomeOn(session, NOW);
-    await openTreatmentTab(page);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, OWN.id);
 
     // Every doctor's visits: the appointment calendar of the home tab.
@@ -95,10 +86,7 @@ test("another doctor's page from a visit card: its heading, the booking's headin
 });
 
 test('a booking, then "more" on the tab: the new visit stays, no visit twice', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHomeOn(session, NOW);
-    await openTreatmentTab(page);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, FOLLOWED.id);
     const booked = fa.home.appointmentStatusNotAccepted;
     const more = page.getByText(fa.global.more, { exact: true });
@@ -137,10 +125,7 @@ test('a booking, then "more" on the tab: the new visit stays, no visit twice', a
 });
 
 test('cancel from the overview, then the doctor page during the pause: the doctor page stays, the list is reloaded', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHomeOn(session, NOW);
-    await openTreatmentTab(page);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     const first = page.getByTestId('appointment-0');
     await first.getByText(fa.home.appointmentStatusNotAccepted, { exact: true }).waitFor();
     await first.click();

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { clinics, doctors } from '../server/fixtures/clinics';
 import { closeBrowser } from './browser';
-import { control, fa, waitForPath, withSession } from './startFlows';
-import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
+import { control, fa, waitForPath } from './startFlows';
+import { chooseDoctor, jalaliOf, requests, withTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -24,12 +24,6 @@ function daysFromNow(days: number): string {
   return date.toISOString().slice(0, 10);
 }
 
-async function openTreatmentTab(page: Page) {
-  await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-  await waitForPath(page, '/treatment');
-  await page.getByTestId('appointment-0').waitFor();
-}
-
 // The tab bar's toast host stays mounted under the feature stack's, so a toast may show in both.
 const toastText = (page: Page, text: string) =>
   page.getByRole('alert').getByText(text, { exact: true }).first();
@@ -37,10 +31,7 @@ const toastText = (page: Page, text: string) =>
 const lastHeader = (page: Page) => page.getByTestId('header-bar').last();
 
 test('doctor page from the treatment tab: loaded profile, institute page, then booking', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHomeOn(session, NOW);
-    await openTreatmentTab(page);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
     await control(baseUrl, 'requests', { method: 'DELETE' });
 
@@ -77,10 +68,7 @@ test('doctor page from the treatment tab: loaded profile, institute page, then b
 });
 
 test('overview from the list: a double press of the confirmation cancels once, and the list shows the new status', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHomeOn(session, NOW);
-    await openTreatmentTab(page);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     // Newest first: the first card is a visit still waiting for acceptance.
     const first = page.getByTestId('appointment-0');
     await first.getByText(fa.home.appointmentStatusNotAccepted, { exact: true }).waitFor();
@@ -106,11 +94,8 @@ test('overview from the list: a double press of the confirmation cancels once, a
 });
 
 test('calendar screen: appointment days carry pictures; a cancellation there reloads every doctor', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHomeOn(session, NOW);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     // A chosen doctor narrows the tab's list, not the calendar's.
-    await openTreatmentTab(page);
     await chooseDoctor(page, DOCTOR.id);
     await page.getByRole('tab', { name: fa.global.home }).click();
     await waitForPath(page, '/home');

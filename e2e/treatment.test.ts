@@ -4,9 +4,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
-import { closeBrowser, type Session } from './browser';
-import { control, fa, pathOf, setFaults, waitForPath, withSession } from './startFlows';
-import { chooseDoctor, jalaliOf, openHomeOn, requests } from './treatmentFlows';
+import { closeBrowser } from './browser';
+import { assertNothingHappensFor, control, fa, pathOf, setFaults, waitForPath } from './startFlows';
+import { chooseDoctor, jalaliOf, requests, withTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -16,15 +16,6 @@ const VISIT_DAY = '2027-03-13';
 const DOCTOR = { id: 1, name: 'مریم احمدی' };
 // The stand-in's one field-less refusal of a slot.
 const SLOT_TAKEN = 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید';
-
-/** Signed in, today fixed on both sides, on the treatment tab with no doctor chosen. */
-async function openTreatmentTab(session: Session) {
-  const { page } = session;
-  await openHomeOn(session, NOW);
-  await page.getByRole('tab', { name: fa.global.myTreatment }).click();
-  await waitForPath(page, '/treatment');
-  await page.getByTestId('appointments-heading').waitFor();
-}
 
 /** From the tab with a doctor chosen: the booking screen with the visit day and its first slot. */
 async function chooseDayAndSlot(page: Page) {
@@ -44,9 +35,7 @@ const toastText = (page: Page, text: string) =>
 const stripText = (page: Page) => page.getByTestId('selection-strip').innerText();
 
 test('treatment tab: booking needs a doctor; choosing one narrows the list and shows its card', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     assert.equal(
       (await page.getByTestId('appointments-heading').textContent()) ?? '',
       `${fa.treatment.myAppointments}  `,
@@ -73,9 +62,7 @@ test('treatment tab: booking needs a doctor; choosing one narrows the list and s
 });
 
 test('booking: a visit day, its slots, a searched complaint, one POST, back to a list with the new card', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
     const cardsBefore = await page.locator('[data-testid^="appointment-"]').count();
     await chooseDayAndSlot(page);
@@ -97,7 +84,11 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
     const sent = await searched;
     assert.ok(Date.now() - typedAt >= 900, 'the search waits a second after typing');
     assert.equal(new URL(sent.url()).searchParams.get('search'), 'سرد');
-    await page.waitForTimeout(500);
+    await sent.response();
+    await page.waitForFunction(() => {
+      const options = [...document.querySelectorAll('[data-testid^="complaints-option-"]')];
+      return options.length > 0 && options.every((option) => option.textContent?.includes('سرد'));
+    });
     await page.getByText('سردرد', { exact: true }).click();
     await page.locator('[data-testid^="complaints-chip-"]').first().waitFor();
 
@@ -120,9 +111,7 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
 });
 
 test('booking failures: the dialog keeps every choice across the package screen; joined texts; no answer', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
     await chooseDayAndSlot(page);
     const chosen = await stripText(page);
@@ -152,7 +141,14 @@ test('booking failures: the dialog keeps every choice across the package screen;
     });
     await page.getByTestId('book-appointment').click();
     await toastText(page, fa.global.checkNetwork).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    // A refusal's text would stand beside the toast from the same failed answer.
+    await assertNothingHappensFor(
+      300,
+      async () =>
+        (await page.getByText(fa.treatment.pleaseChooseAnotherTimeSlot, { exact: true }).count()) >
+        0,
+      'the slot refusal shown for no answer',
+    );
     assert.equal(
       await page.getByText(fa.treatment.pleaseChooseAnotherTimeSlot, { exact: true }).count(),
       0,
@@ -163,9 +159,7 @@ test('booking failures: the dialog keeps every choice across the package screen;
 });
 
 test("booking calendar: today's month with past days shut and visiting days marked; arrows; a month from the overlay", async () => {
-  await withSession(async (session) => {
-    const { page } = session;
-    await openTreatmentTab(session);
+  await withTreatmentTab(NOW, async ({ page }) => {
     await chooseDoctor(page, DOCTOR.id);
     await page.getByTestId('tile-book-appointment').click();
     await waitForPath(page, '/treatment/NewAppointmentScreen');

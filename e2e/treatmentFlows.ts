@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { toJalaali } from 'jalaali-js';
 
 import type { Session } from './browser';
-import { openHome, pinClock, seenRequests } from './startFlows';
+import { fa, openHome, pinClock, seenRequests, waitForPath, withSession } from './startFlows';
 
 /** "YYYY-MM-DD" as the calendars name their day cells: "jYYYY/jMM/jDD". */
 export function jalaliOf(gregorian: string): string {
@@ -15,6 +15,23 @@ export function jalaliOf(gregorian: string): string {
 export async function openHomeOn(session: Session, now: string) {
   await pinClock(session, now);
   await openHome(session);
+}
+
+/** From any tab: the treatment tab, with its appointment list's heading and first card drawn. */
+export async function openTreatmentTab(page: Page) {
+  await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+  await waitForPath(page, '/treatment');
+  await page.getByTestId('appointments-heading').waitFor();
+  await page.getByTestId('appointment-0').waitFor();
+}
+
+/** Like `withSession`, signed in on the treatment tab with today pinned to `now` on both sides. */
+export function withTreatmentTab(now: string, run: (session: Session) => Promise<void>) {
+  return withSession(async (session) => {
+    await openHomeOn(session, now);
+    await openTreatmentTab(session.page);
+    await run(session);
+  });
 }
 
 /** On the treatment tab: the doctor picker, then the chosen doctor's card. */

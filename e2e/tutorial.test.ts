@@ -5,12 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
 import {
+  assertNothingHappensFor,
   control,
   fa,
   seedTokens,
   seenRequests,
   signInByApi,
   waitForPath,
+  waitUntil,
   withSession,
 } from './startFlows';
 
@@ -22,19 +24,17 @@ async function requests(baseUrl: string, method: string, path: RegExp) {
   );
 }
 
-async function eventually(check: () => Promise<boolean>, what: string, timeout = 5_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
-}
-
 /** Clicks once the page has stopped scrolling, since a press during a scroll is dropped. */
 async function tap(locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
-  await locator.page().waitForTimeout(300);
+  // Still when two frames in a row draw it at the same place.
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.evaluate(() => new Promise(requestAnimationFrame));
+    const now = await locator.boundingBox();
+    if (now?.y === last?.y) break;
+    last = now;
+  }
   await locator.click();
 }
 
@@ -68,14 +68,7 @@ async function durationSeconds(page: Page): Promise<number> {
 const sliderThumb = 20;
 
 async function waitForPosition(page: Page, check: (seconds: number) => boolean, what: string) {
-  const deadline = Date.now() + 10_000;
-  let last = NaN;
-  while (Date.now() < deadline) {
-    last = await positionSeconds(page);
-    if (check(last)) return last;
-    await page.waitForTimeout(40);
-  }
-  throw new Error(`podcast position ${what}; last seen ${last} s`);
+  await waitUntil(async () => check(await positionSeconds(page)), `the podcast position: ${what}`);
 }
 
 test('tutorial tab: hub sections, an article with rating and comment, a podcast played, skipped and sought', async () => {
@@ -135,7 +128,7 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
     await page.getByText(fa.faq.rateSubmitted, { exact: true }).waitFor();
     const [rating] = await requests(baseUrl, 'POST', /education\/ratings\/$/);
     assert.deepEqual(rating.body, { content_type: 'article', object_id: articleId, score: 4 });
-    await eventually(
+    await waitUntil(
       async () =>
         (await requests(baseUrl, 'GET', new RegExp(`education/articles/${articleId}/$`))).length >=
         2,
@@ -148,7 +141,7 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
       results: unknown[];
     };
     const rowsBefore = shownComments.length;
-    await eventually(
+    await waitUntil(
       async () => (await commentRows(page)) === rowsBefore,
       'the first page of comments is drawn',
     );
@@ -243,10 +236,15 @@ test('articles catalogue: every keystroke asks page 1 of its text, the search ke
       );
     const field = page.locator('[data-testid="catalogue-article"] input');
     await field.pressSequentially('قند', { delay: 80 });
-    await eventually(async () => (await asked()).length >= 3, 'one request per keystroke');
+    await waitUntil(async () => (await asked()).length >= 3, 'one request per keystroke');
     await field.press('Enter');
-    await eventually(async () => (await asked()).length >= 4, 'the search key asked again');
-    await page.waitForTimeout(1500);
+    await waitUntil(async () => (await asked()).length >= 4, 'the search key asked again');
+    // The search waits a second after the last keystroke: no later request follows.
+    await assertNothingHappensFor(
+      1500,
+      async () => (await asked()).length > 4,
+      'a request after the search key',
+    );
     assert.deepEqual(await asked(), [
       { page: '1', search: 'ق' },
       { page: '1', search: 'قن' },

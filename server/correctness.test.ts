@@ -1,20 +1,10 @@
 import { demoPatient, patientWithoutPackage } from './fixtures/account';
-import { sendRaw, startTestServer, type TestServer } from './testing/harness';
+import { sendRaw, standInPerFile } from './testing/harness';
 import { signUpBody } from './testing/samples';
 
-let server: TestServer;
-let token: string;
+const suite = standInPerFile({ options: { bodyTimeoutMs: 300 }, resetEach: true });
 
-beforeAll(async () => {
-  server = await startTestServer({ bodyTimeoutMs: 300 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = (await server.signIn()).access;
-});
-
-const host = () => new URL(server.url).host;
+const host = () => new URL(suite.server.url).host;
 
 const postForm = (link: string, body: string) =>
   fetch(link, {
@@ -25,7 +15,8 @@ const postForm = (link: string, body: string) =>
 
 describe('a survey page', () => {
   const responseCount = async () =>
-    (await server.call('GET', 'survey/responses/', { token })).data.count as number;
+    (await suite.server.call('GET', 'survey/responses/', { token: suite.token })).data
+      .count as number;
 
   // survey 2 asks three questions, each with the options 0 to 3
   it.each([
@@ -39,7 +30,8 @@ describe('a survey page', () => {
     ['a number written otherwise', 'q0=1&q1=1e0&q2=0'],
     ['a word', 'q0=1&q1=two&q2=0'],
   ])('refuses %s, stores nothing and asks again', async (_case, body) => {
-    const survey = (await server.call('GET', 'survey/surveys/2/', { token })).data;
+    const survey = (await suite.server.call('GET', 'survey/surveys/2/', { token: suite.token }))
+      .data;
     const before = await responseCount();
     const answer = await postForm(survey.link, body);
     expect(answer.status).toBe(400);
@@ -53,16 +45,20 @@ describe('a survey page', () => {
   });
 
   it('keeps links per patient: one patient opening many lapses only their own', async () => {
-    const other = (await server.signIn(patientWithoutPackage.mobile_number)).access;
-    const bought = await server.call('POST', 'users/patient/transactions/initiate/', {
+    const other = (await suite.server.signIn(patientWithoutPackage.mobile_number)).access;
+    const bought = await suite.server.call('POST', 'users/patient/transactions/initiate/', {
       token: other,
       body: { subscription_package: 1 },
     });
     await postForm(bought.data.payment_url, 'action=pay');
-    const others = (await server.call('GET', 'survey/surveys/5/', { token: other })).data.link;
-    const first = (await server.call('GET', 'survey/surveys/5/', { token })).data.link;
-    for (let i = 0; i < 30; i++) await server.call('GET', 'survey/surveys/5/', { token });
-    const latest = (await server.call('GET', 'survey/surveys/5/', { token })).data.link;
+    const others = (await suite.server.call('GET', 'survey/surveys/5/', { token: other })).data
+      .link;
+    const first = (await suite.server.call('GET', 'survey/surveys/5/', { token: suite.token })).data
+      .link;
+    for (let i = 0; i < 30; i++)
+      await suite.server.call('GET', 'survey/surveys/5/', { token: suite.token });
+    const latest = (await suite.server.call('GET', 'survey/surveys/5/', { token: suite.token }))
+      .data.link;
     const statuses = await Promise.all(
       [first, latest, others].map(async (link) => (await fetch(link)).status),
     );
@@ -72,7 +68,7 @@ describe('a survey page', () => {
 
 describe('sign-up', () => {
   const signUp = (otp: string, nationalId: string) =>
-    server.call('POST', 'users/patient/signup/', {
+    suite.server.call('POST', 'users/patient/signup/', {
       body: signUpBody('09121112233', nationalId, otp),
     });
 
@@ -81,10 +77,10 @@ describe('sign-up', () => {
     expect(withoutCode.status).toBe(400);
     expect(Object.keys(withoutCode.data.errors)).toEqual(['otp']);
 
-    await server.call('POST', 'users/otp/send/', {
+    await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'S', mobile_number: '09121112233' },
     });
-    const code = await server.lastCode('09121112233');
+    const code = await suite.server.lastCode('09121112233');
     const taken = await signUp(code, demoPatient.national_id);
     expect(taken.data.errors).toEqual({ national_id: ['این کد ملی قبلا ثبت شده است'] });
     // the refusal did not use the code up
@@ -94,20 +90,24 @@ describe('sign-up', () => {
 
 describe('lists newest first', () => {
   it('put the later of two records made in the same second first', async () => {
-    await server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
+    await suite.server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
     const started = [];
     for (const pack of [1, 2])
       started.push(
         (
-          await server.call('POST', 'users/patient/transactions/initiate/', {
-            token,
+          await suite.server.call('POST', 'users/patient/transactions/initiate/', {
+            token: suite.token,
             body: { subscription_package: pack },
           })
         ).data.id,
       );
-    const verified = await server.call('GET', 'users/patient/transactions/verify/', { token });
+    const verified = await suite.server.call('GET', 'users/patient/transactions/verify/', {
+      token: suite.token,
+    });
     expect(verified.data.id).toBe(started[1]);
-    const listed = await server.call('GET', 'users/patient/transactions/', { token });
+    const listed = await suite.server.call('GET', 'users/patient/transactions/', {
+      token: suite.token,
+    });
     expect(listed.data.results.slice(0, 2).map((t: { id: number }) => t.id)).toEqual([
       started[1],
       started[0],
@@ -115,35 +115,40 @@ describe('lists newest first', () => {
   });
 
   it('except own questions: one just asked comes last, where the app adds it', async () => {
-    const asked = await server.call('POST', 'education/faq-requests/', {
-      token,
+    const asked = await suite.server.call('POST', 'education/faq-requests/', {
+      token: suite.token,
       body: { question: 'آیا می‌توانم داروی فشار را با غذا بخورم؟' },
     });
-    const listed = await server.call('GET', 'education/faq-requests/?page_size=100', { token });
+    const listed = await suite.server.call('GET', 'education/faq-requests/?page_size=100', {
+      token: suite.token,
+    });
     expect(listed.data.results.at(-1).id).toBe(asked.data.id);
   });
 });
 
 describe('a password reset', () => {
   it("ends the patient's sessions", async () => {
-    const other = await server.signIn();
-    await server.call('POST', 'users/otp/send/', {
+    const other = await suite.server.signIn();
+    await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'F', mobile_number: demoPatient.mobile_number },
     });
-    const code = await server.lastCode(demoPatient.mobile_number);
-    const reset = await server.call('POST', 'users/reset-password/', {
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    const reset = await suite.server.call('POST', 'users/reset-password/', {
       body: { mobile_number: demoPatient.mobile_number, code, password: 'new-password' },
     });
     expect(reset.status).toBe(200);
-    for (const access of [token, other.access])
-      expect((await server.call('GET', 'users/patient/profile/', { token: access })).status).toBe(
-        401,
-      );
+    for (const access of [suite.token, other.access])
+      expect(
+        (await suite.server.call('GET', 'users/patient/profile/', { token: access })).status,
+      ).toBe(401);
     expect(
-      (await server.call('POST', 'users/token/refresh/', { body: { refresh: other.refresh } }))
-        .status,
+      (
+        await suite.server.call('POST', 'users/token/refresh/', {
+          body: { refresh: other.refresh },
+        })
+      ).status,
     ).toBe(401);
-    const again = await server.call('POST', 'users/login/', {
+    const again = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: demoPatient.national_id, password: 'new-password' },
     });
     expect(again.status).toBe(200);
@@ -160,12 +165,12 @@ describe('texts that show nothing', () => {
     ['byte order mark and blanks', ' \ufeff '],
     ['Arabic letter mark', '\u061c'],
   ])('are refused like blanks: %s', async (_case, text) => {
-    const comment = await server.call('POST', 'education/comments/', {
-      token,
+    const comment = await suite.server.call('POST', 'education/comments/', {
+      token: suite.token,
       body: { content_type: 'article', object_id: 1, text },
     });
     expect([comment.status, comment.data.errors.text]).toEqual([400, ['این فیلد الزامی است']]);
-    const signUp = await server.call('POST', 'users/patient/signup/', {
+    const signUp = await suite.server.call('POST', 'users/patient/signup/', {
       body: { first_name: text, last_name: `کاظمی${text}` },
     });
     expect(signUp.data.errors.first_name).toEqual(['این فیلد الزامی است']);
@@ -173,8 +178,8 @@ describe('texts that show nothing', () => {
   });
 
   it('keep the zero-width non-joiner inside a name', async () => {
-    const comment = await server.call('POST', 'education/comments/', {
-      token,
+    const comment = await suite.server.call('POST', 'education/comments/', {
+      token: suite.token,
       body: { content_type: 'article', object_id: 1, text: 'نوشته‌ای خوب بود' },
     });
     expect(comment.status).toBe(201);
@@ -191,16 +196,18 @@ describe('a slow body', () => {
       '',
       '{"mobile_number":',
     ].join('\r\n');
-    const answer = await sendRaw(server.url, head, { timeoutMs: 5000 });
+    const answer = await sendRaw(suite.server.url, head, { timeoutMs: 5000 });
     expect(answer.status).toBe(408);
     expect(answer.text).toContain('طول کشید');
-    expect((await server.call('GET', 'health')).status).toBe(200);
+    expect((await suite.server.call('GET', 'health')).status).toBe(200);
   });
 });
 
 describe('framed pages', () => {
   it('name only the loopback sources browsers take', async () => {
-    const article = (await server.call('GET', 'education/articles/1/', { token })).data;
+    const article = (
+      await suite.server.call('GET', 'education/articles/1/', { token: suite.token })
+    ).data;
     const policy = (await fetch(article.url)).headers.get('content-security-policy') ?? '';
     expect(policy).toContain("frame-ancestors 'self' http://localhost:* http://127.0.0.1:*");
     expect(policy).not.toContain('[::1]');

@@ -1,31 +1,30 @@
 import { endpointTable } from '@/services/config/endpoints';
 
-import { isPagedList, startTestServer, type TestServer } from './testing/harness';
+import { isPagedList, standInPerFile } from './testing/harness';
 import { findFreeSlot, samples, type World } from './testing/samples';
 
-let server: TestServer;
+const suite = standInPerFile({ patient: null });
 const world = {} as World;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  const session = await server.signIn();
+  const session = await suite.server.signIn();
   world.access = session.access;
   world.refresh = session.refresh;
-  world.logoutSession = await server.signIn();
+  world.logoutSession = await suite.server.signIn();
   world.deviceId = 'd'.repeat(64);
   world.slot = await findFreeSlot(
     async (query) =>
       (
-        await server.call('GET', `appointment/patient/appointments/times/?${query}`, {
+        await suite.server.call('GET', `appointment/patient/appointments/times/?${query}`, {
           token: session.access,
         })
       ).data,
   );
-  const article = await server.call('GET', 'education/articles/1/', { token: session.access });
+  const article = await suite.server.call('GET', 'education/articles/1/', {
+    token: session.access,
+  });
   world.ratingId = article.data.user_rating.id;
 });
-
-afterAll(() => server.close());
 
 describe('every catalogue entry', () => {
   it.each(endpointTable.map((row) => [row.entry, row] as const))(
@@ -33,10 +32,10 @@ describe('every catalogue entry', () => {
     async (entry, row) => {
       const sample = samples[entry];
       expect(sample).toBeDefined();
-      await sample.prepare?.(server, world);
+      await sample.prepare?.(suite.server, world);
       const path = row.build(...((sample.args?.(world) ?? []) as never[]));
       const token = row.client === 'API' ? (sample.token?.(world) ?? world.access) : undefined;
-      const answer = await server.call(row.method, path, {
+      const answer = await suite.server.call(row.method, path, {
         token: token || undefined,
         body: sample.body?.(world) ?? (row.method === 'GET' || sample.form ? undefined : {}),
         form: sample.form?.(),
@@ -56,7 +55,7 @@ describe('every catalogue entry', () => {
   )('%s refuses a request without a token', async (_entry, row) => {
     const sample = samples[row.entry];
     const path = row.build(...((sample.args?.(world) ?? []) as never[]));
-    const answer = await server.call(row.method, path, {
+    const answer = await suite.server.call(row.method, path, {
       body: row.method === 'GET' ? undefined : {},
     });
     expect(answer.status).toBe(401);

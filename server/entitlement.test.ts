@@ -1,21 +1,12 @@
 import { patientWithoutPackage } from './fixtures/account';
 import { addDays, todayInTehran } from './lib/dates';
-import { startTestServer, type TestServer } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 
-let server: TestServer;
-let token: string;
+const suite = standInPerFile({ resetEach: true, patient: patientWithoutPackage.mobile_number });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = (await server.signIn(patientWithoutPackage.mobile_number)).access;
-});
-
-const get = (path: string) => server.call('GET', path, { token });
-const post = (path: string, body: unknown) => server.call('POST', path, { token, body });
+const get = (path: string) => suite.server.call('GET', path, { token: suite.token });
+const post = (path: string, body: unknown) =>
+  suite.server.call('POST', path, { token: suite.token, body });
 
 async function freeVisit() {
   for (let days = 1; days <= 14; days++) {
@@ -80,7 +71,7 @@ describe('without a package', () => {
 describe('buying a package', () => {
   it('opens a payment page of the stand-in that pays and activates the package', async () => {
     const { url, html, result } = await buy(1, 'pay');
-    expect(url).toMatch(new RegExp(`^${server.url}/pay/[0-9a-f]{32}$`));
+    expect(url).toMatch(new RegExp(`^${suite.server.url}/pay/[0-9a-f]{32}$`));
     expect(html).toContain('اشتراک یک ماهه پایه');
     expect(html).toContain('<button type="submit" name="action" value="pay">');
     expect(result).toContain('پرداخت با موفقیت انجام شد');

@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { createRateLimiter } from './auth/rateLimit';
 import { demoPatient, patientWithoutPackage } from './fixtures/account';
 import { fingerprint } from './serve/requestLog';
-import { startTestServer, type TestServer } from './testing/harness';
+import { standInPerFile, startTestServer } from './testing/harness';
 import { signUpBody } from './testing/samples';
 
 setFlagsFromString('--expose-gc');
@@ -16,13 +16,7 @@ function heapUsed(): number {
   return process.memoryUsage().heapUsed;
 }
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const suite = standInPerFile({ resetEach: true, patient: null });
 
 /** Nearly 1 MB: just under the body limit, with its leading digits told apart. */
 const huge = (seed: number) => String(seed).padEnd(1000 * 1000, '1');
@@ -46,12 +40,12 @@ describe('huge identities', () => {
     const statuses = new Set<number>();
     for (const [path, body] of signInRoutes) {
       for (let i = 0; i < 30; i++)
-        statuses.add((await server.call('POST', path, { body: body(huge(i)) })).status);
+        statuses.add((await suite.server.call('POST', path, { body: body(huge(i)) })).status);
     }
     // 210 MB were sent; what stays is the record's bounded share and the counters of addresses
     expect(heapUsed() - before).toBeLessThan(24 * 1024 * 1024);
     expect([...statuses].every((status) => status === 400 || status === 429)).toBe(true);
-    expect((await server.call('GET', 'health')).status).toBe(200);
+    expect((await suite.server.call('GET', 'health')).status).toBe(200);
   }, 120_000);
 
   it('still count against the address', async () => {
@@ -93,14 +87,14 @@ describe('sign-in counters', () => {
 });
 
 describe('the request record', () => {
-  const requests = async () => (await server.control('GET', 'requests')).data.requests;
+  const requests = async () => (await suite.server.control('GET', 'requests')).data.requests;
 
   it('keeps no password, code or token, only their fingerprints', async () => {
-    const { access, refresh } = await server.signIn(demoPatient.mobile_number);
-    await server.call('POST', 'users/login/', {
+    const { access, refresh } = await suite.server.signIn(demoPatient.mobile_number);
+    await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: demoPatient.national_id, password: 'demo1234' },
     });
-    await server.call('POST', 'users/logout/', { token: access, body: { refresh } });
+    await suite.server.call('POST', 'users/logout/', { token: access, body: { refresh } });
     const record = JSON.stringify(await requests());
     const code = (await requests())[1].body.otp as string;
     for (const secret of ['demo1234', access, refresh]) expect(record).not.toContain(secret);
@@ -114,18 +108,18 @@ describe('the request record', () => {
     const nested = '['.repeat(200_000) + ']'.repeat(200_000);
     expect(
       (
-        await server.call('POST', 'users/otp/send/', {
+        await suite.server.call('POST', 'users/otp/send/', {
           raw: nested,
           headers: { 'Content-Type': 'application/json' },
         })
       ).status,
     ).toBe(400);
     for (let i = 0; i < 40; i++)
-      await server.call('POST', 'users/otp/send/', {
+      await suite.server.call('POST', 'users/otp/send/', {
         body: { note: huge(i), list: Array(5000).fill(i) },
       });
-    for (let i = 0; i < 520; i++) await server.call('GET', 'health');
-    const answer = await server.control('GET', 'requests');
+    for (let i = 0; i < 520; i++) await suite.server.call('GET', 'health');
+    const answer = await suite.server.control('GET', 'requests');
     expect(answer.status).toBe(200);
     expect(answer.data.requests.length).toBeLessThanOrEqual(500);
     expect(JSON.stringify(answer.data).length).toBeLessThan(5 * 1024 * 1024);
@@ -133,11 +127,11 @@ describe('the request record', () => {
 
   it('answers after a deeply nested body it keeps', async () => {
     const nested = '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000);
-    await server.call('POST', 'users/otp/send/', {
+    await suite.server.call('POST', 'users/otp/send/', {
       raw: nested,
       headers: { 'Content-Type': 'application/json' },
     });
-    const answer = await server.control('GET', 'requests');
+    const answer = await suite.server.control('GET', 'requests');
     expect(answer.status).toBe(200);
     expect(JSON.stringify(answer.data.requests[0].body)).toContain('…');
   });
@@ -145,18 +139,24 @@ describe('the request record', () => {
 
 describe('devices', () => {
   const register = (token: string, id: string) =>
-    server.call('PATCH', `users/devices/${id}/`, { token, body: { os: 'Android' } });
+    suite.server.call('PATCH', `users/devices/${id}/`, {
+      token,
+      body: { os: 'Android' },
+    });
   const subscribe = (token: string, id: string) =>
-    server.call('POST', 'users/notifications/subscribe/', {
+    suite.server.call('POST', 'users/notifications/subscribe/', {
       token,
       body: { device_id: id, push_token: `ExponentPushToken[${id}]` },
     });
   const unsubscribe = (token: string, id: string) =>
-    server.call('POST', 'users/notifications/unsubscribe/', { token, body: { device_id: id } });
+    suite.server.call('POST', 'users/notifications/unsubscribe/', {
+      token,
+      body: { device_id: id },
+    });
 
   it("refuse another patient's device id until its owner lets it go", async () => {
-    const owner = (await server.signIn(demoPatient.mobile_number)).access;
-    const other = (await server.signIn(patientWithoutPackage.mobile_number)).access;
+    const owner = (await suite.server.signIn(demoPatient.mobile_number)).access;
+    const other = (await suite.server.signIn(patientWithoutPackage.mobile_number)).access;
     expect((await subscribe(owner, 'phone-1')).status).toBe(200);
     for (const send of [register, subscribe, unsubscribe]) {
       const answer = await send(other, 'phone-1');
@@ -170,7 +170,7 @@ describe('devices', () => {
   });
 
   it('are kept up to ten per patient, the longest-registered dropped first', async () => {
-    const token = (await server.signIn()).access;
+    const token = (await suite.server.signIn()).access;
     for (let i = 1; i <= 12; i++) expect((await register(token, `phone-${i}`)).status).toBe(200);
     const statuses = [];
     for (let i = 1; i <= 12; i++) statuses.push((await unsubscribe(token, `phone-${i}`)).status);

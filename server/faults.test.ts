@@ -2,23 +2,13 @@ import { demoPatient } from './fixtures/account';
 import { refusedText, type Faults } from './faults';
 import { addDays, todayInTehran } from './lib/dates';
 import { startServer } from './app';
-import { startTestServer, type Answer, type TestServer } from './testing/harness';
+import { standInPerFile, type Answer } from './testing/harness';
 import { fingerprint } from './serve/requestLog';
 
-let server: TestServer;
-let token: string;
+const suite = standInPerFile({ resetEach: true });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = (await server.signIn()).access;
-});
-
-const profile = () => server.call('GET', 'users/patient/profile/', { token });
-const version = () => server.call('GET', 'version-check/android');
+const profile = () => suite.server.call('GET', 'users/patient/profile/', { token: suite.token });
+const version = () => suite.server.call('GET', 'version-check/android');
 
 type Case = [string, Partial<Faults>, () => Promise<void>];
 
@@ -43,8 +33,8 @@ const cases: Case[] = [
     'renewal failing',
     { refresh: 'fail' },
     async () => {
-      const { refresh } = await server.signIn();
-      const answer = await server.call('POST', 'users/token/refresh/', { body: { refresh } });
+      const { refresh } = await suite.server.signIn();
+      const answer = await suite.server.call('POST', 'users/token/refresh/', { body: { refresh } });
       expect(answer.status).toBe(401);
     },
   ],
@@ -78,7 +68,7 @@ const cases: Case[] = [
     '429 on sign-in',
     { rateLimit: 'on' },
     async () => {
-      const answer = await server.call('POST', 'users/login/', {
+      const answer = await suite.server.call('POST', 'users/login/', {
         body: {
           role: 'Patient',
           national_id: demoPatient.national_id,
@@ -93,7 +83,7 @@ const cases: Case[] = [
     'a survey refused with detail',
     { survey: 'forbiddenDetail' },
     async () => {
-      const answer = await server.call('GET', 'survey/surveys/1/', { token });
+      const answer = await suite.server.call('GET', 'survey/surveys/1/', { token: suite.token });
       expect(answer.status).toBe(403);
       expect(answer.data.detail).toMatch(/[\u0600-\u06FF]/);
     },
@@ -102,7 +92,7 @@ const cases: Case[] = [
     'a survey refused with message only',
     { survey: 'forbiddenMessage' },
     async () => {
-      const answer = await server.call('GET', 'survey/surveys/1/', { token });
+      const answer = await suite.server.call('GET', 'survey/surveys/1/', { token: suite.token });
       expect(answer.status).toBe(403);
       expect(answer.data).toEqual({ message: expect.any(String) });
     },
@@ -116,7 +106,7 @@ const cases: Case[] = [
         'tools/drug-interactions/status/',
         'education/faq-requests/status',
       ]) {
-        expect((await server.call('GET', path, { token })).data).toEqual({
+        expect((await suite.server.call('GET', path, { token: suite.token })).data).toEqual({
           access: false,
           package: null,
         });
@@ -145,7 +135,9 @@ const cases: Case[] = [
     'status 403 in the body of the question list',
     { myQuestions: 'forbidden' },
     async () => {
-      const answer = await server.call('GET', 'education/faq-requests/?page=1', { token });
+      const answer = await suite.server.call('GET', 'education/faq-requests/?page=1', {
+        token: suite.token,
+      });
       expect(answer.status).toBe(403);
       expect(answer.data.status).toBe(403);
     },
@@ -173,8 +165,8 @@ const cases: Case[] = [
     { refuse: 'once', onlyPath: 'users/patient/transactions/initiate/' },
     async () => {
       const buy = () =>
-        server.call('POST', 'users/patient/transactions/initiate/', {
-          token,
+        suite.server.call('POST', 'users/patient/transactions/initiate/', {
+          token: suite.token,
           body: { subscription_package: 1 },
         });
       expect((await profile()).status).toBe(200);
@@ -189,15 +181,17 @@ const cases: Case[] = [
     'faults limited to one path',
     { unauthorized: 'always', onlyPath: 'survey/' },
     async () => {
-      expect((await server.call('GET', 'survey/surveys/?page=1', { token })).status).toBe(401);
+      expect(
+        (await suite.server.call('GET', 'survey/surveys/?page=1', { token: suite.token })).status,
+      ).toBe(401);
       expect((await profile()).status).toBe(200);
     },
   ],
 ];
 
 function book(): Promise<Answer> {
-  return server.call('POST', 'appointment/patient/appointments/', {
-    token,
+  return suite.server.call('POST', 'appointment/patient/appointments/', {
+    token: suite.token,
     body: {
       date: '2099-01-03',
       doctor: 1,
@@ -211,13 +205,13 @@ function book(): Promise<Answer> {
 
 describe('fault switches', () => {
   it.each(cases)('%s', async (_name, faults, check) => {
-    expect((await server.setFaults(faults)).status).toBe(200);
+    expect((await suite.server.setFaults(faults)).status).toBe(200);
     await check();
   });
 
   it('answers normally once the switches are cleared', async () => {
-    await server.setFaults({ unauthorized: 'always', update: 'forced' });
-    await server.control('DELETE', 'faults');
+    await suite.server.setFaults({ unauthorized: 'always', update: 'forced' });
+    await suite.server.control('DELETE', 'faults');
     expect((await profile()).status).toBe(200);
     expect((await version()).data.version_code).toBe(181);
   });
@@ -225,20 +219,20 @@ describe('fault switches', () => {
   it.each([[{ unknown: true }], [{ slow: 'forever' }], [{ onlyPath: 3 }]])(
     'refuses the switch %j',
     async (change) => {
-      expect((await server.control('POST', 'faults', change)).status).toBe(400);
+      expect((await suite.server.control('POST', 'faults', change)).status).toBe(400);
     },
   );
 });
 
 describe('control route', () => {
   it('records method, path, query, headers and body of API requests, and clears them', async () => {
-    await server.control('DELETE', 'requests');
-    await server.call('POST', 'users/token/refresh/', {
+    await suite.server.control('DELETE', 'requests');
+    await suite.server.call('POST', 'users/token/refresh/', {
       body: { refresh: 'x' },
       headers: { 'Device-ID': 'abc' },
     });
-    await server.call('GET', 'diseases?page_size=5&page=1');
-    const { requests } = (await server.control('GET', 'requests')).data;
+    await suite.server.call('GET', 'diseases?page_size=5&page=1');
+    const { requests } = (await suite.server.control('GET', 'requests')).data;
     expect(requests).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -252,27 +246,36 @@ describe('control route', () => {
         query: { page_size: '5', page: '1' },
       }),
     ]);
-    await server.control('DELETE', 'requests');
-    expect((await server.control('GET', 'requests')).data.requests).toEqual([]);
+    await suite.server.control('DELETE', 'requests');
+    expect((await suite.server.control('GET', 'requests')).data.requests).toEqual([]);
   });
 
   it('starts over on reset', async () => {
-    await server.call('POST', 'appointment/patient/appointments/5/cancel/', { token });
-    await server.reset();
-    token = (await server.signIn()).access;
+    await suite.server.call('POST', 'appointment/patient/appointments/5/cancel/', {
+      token: suite.token,
+    });
+    await suite.server.reset();
+    suite.token = (await suite.server.signIn()).access;
     expect(
-      (await server.call('GET', 'appointment/patient/appointments/5/', { token })).data.status,
+      (
+        await suite.server.call('GET', 'appointment/patient/appointments/5/', {
+          token: suite.token,
+        })
+      ).data.status,
     ).toBe('scheduled');
   });
 
   it('pins the clock that every date rule reads, and seeds the records around it', async () => {
-    const pinned = await server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
+    const pinned = await suite.server.control('POST', 'clock', {
+      now: '2027-03-10T09:30:00+03:30',
+    });
     expect(pinned.data).toEqual({
       now: '2027-03-10T09:30:00+03:30',
       today: '2027-03-10',
       pinned: true,
     });
-    const get = async (path: string) => (await server.call('GET', path, { token })).data;
+    const get = async (path: string) =>
+      (await suite.server.call('GET', path, { token: suite.token })).data;
     const slots = (date: string) =>
       get(`appointment/patient/appointments/times/?date=${date}&doctor=7&organization=3`);
     // doctor 7 visits Saturday to Tuesday; 2027-03-10 is a Wednesday
@@ -289,26 +292,26 @@ describe('control route', () => {
     const held = (await get('users/patient/active-packages/')).results;
     expect(held.length).toBeGreaterThan(0);
     expect(held.every((p: { start_date: string }) => p.start_date <= '2027-03-10')).toBe(true);
-    const bought = await server.call('POST', 'users/patient/transactions/initiate/', {
-      token,
+    const bought = await suite.server.call('POST', 'users/patient/transactions/initiate/', {
+      token: suite.token,
       body: { subscription_package: 1 },
     });
     expect(bought.status).toBe(201);
     const latest = await get('users/patient/transactions/verify/');
     expect(latest.created).toBe('2027-03-10T09:30:00+03:30');
 
-    const real = await server.control('DELETE', 'clock');
+    const real = await suite.server.control('DELETE', 'clock');
     expect(real.data).toMatchObject({ today: todayInTehran(), pinned: false });
-    await server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
-    await server.reset();
-    expect((await server.control('GET', 'clock')).data.pinned).toBe(false);
+    await suite.server.control('POST', 'clock', { now: '2027-03-10T09:30:00+03:30' });
+    await suite.server.reset();
+    expect((await suite.server.control('GET', 'clock')).data.pinned).toBe(false);
   });
 
   it.each([[{ now: 'tomorrow' }], [{ now: '2027-03-10' }], [{ now: 5 }], [{}]])(
     'refuses the clock %j',
     async (change) => {
-      expect((await server.control('POST', 'clock', change)).status).toBe(400);
-      expect((await server.control('GET', 'clock')).data.pinned).toBe(false);
+      expect((await suite.server.control('POST', 'clock', change)).status).toBe(400);
+      expect((await suite.server.control('GET', 'clock')).data.pinned).toBe(false);
     },
   );
 

@@ -1,25 +1,16 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { demoPatient } from './fixtures/account';
-import { sendRaw, startTestServer, type TestServer } from './testing/harness';
+import { sendRaw, standInPerFile, startTestServer } from './testing/harness';
 import { bookingBody, findFreeSlot } from './testing/samples';
 
-let server: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer({
-    signInLimits: { perIdentity: 3, perAddress: 1000, windowMs: 10 * 60_000 },
-  });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = (await server.signIn()).access;
+const suite = standInPerFile({
+  options: { signInLimits: { perIdentity: 3, perAddress: 1000, windowMs: 10 * 60_000 } },
+  resetEach: true,
 });
 
 const persian = expect.stringMatching(/[\u0600-\u06FF]/);
-const host = () => new URL(server.url).host;
+const host = () => new URL(suite.server.url).host;
 
 /** A multipart avatar upload whose form stops inside its file, before the closing boundary. */
 function cutOffUpload(options: { token?: string; hangUp?: boolean }) {
@@ -41,42 +32,55 @@ function cutOffUpload(options: { token?: string; hangUp?: boolean }) {
         '',
         `${part.length.toString(16)}\r\n${part}\r\n0\r\n\r\n`,
       ].join('\r\n');
-  return sendRaw(server.url, text, { hangUp: options.hangUp });
+  return sendRaw(suite.server.url, text, { hangUp: options.hangUp });
 }
 
 const login = (nationalId: unknown, extra: object = {}) =>
-  server.call('POST', 'users/login/', {
+  suite.server.call('POST', 'users/login/', {
     body: { role: 'Patient', national_id: nationalId, password: 'not-it', ...extra },
   });
 
-const control = (path: string, init: RequestInit) => fetch(`${server.url}/__control/${path}`, init);
+const control = (path: string, init: RequestInit) =>
+  fetch(`${suite.server.url}/__control/${path}`, init);
 
 type Row = [string, () => Promise<{ status: number | null }>, number | null];
 
 describe('bad requests', () => {
   it('get their own status each, and the server serves on after all of them', async () => {
-    await server.setFaults({ update: 'forced' });
+    await suite.server.setFaults({ update: 'forced' });
     const rows: Row[] = [
       ['a cut-off upload without a token', () => cutOffUpload({}), 401],
-      ['a cut-off upload with a token', () => cutOffUpload({ token }), 400],
-      ['an upload abandoned mid-way', () => cutOffUpload({ token, hangUp: true }), null],
+      ['a cut-off upload with a token', () => cutOffUpload({ token: suite.token }), 400],
+      [
+        'an upload abandoned mid-way',
+        () => cutOffUpload({ token: suite.token, hangUp: true }),
+        null,
+      ],
       [
         'random bytes as JSON',
         () =>
-          fetch(`${server.url}/api/users/otp/send/`, {
+          fetch(`${suite.server.url}/api/users/otp/send/`, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
             body: randomBytes(512),
           }),
         400,
       ],
-      ['a 20 KB address', () => fetch(`${server.url}/api/health?q=${'a'.repeat(20_000)}`), 414],
-      ['an 80 KB address', () => fetch(`${server.url}/api/health?q=${'a'.repeat(80_000)}`), 431],
-      ['/media/constructor', () => fetch(`${server.url}/media/constructor`), 404],
-      ['/media/toString', () => fetch(`${server.url}/media/toString`), 404],
-      ['/media/__proto__', () => fetch(`${server.url}/media/__proto__`), 404],
-      ['/media/hasOwnProperty', () => fetch(`${server.url}/media/hasOwnProperty`), 404],
-      ['/api/constructor', () => server.call('GET', 'constructor'), 404],
+      [
+        'a 20 KB address',
+        () => fetch(`${suite.server.url}/api/health?q=${'a'.repeat(20_000)}`),
+        414,
+      ],
+      [
+        'an 80 KB address',
+        () => fetch(`${suite.server.url}/api/health?q=${'a'.repeat(80_000)}`),
+        431,
+      ],
+      ['/media/constructor', () => fetch(`${suite.server.url}/media/constructor`), 404],
+      ['/media/toString', () => fetch(`${suite.server.url}/media/toString`), 404],
+      ['/media/__proto__', () => fetch(`${suite.server.url}/media/__proto__`), 404],
+      ['/media/hasOwnProperty', () => fetch(`${suite.server.url}/media/hasOwnProperty`), 404],
+      ['/api/constructor', () => suite.server.call('GET', 'constructor'), 404],
       [
         'a switch named __proto__',
         () =>
@@ -87,11 +91,15 @@ describe('bad requests', () => {
           }),
         400,
       ],
-      ['a switch named constructor', () => server.setFaults({ constructor: 'off' } as never), 400],
+      [
+        'a switch named constructor',
+        () => suite.server.setFaults({ constructor: 'off' } as never),
+        400,
+      ],
       [
         'a body naming __proto__',
         () =>
-          server.call('POST', 'users/otp/send/', {
+          suite.server.call('POST', 'users/otp/send/', {
             raw: '{"__proto__":{"action":"O"}}',
             headers: { 'Content-Type': 'application/json' },
           }),
@@ -102,7 +110,7 @@ describe('bad requests', () => {
       [
         'a mobile number that is a number',
         () =>
-          server.call('POST', 'users/otp/send/', {
+          suite.server.call('POST', 'users/otp/send/', {
             body: { action: 'O', mobile_number: 9120000000 },
           }),
         400,
@@ -120,7 +128,7 @@ describe('bad requests', () => {
       [
         'blank names at sign-up',
         () =>
-          server.call('POST', 'users/patient/signup/', {
+          suite.server.call('POST', 'users/patient/signup/', {
             body: {
               national_id: '1234567891',
               first_name: '   ',
@@ -138,8 +146,8 @@ describe('bad requests', () => {
       [
         'a comment of blanks',
         () =>
-          server.call('POST', 'education/comments/', {
-            token,
+          suite.server.call('POST', 'education/comments/', {
+            token: suite.token,
             body: { content_type: 'article', object_id: 1, text: '  \n ' },
           }),
         400,
@@ -173,8 +181,8 @@ describe('bad requests', () => {
         'a control read under a rebinding name',
         () =>
           sendRaw(
-            server.url,
-            `GET /__control/otp?mobile=${demoPatient.mobile_number} HTTP/1.1\r\nHost: evil.example:${new URL(server.url).port}\r\nConnection: close\r\n\r\n`,
+            suite.server.url,
+            `GET /__control/otp?mobile=${demoPatient.mobile_number} HTTP/1.1\r\nHost: evil.example:${new URL(suite.server.url).port}\r\nConnection: close\r\n\r\n`,
           ),
         403,
       ],
@@ -183,18 +191,18 @@ describe('bad requests', () => {
     for (const [name, send] of rows) seen.push([name, (await send()).status]);
     expect(seen).toEqual(rows.map(([name, , status]) => [name, status]));
 
-    expect((await server.call('GET', 'health')).data).toEqual({ status: 'ok' });
+    expect((await suite.server.call('GET', 'health')).data).toEqual({ status: 'ok' });
     // none of the refused control calls reset the server
-    expect((await server.control('GET', 'faults')).data.update).toBe('forced');
+    expect((await suite.server.control('GET', 'faults')).data.update).toBe('forced');
   });
 
   it('names the blank fields in Persian', async () => {
-    const names = await server.call('POST', 'users/patient/signup/', {
+    const names = await suite.server.call('POST', 'users/patient/signup/', {
       body: { first_name: ' ', last_name: '\t' },
     });
     expect(names.data.errors).toMatchObject({ first_name: [persian], last_name: [persian] });
-    const comment = await server.call('POST', 'education/comments/', {
-      token,
+    const comment = await suite.server.call('POST', 'education/comments/', {
+      token: suite.token,
       body: { content_type: 'article', object_id: 1, text: '   ' },
     });
     expect(comment.data.errors.text).toEqual([persian]);
@@ -210,25 +218,25 @@ describe('bad requests', () => {
   });
 
   it('lets the article page run only its own height report, no other script', async () => {
-    const article = await fetch(`${server.url}/pages/articles/1`);
+    const article = await fetch(`${suite.server.url}/pages/articles/1`);
     const policy = article.headers.get('content-security-policy') ?? '';
     const scripts = [...(await article.text()).matchAll(/<script>([\s\S]*?)<\/script>/g)];
     expect(scripts).toHaveLength(1);
     expect(scripts[0][1]).toContain('postMessage');
     const hash = createHash('sha256').update(scripts[0][1]).digest('base64');
     expect(/script-src ([^;]*)/.exec(policy)![1]).toBe(`'sha256-${hash}'`);
-    const missing = await fetch(`${server.url}/pages/articles/9999`);
+    const missing = await fetch(`${suite.server.url}/pages/articles/9999`);
     expect(missing.headers.get('content-security-policy') ?? '').not.toContain('script-src');
   });
 
   it('lets only the app’s own pages frame the article and survey pages, and none the payment page', async () => {
-    const article = await fetch(`${server.url}/pages/articles/1`);
+    const article = await fetch(`${suite.server.url}/pages/articles/1`);
     const policy = article.headers.get('content-security-policy') ?? '';
     expect(policy).toMatch(/frame-ancestors 'self' http:\/\/localhost:\*/);
     const ancestors = /frame-ancestors ([^;]*)/.exec(policy)![1].split(' ');
     expect(ancestors).not.toContain('*');
-    const started = await server.call('POST', 'users/patient/transactions/initiate/', {
-      token,
+    const started = await suite.server.call('POST', 'users/patient/transactions/initiate/', {
+      token: suite.token,
       body: { subscription_package: 1 },
     });
     const pay = await fetch(started.data.payment_url);
@@ -305,7 +313,10 @@ describe('password sign-in', () => {
 describe('bodies the screens send', () => {
   it('counts a question as the app does, blanks included, but refuses blanks alone', async () => {
     const ask = (question: string) =>
-      server.call('POST', 'education/faq-requests/', { token, body: { question } });
+      suite.server.call('POST', 'education/faq-requests/', {
+        token: suite.token,
+        body: { question },
+      });
     expect((await ask('  نه حرف است ')).status).toBe(201);
     expect((await ask(' '.repeat(20))).status).toBe(400);
     expect((await ask('کوتاه است')).status).toBe(400);
@@ -314,11 +325,17 @@ describe('bodies the screens send', () => {
   it('books a visit without `organization` at the doctor’s own clinic', async () => {
     const slot = await findFreeSlot(
       async (query) =>
-        (await server.call('GET', `appointment/patient/appointments/times/?${query}`, { token }))
-          .data,
+        (
+          await suite.server.call('GET', `appointment/patient/appointments/times/?${query}`, {
+            token: suite.token,
+          })
+        ).data,
     );
     const { organization: _left, ...body } = bookingBody(slot);
-    const booked = await server.call('POST', 'appointment/patient/appointments/', { token, body });
+    const booked = await suite.server.call('POST', 'appointment/patient/appointments/', {
+      token: suite.token,
+      body,
+    });
     expect(booked.status).toBe(201);
     expect(booked.data.organization.id).toBe(1);
   });
@@ -326,19 +343,19 @@ describe('bodies the screens send', () => {
 
 describe('one-time codes', () => {
   const send = (action: string) =>
-    server.call('POST', 'users/otp/send/', {
+    suite.server.call('POST', 'users/otp/send/', {
       body: { action, mobile_number: demoPatient.mobile_number },
     });
 
   it('a code sent for signing in does not reset the password', async () => {
     await send('O');
-    const code = await server.lastCode(demoPatient.mobile_number);
-    const reset = await server.call('POST', 'users/reset-password/', {
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    const reset = await suite.server.call('POST', 'users/reset-password/', {
       body: { mobile_number: demoPatient.mobile_number, code, password: 'taken-over' },
     });
     expect(reset.status).toBe(400);
     expect(reset.data.errors.code).toEqual([persian]);
-    const signIn = await server.call('POST', 'users/otp/login/', {
+    const signIn = await suite.server.call('POST', 'users/otp/login/', {
       body: { role: 'Patient', mobile_number: demoPatient.mobile_number, otp: code },
     });
     expect(signIn.status).toBe(200);
@@ -346,12 +363,12 @@ describe('one-time codes', () => {
 
   it('a code sent for a reset does not sign in', async () => {
     await send('F');
-    const code = await server.lastCode(demoPatient.mobile_number);
-    const signIn = await server.call('POST', 'users/otp/login/', {
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    const signIn = await suite.server.call('POST', 'users/otp/login/', {
       body: { role: 'Patient', mobile_number: demoPatient.mobile_number, otp: code },
     });
     expect(signIn.status).toBe(400);
-    const checked = await server.call('POST', 'users/otp/verify/', {
+    const checked = await suite.server.call('POST', 'users/otp/verify/', {
       body: { action: 'F', mobile_number: demoPatient.mobile_number, code },
     });
     expect(checked.status).toBe(200);
@@ -359,29 +376,29 @@ describe('one-time codes', () => {
 
   it('prints the code on an English line with its time', async () => {
     await send('O');
-    const code = await server.lastCode(demoPatient.mobile_number);
-    expect(server.lines.filter((line) => line.includes(code))).toEqual([
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    expect(suite.server.lines.filter((line) => line.includes(code))).toEqual([
       expect.stringMatching(
         new RegExp(
           `^\\d{2}:\\d{2}:\\d{2} one-time code for ${demoPatient.mobile_number}: ${code}$`,
         ),
       ),
     ]);
-    expect(server.lines.every((line) => /^\d{2}:\d{2}:\d{2} /.test(line))).toBe(true);
+    expect(suite.server.lines.every((line) => /^\d{2}:\d{2}:\d{2} /.test(line))).toBe(true);
   });
 });
 
 describe('passwords', () => {
   it('are taken as typed, blanks included', async () => {
-    await server.call('POST', 'users/otp/send/', {
+    await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'F', mobile_number: demoPatient.mobile_number },
     });
-    const code = await server.lastCode(demoPatient.mobile_number);
-    await server.call('POST', 'users/reset-password/', {
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    await suite.server.call('POST', 'users/reset-password/', {
       body: { mobile_number: demoPatient.mobile_number, code, password: ' with blanks ' },
     });
     const as = (password: string) =>
-      server.call('POST', 'users/login/', {
+      suite.server.call('POST', 'users/login/', {
         body: { role: 'Patient', national_id: demoPatient.national_id, password },
       });
     expect((await as('with blanks')).status).toBe(401);

@@ -1,7 +1,7 @@
-import { signedInServerPerFile } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 import { avatarForm } from './testing/samples';
 
-const suite = signedInServerPerFile();
+const suite = standInPerFile();
 
 const persian = expect.stringMatching(/[\u0600-\u06FF]/);
 

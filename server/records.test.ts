@@ -1,8 +1,8 @@
 import { addDays, todayInTehran } from './lib/dates';
 import { field, misfits, type Fields } from './testing/fields';
-import { signedInServerPerFile } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 
-const suite = signedInServerPerFile();
+const suite = standInPerFile();
 
 async function send(method: string, path: string, body?: unknown): Promise<any> {
   const answer = await suite.server.call(method, path, { token: suite.token, body });

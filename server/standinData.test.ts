@@ -4,26 +4,16 @@ import { patientWithoutPackage } from './fixtures/account';
 import { podcasts } from './fixtures/education';
 import { faqs, faqTags } from './fixtures/faq';
 import { pastResponses, surveys } from './fixtures/surveys';
-import { startTestServer, type TestServer } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 import { bookingBody, findFreeSlot } from './testing/samples';
 
 const { home, faq, subscription } = translations.fa;
 
-let server: TestServer;
-let token: string;
+const suite = standInPerFile({ resetEach: true });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = (await server.signIn()).access;
-});
-
-const get = (path: string, as = token) => server.call('GET', path, { token: as });
-const post = (path: string, body: unknown, as = token) =>
-  server.call('POST', path, { token: as, body });
+const get = (path: string, as = suite.token) => suite.server.call('GET', path, { token: as });
+const post = (path: string, body: unknown, as = suite.token) =>
+  suite.server.call('POST', path, { token: as, body });
 
 async function booking(as: string) {
   const slot = await findFreeSlot(
@@ -36,7 +26,7 @@ describe('the product site', () => {
   it.each(['terms', 'privacy', 'about-us'])(
     'serves /site/%s/ as a short Persian page',
     async (name) => {
-      const page = await fetch(`${server.url}/site/${name}/`);
+      const page = await fetch(`${suite.server.url}/site/${name}/`);
       expect(page.status).toBe(200);
       const html = await page.text();
       expect(html).toContain('<html lang="fa" dir="rtl">');
@@ -47,20 +37,20 @@ describe('the product site', () => {
 
 describe('the chat widget', () => {
   it('is a script that hands over what it is told, for a well-formed account id only', async () => {
-    const widget = await fetch(`${server.url}/widget/Test01?o=abc`);
+    const widget = await fetch(`${suite.server.url}/widget/Test01?o=abc`);
     expect(widget.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     const script = await widget.text();
     expect(script).toContain("new Event('goftino_ready')");
     expect(script).toContain('setUser');
     expect(script).not.toContain('innerHTML');
-    const refused = await fetch(`${server.url}/widget/bad-id!`);
+    const refused = await fetch(`${suite.server.url}/widget/bad-id!`);
     expect(refused.headers.get('content-type')).not.toMatch(/javascript/);
   });
 });
 
 describe('refusals for want of a package', () => {
   it('are the texts of the app, and the last use spent refuses the rest too', async () => {
-    const other = (await server.signIn(patientWithoutPackage.mobile_number)).access;
+    const other = (await suite.server.signIn(patientWithoutPackage.mobile_number)).access;
     const detail = async (answer: Promise<{ status: number; data: { detail: string } }>) => {
       const { status, data } = await answer;
       return [status, data.detail];
@@ -88,11 +78,11 @@ describe('refusals for want of a package', () => {
       package: null,
     });
     expect((await get('survey/surveys/1/')).status).toBe(403);
-    expect((await booking(token)).status).toBe(403);
+    expect((await booking(suite.token)).status).toBe(403);
   });
 
   it('write their numbers in Persian digits', async () => {
-    const answer = await server.call('POST', 'users/login/', {
+    const answer = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: '0012345679', password: 'x'.repeat(129) },
     });
     expect(answer.data.errors.password).toEqual(['این فیلد باید حداکثر ۱۲۸ نویسه باشد']);

@@ -3,27 +3,24 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startTestServer, type TestServer } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 
-let server: TestServer;
-let token: string;
 const root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(path.join(root, '_expo'));
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(root, '_expo', 'entry.js'), 'console.log(1)');
   writeFileSync(path.join(root, '..', 'secret-beside-build.txt'), 'secret');
-  server = await startTestServer({ webRoot: root });
-  token = (await server.signIn()).access;
 });
-afterAll(() => server.close());
+// after the build folder is written: hooks run in the order they are declared
+const suite = standInPerFile({ options: { webRoot: root } });
 
 /** A request sent byte for byte, so that the path is not normalised on the way. */
 function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port: server.port, path: rawPath, method: 'GET' },
+      { host: '127.0.0.1', port: suite.server.port, path: rawPath, method: 'GET' },
       (res) => {
         let body = '';
         res.on('data', (chunk) => (body += chunk));
@@ -42,7 +39,7 @@ describe('web build', () => {
     ['/(tabs)/treatment', 200, 'text/html; charset=utf-8', 'app'],
     ['/missing.js', 404, 'text/html; charset=utf-8', 'یافت نشد'],
   ])('GET %s', async (url, status, type, text) => {
-    const answer = await fetch(`${server.url}${url}`);
+    const answer = await fetch(`${suite.server.url}${url}`);
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toBe(type);
     expect(await answer.text()).toContain(text);
@@ -67,15 +64,21 @@ describe('media', () => {
     ['covers/1.png', 'image/png'],
     ['podcasts/1.wav', 'audio/wav'],
   ])('serves %s as %s', async (name, type) => {
-    const answer = await fetch(`${server.url}/media/${name}`, { headers: { Range: 'bytes=0-3' } });
+    const answer = await fetch(`${suite.server.url}/media/${name}`, {
+      headers: { Range: 'bytes=0-3' },
+    });
     expect(answer.headers.get('content-type')).toBe(type);
     const bytes = Buffer.from(await answer.arrayBuffer());
     expect(bytes.subarray(0, 4).toString('latin1')).toBe(type === 'image/png' ? '\x89PNG' : 'RIFF');
   });
 
   it('points records at served files', async () => {
-    const doctor = (await server.call('GET', 'appointment/patient/doctors/1/', { token })).data;
-    const podcast = (await server.call('GET', 'education/podcasts/101/', { token })).data;
+    const doctor = (
+      await suite.server.call('GET', 'appointment/patient/doctors/1/', { token: suite.token })
+    ).data;
+    const podcast = (
+      await suite.server.call('GET', 'education/podcasts/101/', { token: suite.token })
+    ).data;
     for (const address of [doctor.avatar, doctor.organization.logo, podcast.url, podcast.cover]) {
       expect((await fetch(address, { method: 'HEAD' })).status).toBe(200);
     }
@@ -83,11 +86,16 @@ describe('media', () => {
 
   it('serves each recording as long as its record says', async () => {
     for (const kind of ['podcasts', 'videos']) {
-      const list = (await server.call('GET', `education/${kind}?page=1&page_size=50`, { token }))
-        .data;
+      const list = (
+        await suite.server.call('GET', `education/${kind}?page=1&page_size=50`, {
+          token: suite.token,
+        })
+      ).data;
       expect(list.results.length).toBeGreaterThan(0);
       for (const item of list.results) {
-        const record = (await server.call('GET', `education/${kind}/${item.id}/`, { token })).data;
+        const record = (
+          await suite.server.call('GET', `education/${kind}/${item.id}/`, { token: suite.token })
+        ).data;
         const header = Buffer.from(
           await (await fetch(record.url, { headers: { Range: 'bytes=0-43' } })).arrayBuffer(),
         );
@@ -102,7 +110,7 @@ describe('media', () => {
     ['across the header', 3, 50],
     ['from an odd byte', 1001, 1004],
   ])('serves a byte range of audio %s, so that players can seek', async (_, first, last) => {
-    const address = `${server.url}/media/videos/1.wav`;
+    const address = `${suite.server.url}/media/videos/1.wav`;
     // Minutes of sound: the whole file is read only here, as the reference for its parts.
     const whole = Buffer.from(await (await fetch(address)).arrayBuffer());
     const part = await fetch(address, { headers: { Range: `bytes=${first}-${last}` } });
@@ -115,13 +123,15 @@ describe('media', () => {
   });
 
   it('answers 404 for an unknown file', async () => {
-    expect((await fetch(`${server.url}/media/doctors/../../app.ts`)).status).toBe(404);
+    expect((await fetch(`${suite.server.url}/media/doctors/../../app.ts`)).status).toBe(404);
   });
 });
 
 describe('pages of the stand-in', () => {
   it('serves an article body as an escaped Persian page', async () => {
-    const article = (await server.call('GET', 'education/articles/1/', { token })).data;
+    const article = (
+      await suite.server.call('GET', 'education/articles/1/', { token: suite.token })
+    ).data;
     const page = await fetch(article.url);
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const html = await page.text();
@@ -130,7 +140,8 @@ describe('pages of the stand-in', () => {
   });
 
   it('records the answers of a survey page as a new scored response', async () => {
-    const survey = (await server.call('GET', 'survey/surveys/2/', { token })).data;
+    const survey = (await suite.server.call('GET', 'survey/surveys/2/', { token: suite.token }))
+      .data;
     expect(await (await fetch(survey.link)).text()).toContain('name="q0"');
     const answered = await fetch(survey.link, {
       method: 'POST',
@@ -138,8 +149,12 @@ describe('pages of the stand-in', () => {
       body: 'q0=3&q1=3&q2=3',
     });
     expect(await answered.text()).toContain('پاسخ شما ثبت شد');
-    const latest = (await server.call('GET', 'survey/responses/latest/', { token })).data;
-    const detail = (await server.call('GET', `survey/responses/${latest.id}/`, { token })).data;
+    const latest = (
+      await suite.server.call('GET', 'survey/responses/latest/', { token: suite.token })
+    ).data;
+    const detail = (
+      await suite.server.call('GET', `survey/responses/${latest.id}/`, { token: suite.token })
+    ).data;
     expect(detail).toMatchObject({
       survey: survey.name,
       score: 9,
@@ -157,13 +172,13 @@ describe('pages of the stand-in', () => {
   });
 
   it('refuses a survey page without its key', async () => {
-    expect((await fetch(`${server.url}/pages/surveys/1`)).status).toBe(404);
+    expect((await fetch(`${suite.server.url}/pages/surveys/1`)).status).toBe(404);
   });
 });
 
 describe('browser access from another origin', () => {
   it('answers the preflight with the headers the app sends', async () => {
-    const answer = await fetch(`${server.url}/api/users/patient/profile/`, {
+    const answer = await fetch(`${suite.server.url}/api/users/patient/profile/`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
     });
@@ -175,7 +190,7 @@ describe('browser access from another origin', () => {
   });
 
   it('does not open the API to other sites', async () => {
-    const answer = await fetch(`${server.url}/api/health`, {
+    const answer = await fetch(`${suite.server.url}/api/health`, {
       headers: { Origin: 'https://elsewhere.example' },
     });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();

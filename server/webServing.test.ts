@@ -5,11 +5,10 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressBuild } from '../scripts/compressWeb';
-import { startTestServer, type TestServer } from './testing/harness';
+import { standInPerFile } from './testing/harness';
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
-let server: TestServer;
 const root = mkdtempSync(path.join(tmpdir(), 'web-serving-'));
 const entry = `console.log(${JSON.stringify('سلام '.repeat(2000))});`;
 const entryPath = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
@@ -24,14 +23,14 @@ beforeAll(async () => {
   writeFileSync(path.join(root, fontPath), Buffer.alloc(4096, 7));
   writeFileSync(path.join(root, 'player.wasm'), Buffer.alloc(4096, 1));
   await compressBuild(root);
-  server = await startTestServer({ webRoot: root });
 });
-afterAll(() => server.close());
+// after the build folder is written: hooks run in the order they are declared
+const suite = standInPerFile({ options: { webRoot: root }, patient: null });
 
 /** A GET on node's own client, which neither asks for nor undoes any compression by itself. */
 function get(pathname: string, headers: Record<string, string> = {}): Promise<Raw> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${pathname}`, { headers, agent: false }, (res) => {
+    const req = request(`${suite.server.url}${pathname}`, { headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

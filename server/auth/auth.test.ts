@@ -1,6 +1,6 @@
 import { demoPatient } from '../fixtures/account';
 import { createSigner } from '../lib/jwt';
-import { startTestServer, type TestServer } from '../testing/harness';
+import { standInPerFile } from '../testing/harness';
 import { newPatient } from '../testing/samples';
 import { createOtpBook } from './otp';
 
@@ -93,42 +93,39 @@ describe('tokens', () => {
 });
 
 describe('sign-in flow', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer({
-      signInLimits: { perIdentity: 3, perAddress: 1000, windowMs: 60_000 },
-    });
+  const suite = standInPerFile({
+    options: { signInLimits: { perIdentity: 3, perAddress: 1000, windowMs: 60_000 } },
+    resetEach: true,
+    patient: null,
   });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
 
-  const profile = (token: string) => server.call('GET', 'users/patient/profile/', { token });
+  const profile = (token: string) => suite.server.call('GET', 'users/patient/profile/', { token });
 
   it('answers "signup" for an unknown number and prints the code on the console only', async () => {
-    const sent = await server.call('POST', 'users/otp/send/', {
+    const sent = await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'O', mobile_number: newPatient.mobile_number },
     });
     expect(sent.data.state).toBe('signup');
-    const code = await server.lastCode(newPatient.mobile_number);
-    expect(server.lines.filter((line) => line.includes(code))).toEqual([
+    const code = await suite.server.lastCode(newPatient.mobile_number);
+    expect(suite.server.lines.filter((line) => line.includes(code))).toEqual([
       expect.stringContaining(newPatient.mobile_number),
     ]);
-    const known = await server.call('POST', 'users/otp/send/', {
+    const known = await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'O', mobile_number: demoPatient.mobile_number },
     });
     expect(known.data.state).not.toBe('signup');
   });
 
   it('signs a new patient up with a verified code and lets them in by password afterwards', async () => {
-    await server.call('POST', 'users/otp/send/', {
+    await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'O', mobile_number: newPatient.mobile_number },
     });
-    const code = await server.lastCode(newPatient.mobile_number);
-    const checked = await server.call('POST', 'users/otp/verify/', {
+    const code = await suite.server.lastCode(newPatient.mobile_number);
+    const checked = await suite.server.call('POST', 'users/otp/verify/', {
       body: { action: 'S', mobile_number: newPatient.mobile_number, code },
     });
     expect(checked.status).toBe(200);
-    const signup = await server.call('POST', 'users/patient/signup/', {
+    const signup = await suite.server.call('POST', 'users/patient/signup/', {
       body: {
         national_id: newPatient.national_id,
         first_name: 'پریسا',
@@ -148,11 +145,11 @@ describe('sign-in flow', () => {
       doctor: null,
     });
 
-    const login = await server.call('POST', 'users/login/', {
+    const login = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: newPatient.national_id, password: 'secret1' },
     });
     expect(login.status).toBe(200);
-    const again = await server.call('POST', 'users/otp/send/', {
+    const again = await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'O', mobile_number: newPatient.mobile_number },
     });
     expect(again.data.state).not.toBe('signup');
@@ -160,12 +157,14 @@ describe('sign-in flow', () => {
 
   it('signs a patient up on the code road with an empty password; only codes let them in until a reset', async () => {
     const mobile = newPatient.mobile_number;
-    await server.call('POST', 'users/otp/send/', { body: { action: 'O', mobile_number: mobile } });
-    const code = await server.lastCode(mobile);
-    await server.call('POST', 'users/otp/verify/', {
+    await suite.server.call('POST', 'users/otp/send/', {
+      body: { action: 'O', mobile_number: mobile },
+    });
+    const code = await suite.server.lastCode(mobile);
+    await suite.server.call('POST', 'users/otp/verify/', {
       body: { action: 'S', mobile_number: mobile, code },
     });
-    const signup = await server.call('POST', 'users/patient/signup/', {
+    const signup = await suite.server.call('POST', 'users/patient/signup/', {
       body: {
         national_id: newPatient.national_id,
         first_name: 'پریسا',
@@ -186,29 +185,31 @@ describe('sign-in flow', () => {
       }),
     );
 
-    const byCode = await server.signIn(mobile);
+    const byCode = await suite.server.signIn(mobile);
     expect((await profile(byCode.access)).data.national_id).toBe(newPatient.national_id);
 
-    const empty = await server.call('POST', 'users/login/', {
+    const empty = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: newPatient.national_id, password: '' },
     });
     expect(empty.status).toBe(400);
-    const wrongForKnown = await server.call('POST', 'users/login/', {
+    const wrongForKnown = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: demoPatient.national_id, password: 'anything' },
     });
-    const noPassword = await server.call('POST', 'users/login/', {
+    const noPassword = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: newPatient.national_id, password: 'anything' },
     });
     expect(noPassword.status).toBe(401);
     expect(noPassword.data.message).toMatch(/[\u0600-\u06FF]/);
     expect(noPassword.data).toEqual(wrongForKnown.data);
 
-    await server.call('POST', 'users/otp/send/', { body: { action: 'F', mobile_number: mobile } });
-    const resetCode = await server.lastCode(mobile);
-    await server.call('POST', 'users/reset-password/', {
+    await suite.server.call('POST', 'users/otp/send/', {
+      body: { action: 'F', mobile_number: mobile },
+    });
+    const resetCode = await suite.server.lastCode(mobile);
+    await suite.server.call('POST', 'users/reset-password/', {
       body: { mobile_number: mobile, code: resetCode, password: 'chosen1' },
     });
-    const login = await server.call('POST', 'users/login/', {
+    const login = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: newPatient.national_id, password: 'chosen1' },
     });
     expect(login.status).toBe(200);
@@ -218,7 +219,7 @@ describe('sign-in flow', () => {
     ['sign-up', 'users/patient/signup/'],
     ['reset', 'users/reset-password/'],
   ])('keeps four characters as the least password of a %s that names one', async (_case, path) => {
-    const answer = await server.call('POST', path, {
+    const answer = await suite.server.call('POST', path, {
       body: { mobile_number: demoPatient.mobile_number, code: '1', otp: '1', password: 'abc' },
     });
     expect(answer.status).toBe(400);
@@ -226,11 +227,11 @@ describe('sign-in flow', () => {
   });
 
   it('refuses a wrong code, and a code used once', async () => {
-    await server.call('POST', 'users/otp/send/', {
+    await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'O', mobile_number: demoPatient.mobile_number },
     });
-    const code = await server.lastCode(demoPatient.mobile_number);
-    const wrong = await server.call('POST', 'users/otp/login/', {
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    const wrong = await suite.server.call('POST', 'users/otp/login/', {
       body: {
         role: 'Patient',
         mobile_number: demoPatient.mobile_number,
@@ -240,12 +241,12 @@ describe('sign-in flow', () => {
     expect(wrong.status).toBe(400);
     expect(wrong.data.errors.otp).toEqual([expect.stringMatching(/کد/)]);
     const body = { role: 'Patient', mobile_number: demoPatient.mobile_number, otp: code };
-    expect((await server.call('POST', 'users/otp/login/', { body })).status).toBe(200);
-    expect((await server.call('POST', 'users/otp/login/', { body })).status).toBe(400);
+    expect((await suite.server.call('POST', 'users/otp/login/', { body })).status).toBe(200);
+    expect((await suite.server.call('POST', 'users/otp/login/', { body })).status).toBe(400);
   });
 
   it('refuses a wrong password with 401 and a message', async () => {
-    const answer = await server.call('POST', 'users/login/', {
+    const answer = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: demoPatient.national_id, password: 'wrong-one' },
     });
     expect(answer.status).toBe(401);
@@ -253,28 +254,28 @@ describe('sign-in flow', () => {
   });
 
   it('resets a forgotten password with a code', async () => {
-    await server.call('POST', 'users/otp/send/', {
+    await suite.server.call('POST', 'users/otp/send/', {
       body: { action: 'F', mobile_number: demoPatient.mobile_number },
     });
-    const code = await server.lastCode(demoPatient.mobile_number);
-    const reset = await server.call('POST', 'users/reset-password/', {
+    const code = await suite.server.lastCode(demoPatient.mobile_number);
+    const reset = await suite.server.call('POST', 'users/reset-password/', {
       body: { mobile_number: demoPatient.mobile_number, code, password: 'n3w-pass' },
     });
     expect(reset.status).toBe(200);
-    const login = await server.call('POST', 'users/login/', {
+    const login = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: demoPatient.national_id, password: 'n3w-pass' },
     });
     expect(login.status).toBe(200);
   });
 
   it('renews the access token without replacing the refresh token', async () => {
-    const { refresh } = await server.signIn();
-    const renewed = await server.call('POST', 'users/token/refresh/', { body: { refresh } });
+    const { refresh } = await suite.server.signIn();
+    const renewed = await suite.server.call('POST', 'users/token/refresh/', { body: { refresh } });
     expect(Object.keys(renewed.data)).toEqual(['access']);
     expect((await profile(renewed.data.access)).status).toBe(200);
     expect(
       (
-        await server.call('POST', 'users/token/refresh/', {
+        await suite.server.call('POST', 'users/token/refresh/', {
           body: { refresh: renewed.data.access },
         })
       ).status,
@@ -282,16 +283,19 @@ describe('sign-in flow', () => {
   });
 
   it('ends only the session that logs out, and its refresh token no longer renews', async () => {
-    const leaving = await server.signIn();
-    const staying = await server.signIn();
-    const out = await server.call('POST', 'users/logout/', {
+    const leaving = await suite.server.signIn();
+    const staying = await suite.server.signIn();
+    const out = await suite.server.call('POST', 'users/logout/', {
       token: leaving.access,
       body: { refresh: leaving.refresh },
     });
     expect(out.status).toBe(200);
     expect(
-      (await server.call('POST', 'users/token/refresh/', { body: { refresh: leaving.refresh } }))
-        .status,
+      (
+        await suite.server.call('POST', 'users/token/refresh/', {
+          body: { refresh: leaving.refresh },
+        })
+      ).status,
     ).toBe(401);
     expect((await profile(leaving.access)).status).toBe(401);
     expect((await profile(staying.access)).status).toBe(200);
@@ -302,7 +306,7 @@ describe('sign-in flow', () => {
     ['another scheme', 'Bearer abc'],
     ['a forged token', 'JWT eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl'],
   ])('answers 401 for %s', async (_case, authorization) => {
-    const answer = await server.call('GET', 'users/patient/profile/', {
+    const answer = await suite.server.call('GET', 'users/patient/profile/', {
       headers: authorization ? { Authorization: authorization } : {},
     });
     expect(answer.status).toBe(401);
@@ -310,7 +314,7 @@ describe('sign-in flow', () => {
 
   it('limits code requests per number with 429 and a Persian message', async () => {
     const send = () =>
-      server.call('POST', 'users/otp/send/', {
+      suite.server.call('POST', 'users/otp/send/', {
         body: { action: 'O', mobile_number: demoPatient.mobile_number },
       });
     const statuses = [];
@@ -321,8 +325,8 @@ describe('sign-in flow', () => {
   });
 
   it('never writes a token or a password to its log', async () => {
-    const { access, refresh } = await server.signIn();
-    await server.call('POST', 'users/login/', {
+    const { access, refresh } = await suite.server.signIn();
+    await suite.server.call('POST', 'users/login/', {
       body: {
         role: 'Patient',
         national_id: demoPatient.national_id,
@@ -330,7 +334,7 @@ describe('sign-in flow', () => {
       },
     });
     await profile(access);
-    const log = server.lines.join('\n');
+    const log = suite.server.lines.join('\n');
     expect(log).not.toContain(access);
     expect(log).not.toContain(refresh);
     expect(log).not.toContain(demoPatient.password);

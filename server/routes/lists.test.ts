@@ -1,7 +1,7 @@
 import { addDays, todayInTehran } from '../lib/dates';
-import { signedInServerPerFile } from '../testing/harness';
+import { standInPerFile } from '../testing/harness';
 
-const suite = signedInServerPerFile();
+const suite = standInPerFile();
 
 const get = (path: string) => suite.server.call('GET', path, { token: suite.token });
 const names = (answer: { data: { results: { name?: string; title?: string }[] } }) =>

@@ -140,19 +140,32 @@ export function isPagedList(data: any): boolean {
 }
 
 /**
- * Starts one server for the test file and signs the demo patient in before its tests; the
- * returned record is filled once `beforeAll` has run.
+ * One stand-in for the test file, closed after it; the returned record is filled once its
+ * hooks have run. `suite.token` is the access token of `patient` (the demo patient unless told;
+ * null signs no one in). With `resetEach` every test starts on the demo data, signed in anew.
  */
-export function signedInServerPerFile(options: ServerOptions = {}): {
+export function standInPerFile({
+  options = {},
+  resetEach = false,
+  patient = demoPatient.mobile_number,
+}: { options?: ServerOptions; resetEach?: boolean; patient?: string | null } = {}): {
   server: TestServer;
   token: string;
 } {
   const suite = {} as { server: TestServer; token: string };
+  const signIn = async () => {
+    if (patient !== null) suite.token = (await suite.server.signIn(patient)).access;
+  };
   beforeAll(async () => {
     suite.server = await startTestServer(options);
-    suite.token = (await suite.server.signIn()).access;
+    if (!resetEach) await signIn();
   });
-  afterAll(() => suite.server.close());
+  if (resetEach)
+    beforeEach(async () => {
+      await suite.server.reset();
+      await signIn();
+    });
+  afterAll(() => suite.server?.close());
   return suite;
 }
 

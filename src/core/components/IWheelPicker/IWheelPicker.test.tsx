@@ -58,6 +58,16 @@ describe('IWheelPicker', () => {
     expect(onValueChange).toHaveBeenCalledWith('M');
   });
 
+  it('the open wheel carries the value it rests on as its accessibility value', () => {
+    render(<IWheelPicker testID="g" options={options} value="M" placeholder="جنسیت" />);
+    fireEvent.press(screen.getByTestId('g'));
+    const wheel = () => screen.getByTestId('g-wheel-value');
+    expect(wheel().props.accessibilityLabel).toBe('جنسیت');
+    expect(wheel().props.accessibilityValue).toEqual({ text: 'مرد' });
+    turnWheelTo('g', 'W');
+    expect(wheel().props.accessibilityValue).toEqual({ text: 'زن' });
+  });
+
   it('dims the form under the open dialog with a translucent backdrop', () => {
     render(<IWheelPicker testID="g" options={options} value="M" />);
     fireEvent.press(screen.getByTestId('g'));

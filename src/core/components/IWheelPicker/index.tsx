@@ -64,7 +64,9 @@ export function IWheelPicker<V extends number | string>({
 }: IWheelPickerProps<V>) {
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<V | undefined>(undefined);
-  const label = options.find((option) => option.value === value)?.label ?? '';
+  const labelOf = (of: V | null | undefined) =>
+    options.find((option) => option.value === of)?.label ?? '';
+  const label = labelOf(value);
   const Frame = masked ? MaskView : View;
 
   const show = () => {
@@ -84,6 +86,7 @@ export function IWheelPicker<V extends number | string>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? placeholder}
         accessibilityValue={label ? { text: label } : undefined}
+        aria-valuetext={label || undefined}
         onPress={show}
         style={[fieldStyles.box, styles.box, fieldStyle]}
       >
@@ -123,16 +126,25 @@ export function IWheelPicker<V extends number | string>({
               <TextButton name={R.strings.global.submit} onPress={confirm} />
             </View>
             {open && pending !== undefined ? (
-              <Wheel
-                testID={testID ? `${testID}-wheel` : undefined}
-                data={options as PickerItem<V>[]}
-                value={pending}
-                itemHeight={WHEEL_ITEM_HEIGHT}
-                visibleItemCount={WHEEL_VISIBLE_ITEMS}
-                itemTextStyle={styles.wheelItem}
-                enableScrollByTapOnItem
-                onValueChanged={({ item }) => setPending(item.value)}
-              />
+              // The wheel tells a screen reader the value it has come to rest on.
+              <View
+                accessibilityRole="adjustable"
+                accessibilityLabel={accessibilityLabel ?? placeholder}
+                accessibilityValue={{ text: labelOf(pending) }}
+                aria-valuetext={labelOf(pending)}
+                testID={testID ? `${testID}-wheel-value` : undefined}
+              >
+                <Wheel
+                  testID={testID ? `${testID}-wheel` : undefined}
+                  data={options as PickerItem<V>[]}
+                  value={pending}
+                  itemHeight={WHEEL_ITEM_HEIGHT}
+                  visibleItemCount={WHEEL_VISIBLE_ITEMS}
+                  itemTextStyle={styles.wheelItem}
+                  enableScrollByTapOnItem
+                  onValueChanged={({ item }) => setPending(item.value)}
+                />
+              </View>
             ) : null}
           </Pressable>
         </Pressable>
