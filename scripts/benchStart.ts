@@ -6,21 +6,31 @@
  * - cold start to the splash text, and to the sign-in screen less the start route's fixed wait,
  *   over loopback and over a 4G profile (Chromium's network emulation: 60 ms, 9 Mbit/s), each
  *   load in a fresh browser context; both read in the page when the text is first drawn;
- * - what a warm load (a second visit in the same browser) fetches: requests and bytes.
+ * - what a warm load (a second visit in the same browser) fetches: requests and bytes;
+ * - the first visit to each tab and to a few stack screens after sign-in (signed in through the
+ *   stand-in's API), over loopback: the time from the press to the screen's first drawn text,
+ *   read in the page.
  *
  * Both builds are served by the stand-in (compressed copies, caching rules); nothing leaves this
  * machine: the browser's only proxy is a closed port of this machine.
  *
- *   npm run build:web && npm run bench:start [-- --loads 10]
+ *   npm run build:web && npm run bench:start [-- --loads 10] [--first-visits]
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { logNetwork, type Exchange } from '../e2e/networkLog';
+import { seedTokens, signInByApi } from '../e2e/startFlows';
 import { startServer, type RunningServer } from '../server/app';
 import { translations } from '../src/core/localization/translations';
 import { START_UP_DELAY_MS } from '../src/core/res/constants/timers';
@@ -32,6 +42,9 @@ const loadsArgument = process.argv.indexOf('--loads');
 const LOADS = loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 10;
 const SPLASH_TEXT = translations.fa.global.appName;
 const SIGN_IN_TEXT = translations.fa.auth.enterPhoneToContinue;
+const fa = translations.fa;
+/** A first visit may take this long on loopback. */
+const FIRST_VISIT_BUDGET_MS = 150;
 
 type Profile = { name: string; conditions: null | { latency: number; throughput: number } };
 const profiles: Profile[] = [
@@ -145,6 +158,131 @@ function buildTraffic(exchanges: Exchange[]) {
   };
 }
 
+/**
+ * A screen opened from home, the way a patient opens it, and a text the screen draws as soon as
+ * it is there (drawn once more than before the press: a title may repeat a label of home's).
+ */
+type Visit = { name: string; press: (page: Page) => Locator; text: string };
+const tab = (name: string) => (page: Page) => page.getByRole('tab', { name });
+const homeItem = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
+const visits: Visit[] = [
+  {
+    name: 'monitoring tab',
+    press: tab(fa.global.myMonitoring),
+    text: fa.monitoring.resultsHistory,
+  },
+  { name: 'treatment tab', press: tab(fa.global.myTreatment), text: fa.treatment.myAppointments },
+  { name: 'tutorial tab', press: tab(fa.global.tutorial), text: fa.tutorial.latestArticles },
+  {
+    name: 'drug interactions',
+    press: homeItem(fa.home.drugInteraction),
+    text: fa.home.checkInteraction,
+  },
+  {
+    name: 'side effects',
+    press: homeItem(fa.home.checkSideEffectsWithAi),
+    text: fa.home.checkSideEffects,
+  },
+  { name: 'account', press: homeItem(fa.home.myAccount), text: fa.setting.personalInfo },
+  {
+    name: 'subscriptions',
+    press: homeItem(fa.home.mySubscriptions),
+    text: fa.setting.mySubscription,
+  },
+  { name: 'support', press: homeItem(fa.setting.support), text: fa.setting.askSupport },
+];
+
+/**
+ * Runs in the page before its scripts: once armed with a text, notes when the next press starts
+ * (the pointer going down) and the frame that first draws the text more often than at arming.
+ */
+const visitMarks = `(() => {
+  const count = (text) => {
+    const content = document.getElementById('root')?.textContent ?? '';
+    return content.split(text).length - 1;
+  };
+  window.__armVisit = (text) => {
+    window.__visit = { text, before: count(text), pressed: undefined, drawn: undefined };
+  };
+  document.addEventListener('pointerdown', (event) => {
+    const visit = window.__visit;
+    if (visit && visit.pressed === undefined) visit.pressed = event.timeStamp;
+  }, true);
+  new MutationObserver(() => {
+    const visit = window.__visit;
+    if (!visit || visit.pressed === undefined || visit.drawn !== undefined) return;
+    if (count(visit.text) <= visit.before) return;
+    visit.drawn = null;
+    requestAnimationFrame(() => { visit.drawn = performance.now(); });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type VisitMarks = { pressed?: number; drawn?: number | null };
+
+/**
+ * Opens home signed in (a fresh page of one context, so the code is cached as on a patient's
+ * second day) and times the first visit to `visit`'s screen.
+ */
+async function firstVisit(context: BrowserContext, server: RunningServer, visit: Visit) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${server.url}/home`);
+    await page.getByText(fa.home.howDoYouFeelToday, { exact: true }).first().waitFor();
+    // The signed-in code is here once home is drawn; what home asks for at start is answered.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      (text) => (window as unknown as Record<string, (t: string) => void>).__armVisit(text),
+      visit.text,
+    );
+    await visit.press(page).click();
+    await page
+      .waitForFunction(
+        () => typeof (window as unknown as { __visit: VisitMarks }).__visit.drawn === 'number',
+        undefined,
+        { timeout: 30_000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${visit.name}: "${visit.text}" not drawn after the press`, {
+          cause: error,
+        });
+      });
+    const seen = await page.evaluate(() => (window as unknown as { __visit: VisitMarks }).__visit);
+    return (seen.drawn as number) - (seen.pressed as number);
+  } finally {
+    await page.close();
+  }
+}
+
+async function firstVisits(browser: Browser, webRoot: string) {
+  const server = await startServer({ port: 0, testControl: true, log: () => undefined, webRoot });
+  const context = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  try {
+    await context.addInitScript({ content: visitMarks });
+    const tokens = await signInByApi(server.url);
+    const page = await context.newPage();
+    await seedTokens(page, tokens);
+    await page.goto(server.url);
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.close();
+    const rounds = Math.max(3, Math.ceil(LOADS / 2));
+    console.log(
+      `\nfirst visit after sign-in (loopback, ${rounds} each, press to first drawn text):`,
+    );
+    for (const visit of visits) {
+      const times: number[] = [];
+      for (let round = 0; round < rounds; round += 1)
+        times.push(await firstVisit(context, server, visit));
+      const worst = Math.max(...times);
+      console.log(
+        `  ${visit.name.padEnd(34)} ${ms(median(times))}  (${ms(Math.min(...times))} -${ms(worst)})${worst > FIRST_VISIT_BUDGET_MS ? '  over 150 ms' : ''}`,
+      );
+    }
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -198,21 +336,8 @@ function report(profile: Profile, times: Awaited<ReturnType<typeof coldLoads>>) 
   );
 }
 
-async function main() {
-  const webRoot = path.resolve(process.env.WEB_ROOT || path.join(root, 'dist'));
-  if (!existsSync(path.join(webRoot, 'index.html')))
-    throw new Error(`No web build in ${webRoot}: run npm run build:web first`);
-  const compressed = readdirSync(webRoot).some((name) => name.endsWith('.br'));
-  if (!compressed) console.log(`Note: ${webRoot} has no compressed copies; it is served as it is.`);
-  const blankRoot = await buildBlankApp();
-  const servers = await Promise.all(
-    [webRoot, blankRoot].map((dir) => startServer({ port: 0, log: () => undefined, webRoot: dir })),
-  );
-  const targets: Target[] = [
-    { name: 'app', server: servers[0], signIn: true },
-    { name: 'blank', server: servers[1], signIn: false },
-  ];
-  const browser = await chromium.launch({
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: [
@@ -223,6 +348,17 @@ async function main() {
       '--proxy-server=http://127.0.0.1:9',
     ],
   });
+}
+
+async function startUp(browser: Browser, webRoot: string) {
+  const blankRoot = await buildBlankApp();
+  const servers = await Promise.all(
+    [webRoot, blankRoot].map((dir) => startServer({ port: 0, log: () => undefined, webRoot: dir })),
+  );
+  const targets: Target[] = [
+    { name: 'app', server: servers[0], signIn: true },
+    { name: 'blank', server: servers[1], signIn: false },
+  ];
   try {
     for (const profile of profiles) report(profile, await coldLoads(browser, targets, profile));
     console.log('\nwarm load (a second visit in the same browser, loopback):');
@@ -234,9 +370,24 @@ async function main() {
     }
     console.log('  (requests to the API apart; bytes as moved on the wire, headers included)');
   } finally {
-    await browser.close();
     await Promise.all(servers.map((server) => server.close()));
     rmSync(blankRoot, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const webRoot = path.resolve(process.env.WEB_ROOT || path.join(root, 'dist'));
+  if (!existsSync(path.join(webRoot, 'index.html')))
+    throw new Error(`No web build in ${webRoot}: run npm run build:web first`);
+  const compressed = readdirSync(webRoot).some((name) => name.endsWith('.br'));
+  if (!compressed) console.log(`Note: ${webRoot} has no compressed copies; it is served as it is.`);
+  const browser = await launchBrowser();
+  try {
+    // --first-visits times only the visits after sign-in, not the start against the blank app.
+    if (!process.argv.includes('--first-visits')) await startUp(browser, webRoot);
+    await firstVisits(browser, webRoot);
+  } finally {
+    await browser.close();
   }
 }
 

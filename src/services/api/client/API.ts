@@ -1,14 +1,10 @@
-import {
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { strings } from '@/core/localization';
 import { logger } from '@/services/logger';
 import { showToast } from '@/store/ToastStore';
 
+import { isAxiosError } from './axios';
 import { isApiError, NoAnswerError, SessionEnded } from './ApiError';
 import { answerError, clientFailure, logFailure } from './failures';
 import { HttpClient } from './HttpClient';
@@ -88,7 +84,7 @@ export class API extends HttpClient {
       request._retry = true;
       if (getRefreshToken()) {
         await renewAccessToken(request.sentToken, request.session);
-        return this.http.request(request);
+        return (await this.instance()).request(request);
       }
       deleteAccessToken();
     }

@@ -1,14 +1,14 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { config } from '@/core/config';
 import { logger } from '@/services/logger';
 
+import { loadAxios } from './axios';
 import { buildHeaders } from './headers';
 
 declare module 'axios' {
@@ -52,22 +52,36 @@ function withBody<D>(
 }
 
 /**
- * One axios instance per client. Headers are built in the request step, so every request goes
- * out with the device id and token current when it is sent; the base address is read as each
- * request is sent, not when the module loads. Operations resolve with the answer's body or fail
- * with an `ApiError`.
+ * One axios instance per client, made with the client's first request. Headers are built in the
+ * request step, so every request goes out with the device id and token current when it is sent;
+ * the base address is read as each request is sent, not when the module loads. Operations
+ * resolve with the answer's body or fail with an `ApiError`.
  */
 export abstract class HttpClient {
-  protected readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | undefined;
 
-  protected constructor(timeout: number) {
-    this.http = create({
-      timeout,
+  protected constructor(private readonly timeout: number) {}
+
+  /** The client's axios instance, made (and the library fetched) on first use. */
+  protected instance(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      ({ create }) => this.createInstance(create),
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
+  }
+
+  private createInstance(create: (typeof import('axios'))['create']): AxiosInstance {
+    const http = create({
+      timeout: this.timeout,
       maxRedirects: MAX_REDIRECTS,
       maxBodyLength: Infinity,
       maxContentLength: Infinity,
     });
-    this.http.interceptors.request.use(async (request) => {
+    http.interceptors.request.use(async (request) => {
       try {
         const headers = await buildHeaders(() => {
           request.sentToken = this.tokenFor(request);
@@ -81,7 +95,8 @@ export abstract class HttpClient {
         throw error;
       }
     });
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
+    http.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
+    return http;
   }
 
   /**
@@ -117,7 +132,8 @@ export abstract class HttpClient {
   }
 
   protected async send<T>(request: AxiosRequestConfig): Promise<T> {
-    const answer = await this.http.request<T>({ ...request, baseURL: config.apiBaseUrl });
+    const http = await this.instance();
+    const answer = await http.request<T>({ ...request, baseURL: config.apiBaseUrl });
     return answer.data;
   }
 }

@@ -1,8 +1,9 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { strings } from '@/core/localization';
 import { showToast } from '@/store/ToastStore';
 
+import { isAxiosError } from './axios';
 import { answerError, clientFailure, logFailure } from './failures';
 import { HttpClient } from './HttpClient';
 

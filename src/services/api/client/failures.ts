@@ -1,7 +1,8 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { logger } from '@/services/logger';
 
+import { isAxiosError } from './axios';
 import { AnswerError, ClientFailure, type ErrorBody } from './ApiError';
 
 export function answerError(answer: AxiosResponse): AnswerError {

@@ -1,11 +1,10 @@
-import axios, { isAxiosError } from 'axios';
-
 import { config } from '@/core/config';
 import { replace } from '@/core/navigation/navigate';
 import { endpoints } from '@/services/config/endpoints';
 import { logger } from '@/services/logger';
 import { resetStores } from '@/store/resetStores';
 
+import { isAxiosError, loadAxios } from './axios';
 import { ClientFailure, SessionEnded } from './ApiError';
 import {
   clearTokens,
@@ -65,6 +64,8 @@ function renewalFailure(error: unknown): ClientFailure {
 
 async function requestNewAccessToken(refresh: string, session: number): Promise<string> {
   const path = endpoints.auth.refreshToken;
+  // Here the library has already carried the request that met 401.
+  const { default: axios } = await loadAxios();
   let access: unknown;
   try {
     // A bare request: none of the app's headers, neither client's steps.
