@@ -88,8 +88,8 @@ function marks(texts: Record<string, string>): string {
     const texts = ${JSON.stringify(texts)};
     const found = (window.__marks = {});
     const check = () => {
-      const root = document.getElementById('root');
-      const content = root ? root.textContent : '';
+      // The whole page: the build draws its splash in the page itself before the app's root has any.
+      const content = document.body ? document.body.textContent : '';
       for (const [key, text] of Object.entries(texts)) {
         if (found[key] === undefined && content.includes(text)) {
           found[key] = null;

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 
 import { AppProviders } from '@/core/layouts/AppProviders';
@@ -10,6 +10,7 @@ import { queryClient } from '@/core/layouts/queryClient';
 import { AnalyticsProvider, useScreenTracking } from '@/services/analytics';
 import { startCrashReporting, withCrashReporting } from '@/services/crashReporting';
 
+import { removeBootSplash } from '../bootSplash';
 import { fontSources } from '../fonts';
 import { loadSignedInRoutesAfterFirstDraw } from '../signedIn';
 
@@ -33,6 +34,11 @@ function Root() {
   const [loaded, error] = useFonts(fontSources);
   // Without the fonts the app goes on with the system's.
   const ready = loaded || Boolean(error);
+
+  // Before the browser paints the app's first screen, so the two splashes are never both there.
+  useLayoutEffect(() => {
+    if (ready) removeBootSplash();
+  }, [ready]);
 
   useEffect(() => {
     if (!ready) return undefined;
