@@ -61,6 +61,10 @@ export class API extends HttpClient {
     return token;
   }
 
+  protected notSent(): Error {
+    return new NoAnswerError();
+  }
+
   protected async onFailure(error: unknown): Promise<AxiosResponse> {
     if (isApiError(error)) throw error;
     if (!isAxiosError(error) || !error.config) throw clientFailure(error);

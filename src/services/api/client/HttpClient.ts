@@ -6,7 +6,9 @@ import type {
 } from 'axios';
 
 import { config } from '@/core/config';
+import { strings } from '@/core/localization';
 import { logger } from '@/services/logger';
+import { showToast } from '@/store/ToastStore';
 
 import { loadAxios } from './axios';
 import { buildHeaders } from './headers';
@@ -108,6 +110,12 @@ export abstract class HttpClient {
   /** Turns a failed request into an `ApiError`, or into the answer of a repeat. */
   protected abstract onFailure(error: unknown): Promise<AxiosResponse>;
 
+  /**
+   * What a request delivers that could not be sent at all, because the HTTP library itself did
+   * not arrive (offline at the first request): to the patient, no answer.
+   */
+  protected abstract notSent(error: unknown): Error;
+
   GetMethod<T>({ url, withToken }: RequestOptions): Promise<T> {
     return this.send<T>({ method: 'GET', url, withToken });
   }
@@ -132,7 +140,10 @@ export abstract class HttpClient {
   }
 
   protected async send<T>(request: AxiosRequestConfig): Promise<T> {
-    const http = await this.instance();
+    const http = await this.instance().catch((error: unknown) => {
+      showToast(strings.global.checkNetwork, 'offline');
+      throw this.notSent(error);
+    });
     const answer = await http.request<T>({ ...request, baseURL: config.apiBaseUrl });
     return answer.data;
   }

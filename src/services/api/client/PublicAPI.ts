@@ -26,6 +26,10 @@ export class PublicAPI extends HttpClient {
     return null;
   }
 
+  protected notSent(error: unknown): Error {
+    return clientFailure(error);
+  }
+
   protected async onFailure(error: unknown): Promise<AxiosResponse> {
     logFailure(error);
     const answer = isAxiosError(error) ? error.response : undefined;

@@ -2,6 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import useToastStore from '@/store/ToastStore';
+
 import { PublicAPI } from './PublicAPI';
 
 jest.mock('@/core/config', () => ({
@@ -32,11 +34,12 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-it('fetches the HTTP library again for the next request when its first fetch failed', async () => {
+it('a failed fetch of the HTTP library is no answer, with the offline toast; the next request fetches it again', async () => {
   const client = PublicAPI.getInstance();
   const send = () => client.PostMethod({ url: 'users/otp/send/', data: {} });
 
-  await expect(send()).rejects.toThrow('Loading chunk failed');
+  await expect(send()).rejects.toMatchObject({ kind: 'client', message: 'Loading chunk failed' });
+  expect(useToastStore.getState()).toMatchObject({ visible: true, preset: 'offline' });
   await expect(send()).resolves.toEqual({ state: 'login' });
   expect(mockLibraryFetches).toBe(2);
 });
