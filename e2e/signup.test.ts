@@ -88,13 +88,20 @@ async function wheelCentre(page: Page, name: string) {
  * Waits until the wheel has come to rest with the row it reports under its centre line, on
  * another value than `left` when given.
  */
-async function wheelAtRest(page: Page, name: string, left?: string | null) {
-  await waitUntil(async () => {
-    const value = await wheelValue(page, name);
-    return value !== left && value === (await wheelCentre(page, name)).label;
-  }, `the ${name} wheel at rest`);
+async function wheelAtRest(page: Page, name: string, left?: string | null, timeout?: number) {
+  await waitUntil(
+    async () => {
+      const value = await wheelValue(page, name);
+      return value !== left && value === (await wheelCentre(page, name)).label;
+    },
+    `the ${name} wheel at rest`,
+    timeout,
+  );
   return wheelValue(page, name);
 }
+
+/** Long enough for a turn the wheel takes to come to rest. */
+const TURN_SETTLES_MS = 3_000;
 
 /** Turns a wheel until `target` stands at its centre, then confirms it. */
 async function turnWheel(page: Page, name: string, labels: readonly string[], target: string) {
@@ -107,7 +114,10 @@ async function turnWheel(page: Page, name: string, labels: readonly string[], ta
     const { rowHeight, frame } = await wheelCentre(page, name);
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     await page.mouse.wheel(0, Math.sign(steps) * Math.min(Math.abs(steps), 8) * rowHeight);
-    label = await wheelAtRest(page, name, label);
+    // A turn that came while the wheel was still settling may be dropped: it is made again.
+    label = await wheelAtRest(page, name, label, TURN_SETTLES_MS).catch(() =>
+      wheelAtRest(page, name),
+    );
   }
   assert.equal((await wheelCentre(page, name)).label, target);
   assert.equal(await wheelValue(page, name), target);

@@ -26,7 +26,10 @@ test('the start route shows the app name in the app font', async () => {
   try {
     const { page } = session;
     await page.goto(session.baseUrl);
-    const appName = page.getByText(translations.fa.global.appName, { exact: true });
+    // The app's own splash, not the one the page draws before the scripts arrive.
+    const appName = page
+      .locator('#root')
+      .getByText(translations.fa.global.appName, { exact: true });
     await appName.waitFor({ timeout: 15_000 });
 
     const family = await appName.evaluate((el) => getComputedStyle(el).fontFamily);
