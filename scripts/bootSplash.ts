@@ -9,6 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { escapeHtml } from '../server/lib/html';
 import selection from '../src/core/res/assets/selection.json';
 import { Colors } from '../src/core/res/designSystem/Colors';
 import { Fonts } from '../src/core/res/designSystem/Fonts';
@@ -16,12 +17,6 @@ import { translations } from '../src/core/localization/translations';
 import { fontSources } from '../src/features/shell/fonts.web';
 
 export const BOOT_SPLASH_ID = 'boot-splash';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 /** The logo glyph as the icon component draws it: its paths on the icon grid, one colour. */
 function logo(colour: string): string {

@@ -129,13 +129,7 @@ describe('lists newest first', () => {
 describe('a password reset', () => {
   it("ends the patient's sessions", async () => {
     const other = await suite.server.signIn();
-    await suite.server.call('POST', 'users/otp/send/', {
-      body: { action: 'F', mobile_number: demoPatient.mobile_number },
-    });
-    const code = await suite.server.lastCode(demoPatient.mobile_number);
-    const reset = await suite.server.call('POST', 'users/reset-password/', {
-      body: { mobile_number: demoPatient.mobile_number, code, password: 'new-password' },
-    });
+    const reset = await suite.server.resetPassword('new-password');
     expect(reset.status).toBe(200);
     for (const access of [suite.token, other.access])
       expect(

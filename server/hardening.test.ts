@@ -390,13 +390,7 @@ describe('one-time codes', () => {
 
 describe('passwords', () => {
   it('are taken as typed, blanks included', async () => {
-    await suite.server.call('POST', 'users/otp/send/', {
-      body: { action: 'F', mobile_number: demoPatient.mobile_number },
-    });
-    const code = await suite.server.lastCode(demoPatient.mobile_number);
-    await suite.server.call('POST', 'users/reset-password/', {
-      body: { mobile_number: demoPatient.mobile_number, code, password: ' with blanks ' },
-    });
+    await suite.server.resetPassword(' with blanks ');
     const as = (password: string) =>
       suite.server.call('POST', 'users/login/', {
         body: { role: 'Patient', national_id: demoPatient.national_id, password },

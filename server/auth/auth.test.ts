@@ -202,13 +202,7 @@ describe('sign-in flow', () => {
     expect(noPassword.data.message).toMatch(/[\u0600-\u06FF]/);
     expect(noPassword.data).toEqual(wrongForKnown.data);
 
-    await suite.server.call('POST', 'users/otp/send/', {
-      body: { action: 'F', mobile_number: mobile },
-    });
-    const resetCode = await suite.server.lastCode(mobile);
-    await suite.server.call('POST', 'users/reset-password/', {
-      body: { mobile_number: mobile, code: resetCode, password: 'chosen1' },
-    });
+    await suite.server.resetPassword('chosen1', mobile);
     const login = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: newPatient.national_id, password: 'chosen1' },
     });
@@ -254,13 +248,7 @@ describe('sign-in flow', () => {
   });
 
   it('resets a forgotten password with a code', async () => {
-    await suite.server.call('POST', 'users/otp/send/', {
-      body: { action: 'F', mobile_number: demoPatient.mobile_number },
-    });
-    const code = await suite.server.lastCode(demoPatient.mobile_number);
-    const reset = await suite.server.call('POST', 'users/reset-password/', {
-      body: { mobile_number: demoPatient.mobile_number, code, password: 'n3w-pass' },
-    });
+    const reset = await suite.server.resetPassword('n3w-pass');
     expect(reset.status).toBe(200);
     const login = await suite.server.call('POST', 'users/login/', {
       body: { role: 'Patient', national_id: demoPatient.national_id, password: 'n3w-pass' },

@@ -115,6 +115,15 @@ export async function startTestServer(options: ServerOptions = {}) {
     };
   }
 
+  /** Sets a new password the way a forgotten one is reset, by a code sent for it; gives the answer. */
+  async function resetPassword(password: string, mobile: string = demoPatient.mobile_number) {
+    await call('POST', 'users/otp/send/', { body: { action: 'F', mobile_number: mobile } });
+    const code = await lastCode(mobile);
+    return call('POST', 'users/reset-password/', {
+      body: { mobile_number: mobile, code, password },
+    });
+  }
+
   return {
     ...server,
     lines,
@@ -122,6 +131,7 @@ export async function startTestServer(options: ServerOptions = {}) {
     control,
     lastCode,
     signIn,
+    resetPassword,
     setFaults: (faults: Partial<Faults>) => control('POST', 'faults', faults),
     reset: () => control('POST', 'reset'),
   };

@@ -60,19 +60,17 @@ function withBody<D>(
  * resolve with the answer's body or fail with an `ApiError`.
  */
 export abstract class HttpClient {
-  private http: Promise<AxiosInstance> | undefined;
+  private http: AxiosInstance | undefined;
 
   protected constructor(private readonly timeout: number) {}
 
-  /** The client's axios instance, made (and the library fetched) on first use. */
-  protected instance(): Promise<AxiosInstance> {
-    this.http ??= loadAxios().then(
-      ({ create }) => this.createInstance(create),
-      (error: unknown) => {
-        this.http = undefined;
-        throw error;
-      },
-    );
+  /**
+   * The client's axios instance, made on first use; the library's own loader fetches it once and
+   * again after a failed fetch.
+   */
+  protected async instance(): Promise<AxiosInstance> {
+    const { create } = await loadAxios();
+    this.http ??= this.createInstance(create);
     return this.http;
   }
 
