@@ -1,6 +1,6 @@
 import {
-  endpoints,
-  routeOf,
+  endpointOf,
+  type endpoints,
   type EndpointDomain,
   type EndpointName,
 } from '@/services/config/endpoints';
@@ -12,7 +12,9 @@ type Catalogue = typeof endpoints;
 
 type EntryOf<N extends EndpointName> = N extends `${infer D extends EndpointDomain}.${infer E}`
   ? E extends keyof Catalogue[D]
-    ? Catalogue[D][E]
+    ? Catalogue[D][E] extends { path: infer P }
+      ? P
+      : never
     : never
   : never;
 
@@ -27,24 +29,17 @@ export interface SendOptions<D> {
   content_type?: string;
 }
 
-function pathOf<N extends EndpointName>(name: N, args: EndpointArgs<N>): string {
-  const [domain, entry] = name.split('.') as [EndpointDomain, string];
-  const path = (endpoints[domain] as Record<string, unknown>)[entry];
-  return typeof path === 'function'
-    ? (path as (...values: unknown[]) => string)(...args)
-    : (path as string);
-}
-
 /**
  * A catalogue entry ready to send with the method, client and token rule the catalogue gives it:
  * `endpoint('doctors.getOneDoctor', id).send<DoctorProfile>()`. `send` resolves with the answer's
  * body; an entry that refuses its id rejects before anything is sent.
  */
 export function endpoint<N extends EndpointName>(name: N, ...args: EndpointArgs<N>) {
-  const { method, client, withToken } = routeOf(name);
+  const { path, method, client, withToken } = endpointOf(name);
   return {
     async send<T, D = unknown>({ data, content_type }: SendOptions<D> = {}): Promise<T> {
-      const url = pathOf(name, args);
+      const url =
+        typeof path === 'function' ? (path as (...values: unknown[]) => string)(...args) : path;
       const http = client === 'API' ? API.getInstance() : PublicAPI.getInstance();
       const options = {
         url,

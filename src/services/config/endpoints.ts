@@ -74,165 +74,208 @@ const toolList = (path: string) => (page: Page, search?: Text) =>
     { key: 'page_size', value: 7 },
   ]);
 
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT';
+export type ClientName = 'API' | 'PublicAPI';
+
+/** How an entry is sent: method, client, and whether the access token is reloaded first. */
+export interface EndpointRoute {
+  method: HttpMethod;
+  client: ClientName;
+  withToken: boolean;
+}
+
+/** A fixed path, or the function that builds the path from the request's values. */
+type Path = string | ((...args: never[]) => string);
+
+/** One endpoint: its path and how it is sent. */
+export interface Endpoint<P extends Path = Path> extends EndpointRoute {
+  path: P;
+}
+
+const sent =
+  (method: HttpMethod, client: ClientName, withToken = client === 'API') =>
+  <P extends Path>(path: P): Endpoint<P> => ({ path, method, client, withToken });
+
+const PUBLIC_GET = sent('GET', 'PublicAPI');
+const PUBLIC_POST = sent('POST', 'PublicAPI');
+const GET = sent('GET', 'API');
+const POST = sent('POST', 'API');
+const PATCH = sent('PATCH', 'API');
+const PUT = sent('PUT', 'API');
+/** Sent on `API` without reloading the token first (the held token still goes). */
+const POST_NO_RELOAD = sent('POST', 'API', false);
+
+/**
+ * The catalogue: one record per endpoint, `name: METHOD(path)`. Request functions send an entry
+ * by name (`endpoint('auth.login').send(...)`), so a path, method or client is written only here.
+ */
 export const endpoints = {
   auth: {
-    sendOtp: 'users/otp/send/',
-    verifyOtp: 'users/otp/verify/',
-    setPassword: 'users/reset-password/',
-    signup: 'users/patient/signup/',
-    login: 'users/login/',
-    loginByOtp: 'users/otp/login/',
-    logout: 'users/logout/',
-    refreshToken: 'users/token/refresh/',
-    subscribeNotification: 'users/notifications/subscribe/',
-    unsubscribeNotification: 'users/notifications/unsubscribe/',
-    postDeviceInfo: (deviceId: Id) => `users/devices/${segment('users/devices/{id}/', deviceId)}/`,
+    sendOtp: PUBLIC_POST('users/otp/send/'),
+    verifyOtp: PUBLIC_POST('users/otp/verify/'),
+    setPassword: PUBLIC_POST('users/reset-password/'),
+    signup: PUBLIC_POST('users/patient/signup/'),
+    login: PUBLIC_POST('users/login/'),
+    loginByOtp: PUBLIC_POST('users/otp/login/'),
+    logout: POST('users/logout/'),
+    refreshToken: POST('users/token/refresh/'),
+    subscribeNotification: POST('users/notifications/subscribe/'),
+    unsubscribeNotification: POST('users/notifications/unsubscribe/'),
+    postDeviceInfo: PATCH(
+      (deviceId: Id) => `users/devices/${segment('users/devices/{id}/', deviceId)}/`,
+    ),
   },
   common: {
-    getDiseases: pickerList('diseases'),
-    getRiskFactors: pickerList('risk-factors'),
-    getPrimaryInsurances: 'users/insurances/?type=primary',
-    getSecondaryInsurances: 'users/insurances/?type=secondary',
-    getSymptoms: 'symptoms/',
+    getDiseases: PUBLIC_GET(pickerList('diseases')),
+    getRiskFactors: PUBLIC_GET(pickerList('risk-factors')),
+    getPrimaryInsurances: GET('users/insurances/?type=primary'),
+    getSecondaryInsurances: GET('users/insurances/?type=secondary'),
+    getSymptoms: PUBLIC_GET('symptoms/'),
   },
   profile: {
-    getProfile: 'users/patient/profile/',
-    editProfile: 'users/patient/profile/',
-    avatar: 'users/avatar/',
-    getNotifications: (page: Page) => withPage('users/notifications/', page),
-    readAllNotifications: 'users/notifications/mark-all-read/',
-    readSelectedNotification: (id: Id) =>
-      `users/notifications/${segment('users/notifications/{id}/mark-read/', id)}/mark-read/`,
+    getProfile: GET('users/patient/profile/'),
+    editProfile: PATCH('users/patient/profile/'),
+    avatar: PUT('users/avatar/'),
+    getNotifications: GET((page: Page) => withPage('users/notifications/', page)),
+    readAllNotifications: POST('users/notifications/mark-all-read/'),
+    readSelectedNotification: POST(
+      (id: Id) =>
+        `users/notifications/${segment('users/notifications/{id}/mark-read/', id)}/mark-read/`,
+    ),
   },
   appointment: {
-    getAppointments: (
-      dateAfter: Text,
-      dateBefore: Text,
-      ordering: Text,
-      page: Page,
-      doctor?: Id | null,
-    ) =>
-      addQueryParams('appointment/patient/appointments/', [
-        { key: 'date_after', value: dateAfter },
-        { key: 'date_before', value: dateBefore },
-        { key: 'ordering', value: ordering },
-        { key: 'page', value: page },
-        { key: 'doctor', value: doctor },
-      ]),
-    getAppointmentById: (id: Id) =>
-      `appointment/patient/appointments/${segment('appointment/patient/appointments/{id}/', id)}/`,
-    cancelAppointmentById: (id: Id) =>
-      `appointment/patient/appointments/${segment('appointment/patient/appointments/{id}/cancel/', id)}/cancel/`,
-    getAvailableTimeSlots: (
-      date: Text,
-      doctor: Id | null | undefined,
-      organization: Id | null | undefined,
-    ) =>
-      addQueryParams('appointment/patient/appointments/times/', [
-        { key: 'date', value: date },
-        { key: 'doctor', value: doctor },
-        { key: 'organization', value: organization },
-      ]),
-    createAppointment: 'appointment/patient/appointments/',
+    getAppointments: GET(
+      (dateAfter: Text, dateBefore: Text, ordering: Text, page: Page, doctor?: Id | null) =>
+        addQueryParams('appointment/patient/appointments/', [
+          { key: 'date_after', value: dateAfter },
+          { key: 'date_before', value: dateBefore },
+          { key: 'ordering', value: ordering },
+          { key: 'page', value: page },
+          { key: 'doctor', value: doctor },
+        ]),
+    ),
+    getAppointmentById: GET(
+      (id: Id) =>
+        `appointment/patient/appointments/${segment('appointment/patient/appointments/{id}/', id)}/`,
+    ),
+    cancelAppointmentById: POST(
+      (id: Id) =>
+        `appointment/patient/appointments/${segment('appointment/patient/appointments/{id}/cancel/', id)}/cancel/`,
+    ),
+    getAvailableTimeSlots: GET(
+      (date: Text, doctor: Id | null | undefined, organization: Id | null | undefined) =>
+        addQueryParams('appointment/patient/appointments/times/', [
+          { key: 'date', value: date },
+          { key: 'doctor', value: doctor },
+          { key: 'organization', value: organization },
+        ]),
+    ),
+    createAppointment: POST_NO_RELOAD('appointment/patient/appointments/'),
   },
   doctors: {
-    getDoctors: (name: Text, page: Page) =>
+    getDoctors: GET((name: Text, page: Page) =>
       addQueryParams('appointment/patient/doctors/', [
         { key: 'page', value: page },
         { key: 'name', value: typed(name) },
       ]),
-    getOneDoctor: (id: Id) =>
-      `appointment/patient/doctors/${segment('appointment/patient/doctors/{id}/', id)}/`,
+    ),
+    getOneDoctor: GET(
+      (id: Id) =>
+        `appointment/patient/doctors/${segment('appointment/patient/doctors/{id}/', id)}/`,
+    ),
   },
   monitoring: {
-    getSurveys: (page: Page) => withPage('survey/surveys/', page),
-    getSurveyById: (id: Id) => `survey/surveys/${segment('survey/surveys/{id}/', id)}/`,
-    getSurveyResponses: (
-      dateAfter: Text,
-      dateBefore: Text,
-      survey: Id | null | undefined,
-      page: Page,
-    ) =>
-      addQueryParams('survey/responses/', [
-        { key: 'group_by', value: 'date' },
-        { key: 'date_after', value: dateAfter },
-        { key: 'date_before', value: dateBefore },
-        { key: 'survey', value: survey },
-        { key: 'page', value: page },
-      ]),
-    getResponseDetail: (id: Id) => `survey/responses/${segment('survey/responses/{id}/', id)}/`,
-    getLatestSurveysStatus: 'survey/responses/latest/',
-    getSurveysBrief: 'survey/responses/brief/',
+    getSurveys: GET((page: Page) => withPage('survey/surveys/', page)),
+    getSurveyById: GET((id: Id) => `survey/surveys/${segment('survey/surveys/{id}/', id)}/`),
+    getSurveyResponses: GET(
+      (dateAfter: Text, dateBefore: Text, survey: Id | null | undefined, page: Page) =>
+        addQueryParams('survey/responses/', [
+          { key: 'group_by', value: 'date' },
+          { key: 'date_after', value: dateAfter },
+          { key: 'date_before', value: dateBefore },
+          { key: 'survey', value: survey },
+          { key: 'page', value: page },
+        ]),
+    ),
+    getResponseDetail: GET(
+      (id: Id) => `survey/responses/${segment('survey/responses/{id}/', id)}/`,
+    ),
+    getLatestSurveysStatus: GET('survey/responses/latest/'),
+    getSurveysBrief: GET('survey/responses/brief/'),
   },
   app: {
-    version: 'version-check/android',
+    version: PUBLIC_GET('version-check/android'),
   },
   subscription: {
-    getPackages: (page: Page) => withPage('users/patient/packages/', page),
-    getActivePackages: (page: Page) => withPage('users/patient/active-packages/', page),
-    getTransactions: (page: Page) => withPage('users/patient/transactions/', page),
-    initTransaction: 'users/patient/transactions/initiate/',
-    verifyTransaction: 'users/patient/transactions/verify/',
+    getPackages: GET((page: Page) => withPage('users/patient/packages/', page)),
+    getActivePackages: GET((page: Page) => withPage('users/patient/active-packages/', page)),
+    getTransactions: GET((page: Page) => withPage('users/patient/transactions/', page)),
+    initTransaction: POST_NO_RELOAD('users/patient/transactions/initiate/'),
+    verifyTransaction: GET('users/patient/transactions/verify/'),
   },
   tutorial: {
-    getLatestArticles: educationList('education/articles/top/'),
-    getLatestPodcasts: educationList('education/podcasts/top/'),
-    getTopVideos: educationList('education/videos/top/'),
-    getArticles: educationList('education/articles'),
-    getPodcasts: educationList('education/podcasts'),
-    getVideos: educationList('education/videos'),
-    getArticleById: (id: Id) => `education/articles/${segment('education/articles/{id}/', id)}/`,
-    getPodcastById: (id: Id) => `education/podcasts/${segment('education/podcasts/{id}/', id)}/`,
-    getVideoById: (id: Id) => `education/videos/${segment('education/videos/{id}/', id)}/`,
-    getComments: (
-      contentType: Text,
-      objectId: Id | null | undefined,
-      page: Page,
-      pageSize?: number,
-    ) =>
-      addQueryParams('education/comments/', [
-        { key: 'content_type', value: contentType },
-        { key: 'object_id', value: objectId },
-        { key: 'page', value: page },
-        { key: 'page_size', value: pageSize },
-      ]),
-    comment: 'education/comments/',
-    getAllTags: 'education/tags/?educations=true',
-    getArticleTags: 'education/tags/?articles=true',
-    getPodcastTags: 'education/tags/?podcasts=true',
-    getVideoTags: 'education/tags/?videos=true',
+    getLatestArticles: GET(educationList('education/articles/top/')),
+    getLatestPodcasts: GET(educationList('education/podcasts/top/')),
+    getTopVideos: GET(educationList('education/videos/top/')),
+    getArticles: GET(educationList('education/articles')),
+    getPodcasts: GET(educationList('education/podcasts')),
+    getVideos: GET(educationList('education/videos')),
+    getArticleById: GET(
+      (id: Id) => `education/articles/${segment('education/articles/{id}/', id)}/`,
+    ),
+    getPodcastById: GET(
+      (id: Id) => `education/podcasts/${segment('education/podcasts/{id}/', id)}/`,
+    ),
+    getVideoById: GET((id: Id) => `education/videos/${segment('education/videos/{id}/', id)}/`),
+    getComments: GET(
+      (contentType: Text, objectId: Id | null | undefined, page: Page, pageSize?: number) =>
+        addQueryParams('education/comments/', [
+          { key: 'content_type', value: contentType },
+          { key: 'object_id', value: objectId },
+          { key: 'page', value: page },
+          { key: 'page_size', value: pageSize },
+        ]),
+    ),
+    comment: POST('education/comments/'),
+    getAllTags: GET('education/tags/?educations=true'),
+    getArticleTags: GET('education/tags/?articles=true'),
+    getPodcastTags: GET('education/tags/?podcasts=true'),
+    getVideoTags: GET('education/tags/?videos=true'),
   },
   faq: {
-    getFaqTags: (category: Text, page: Page, search?: Text) =>
+    getFaqTags: GET((category: Text, page: Page, search?: Text) =>
       addQueryParams('education/tags/', [
         { key: 'category', value: category },
         { key: 'page', value: page },
         { key: 'search', value: typed(search) },
         { key: 'faqs', value: true },
       ]),
-    getFaq: (tag: Text, search: Text, page: Page) =>
+    ),
+    getFaq: GET((tag: Text, search: Text, page: Page) =>
       addQueryParams('education/faqs/', [
         { key: 'page', value: page },
         { key: 'search', value: typed(search) },
         { key: 'tag', value: tag },
       ]),
-    getFaqDetail: (id: Id) => `education/faqs/${segment('education/faqs/{id}/', id)}/`,
-    getMyQuestions: (page: Page) => withPage('education/faq-requests/', page),
-    getMyQuestionsStatus: 'education/faq-requests/status',
-    getOneMyQuestion: (id: Id) =>
-      `education/faq-requests/${segment('education/faq-requests/{id}/', id)}/`,
-    askNewQuestion: 'education/faq-requests/',
-    rate: 'education/ratings/',
-    updateRate: (id: Id) => `education/ratings/${segment('education/ratings/{id}/', id)}/`,
+    ),
+    getFaqDetail: GET((id: Id) => `education/faqs/${segment('education/faqs/{id}/', id)}/`),
+    getMyQuestions: GET((page: Page) => withPage('education/faq-requests/', page)),
+    getMyQuestionsStatus: GET('education/faq-requests/status'),
+    getOneMyQuestion: GET(
+      (id: Id) => `education/faq-requests/${segment('education/faq-requests/{id}/', id)}/`,
+    ),
+    askNewQuestion: POST('education/faq-requests/'),
+    rate: POST('education/ratings/'),
+    updateRate: PATCH((id: Id) => `education/ratings/${segment('education/ratings/{id}/', id)}/`),
   },
   home: {
-    getPlans: (page: Page) => withPage('appointment/patient/plans/', page),
-    getSymptoms: toolList('symptoms'),
-    getMedications: toolList('drugs'),
-    findEffectOfMedications: 'tools/side-effects/calculate/',
-    checkSideEffectStatus: 'tools/side-effects/status/',
-    findDrugInteractions: 'tools/drug-interactions/calculate/',
-    checkInteractionStatus: 'tools/drug-interactions/status/',
+    getPlans: GET((page: Page) => withPage('appointment/patient/plans/', page)),
+    getSymptoms: GET(toolList('symptoms')),
+    getMedications: GET(toolList('drugs')),
+    findEffectOfMedications: POST('tools/side-effects/calculate/'),
+    checkSideEffectStatus: GET('tools/side-effects/status/'),
+    findDrugInteractions: POST('tools/drug-interactions/calculate/'),
+    checkInteractionStatus: GET('tools/drug-interactions/status/'),
   },
 } as const;
 
@@ -244,128 +287,11 @@ export type EndpointName = {
   [D in EndpointDomain]: `${D}.${Extract<keyof Catalogue[D], string>}`;
 }[EndpointDomain];
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT';
-export type ClientName = 'API' | 'PublicAPI';
-
-/** How an entry is sent: method, client, and whether the access token is reloaded first. */
-export interface EndpointRoute {
-  method: HttpMethod;
-  client: ClientName;
-  withToken: boolean;
+/** The endpoint of that name. */
+export function endpointOf(name: EndpointName): Endpoint {
+  const [domain, entry] = name.split('.') as [EndpointDomain, string];
+  return (endpoints[domain] as Record<string, Endpoint>)[entry];
 }
-
-const route = (method: HttpMethod, client: ClientName, withToken = client === 'API') => ({
-  method,
-  client,
-  withToken,
-});
-
-const PUBLIC_GET = route('GET', 'PublicAPI');
-const PUBLIC_POST = route('POST', 'PublicAPI');
-const GET = route('GET', 'API');
-const POST = route('POST', 'API');
-const PATCH = route('PATCH', 'API');
-const PUT = route('PUT', 'API');
-/** Sent on `API` without reloading the token first (the held token still goes). */
-const POST_NO_RELOAD = route('POST', 'API', false);
-
-export const endpointRoutes: { [D in EndpointDomain]: Record<keyof Catalogue[D], EndpointRoute> } =
-  {
-    auth: {
-      sendOtp: PUBLIC_POST,
-      verifyOtp: PUBLIC_POST,
-      setPassword: PUBLIC_POST,
-      signup: PUBLIC_POST,
-      login: PUBLIC_POST,
-      loginByOtp: PUBLIC_POST,
-      logout: POST,
-      refreshToken: POST,
-      subscribeNotification: POST,
-      unsubscribeNotification: POST,
-      postDeviceInfo: PATCH,
-    },
-    common: {
-      getDiseases: PUBLIC_GET,
-      getRiskFactors: PUBLIC_GET,
-      getPrimaryInsurances: GET,
-      getSecondaryInsurances: GET,
-      getSymptoms: PUBLIC_GET,
-    },
-    profile: {
-      getProfile: GET,
-      editProfile: PATCH,
-      avatar: PUT,
-      getNotifications: GET,
-      readAllNotifications: POST,
-      readSelectedNotification: POST,
-    },
-    appointment: {
-      getAppointments: GET,
-      getAppointmentById: GET,
-      cancelAppointmentById: POST,
-      getAvailableTimeSlots: GET,
-      createAppointment: POST_NO_RELOAD,
-    },
-    doctors: {
-      getDoctors: GET,
-      getOneDoctor: GET,
-    },
-    monitoring: {
-      getSurveys: GET,
-      getSurveyById: GET,
-      getSurveyResponses: GET,
-      getResponseDetail: GET,
-      getLatestSurveysStatus: GET,
-      getSurveysBrief: GET,
-    },
-    app: {
-      version: PUBLIC_GET,
-    },
-    subscription: {
-      getPackages: GET,
-      getActivePackages: GET,
-      getTransactions: GET,
-      initTransaction: POST_NO_RELOAD,
-      verifyTransaction: GET,
-    },
-    tutorial: {
-      getLatestArticles: GET,
-      getLatestPodcasts: GET,
-      getTopVideos: GET,
-      getArticles: GET,
-      getPodcasts: GET,
-      getVideos: GET,
-      getArticleById: GET,
-      getPodcastById: GET,
-      getVideoById: GET,
-      getComments: GET,
-      comment: POST,
-      getAllTags: GET,
-      getArticleTags: GET,
-      getPodcastTags: GET,
-      getVideoTags: GET,
-    },
-    faq: {
-      getFaqTags: GET,
-      getFaq: GET,
-      getFaqDetail: GET,
-      getMyQuestions: GET,
-      getMyQuestionsStatus: GET,
-      getOneMyQuestion: GET,
-      askNewQuestion: POST,
-      rate: POST,
-      updateRate: PATCH,
-    },
-    home: {
-      getPlans: GET,
-      getSymptoms: GET,
-      getMedications: GET,
-      findEffectOfMedications: POST,
-      checkSideEffectStatus: GET,
-      findDrugInteractions: POST,
-      checkInteractionStatus: GET,
-    },
-  };
 
 export interface EndpointTableRow extends EndpointRoute {
   entry: EndpointName;
@@ -377,16 +303,13 @@ export interface EndpointTableRow extends EndpointRoute {
 export const endpointTable: readonly EndpointTableRow[] = (
   Object.keys(endpoints) as EndpointDomain[]
 ).flatMap((domain) =>
-  Object.entries(endpoints[domain]).map(([name, path]: [string, unknown]) => ({
-    entry: `${domain}.${name}` as EndpointName,
-    ...(endpointRoutes[domain] as Record<string, EndpointRoute>)[name],
-    build:
-      typeof path === 'function' ? (path as (...args: never[]) => string) : () => path as string,
-  })),
+  Object.entries(endpoints[domain] as Record<string, Endpoint>).map(
+    ([name, { path, method, client, withToken }]) => ({
+      entry: `${domain}.${name}` as EndpointName,
+      method,
+      client,
+      withToken,
+      build: typeof path === 'function' ? path : () => path,
+    }),
+  ),
 );
-
-/** How the named entry is sent. */
-export function routeOf(name: EndpointName): EndpointRoute {
-  const [domain, entry] = name.split('.') as [EndpointDomain, string];
-  return (endpointRoutes[domain] as Record<string, EndpointRoute>)[entry];
-}

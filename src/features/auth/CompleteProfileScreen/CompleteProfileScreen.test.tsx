@@ -174,7 +174,7 @@ describe('CompleteProfileScreen', () => {
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'نوع ۲');
     await act(async () => jest.advanceTimersByTime(1000));
     const [page, text] = diseases.mock.calls.at(-1)!;
-    expect(sentQuery(endpoints.common.getDiseases(page, text)).get('search')).toBe('نوع 2');
+    expect(sentQuery(endpoints.common.getDiseases.path(page, text)).get('search')).toBe('نوع 2');
   });
 
   it('a list without answer raises the offline toast', async () => {

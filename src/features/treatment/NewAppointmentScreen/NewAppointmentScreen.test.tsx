@@ -349,7 +349,7 @@ describe('NewAppointmentScreen booking', () => {
     act(() => jest.advanceTimersByTime(1000));
     await flush();
     const [page, text] = symptomCalls.at(-1)!.args;
-    expect(sentQuery(endpoints.home.getSymptoms(page, text)).get('search')).toBe('ب12');
+    expect(sentQuery(endpoints.home.getSymptoms.path(page, text)).get('search')).toBe('ب12');
   });
 
   it.each([

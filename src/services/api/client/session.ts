@@ -63,7 +63,7 @@ function renewalFailure(error: unknown): ClientFailure {
 }
 
 async function requestNewAccessToken(refresh: string, session: number): Promise<string> {
-  const path = endpoints.auth.refreshToken;
+  const path = endpoints.auth.refreshToken.path;
   // Here the library has already carried the request that met 401.
   const { default: axios } = await loadAxios();
   let access: unknown;

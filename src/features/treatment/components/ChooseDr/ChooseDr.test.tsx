@@ -64,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 /** The name and page of each doctor request, as the query string carries them. */
 const asked = () =>
   pending.map(({ name, page: p }) => {
-    const query = sentQuery(endpoints.doctors.getDoctors(name, p));
+    const query = sentQuery(endpoints.doctors.getDoctors.path(name, p));
     return [query.get('name') ?? '', Number(query.get('page'))];
   });
 

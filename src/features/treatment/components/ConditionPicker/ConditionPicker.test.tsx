@@ -65,7 +65,7 @@ describe('ConditionPicker', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     const [page, text] = diseases.mock.calls.at(-1)!;
     expect(page).toBe(1);
-    expect(sentQuery(endpoints.common.getDiseases(page, text)).get('search')).toBe('نوع 2');
+    expect(sentQuery(endpoints.common.getDiseases.path(page, text)).get('search')).toBe('نوع 2');
     await act(async () => fireEvent.press(screen.getByTestId('picker-option-2')));
     expect(chosen).toHaveBeenCalledWith([{ id: 2, name: 'مورد 2' }]);
   });
