@@ -157,7 +157,10 @@ describe('overview texts', () => {
 describe('AppointmentOverviewScreen', () => {
   it.each([
     ['nothing in the store', null],
-    ['an earlier visit in the store', appointment({ id: 5, doctor: { id: 9, name: 'دکتر قبلی' } })],
+    [
+      'an earlier visit in the store',
+      appointment({ id: 5, doctor: { id: 9, name: 'دکتر قبلی', avatar: '', speciality: '' } }),
+    ],
   ])(
     'opened by address with %s: loading, the visit asked by its id, then drawn',
     async (_, held) => {

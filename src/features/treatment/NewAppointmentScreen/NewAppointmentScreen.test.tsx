@@ -477,11 +477,11 @@ describe('NewAppointmentScreen booking', () => {
 });
 
 describe('NewAppointmentScreen belongs to its doctor', () => {
-  it("opened for doctor 8 meanwhile: doctor 7's late answers are not drawn, and 8 is booked with 8's slot", async () => {
+  it("shown again for doctor 8: doctor 7's late answers are not drawn, and 8 is booked with 8's slot", async () => {
     await openBooking();
     await pickDay('1403/10/16');
     expect(slotCalls[0].args[0]).toMatchObject({ doctor: 7 });
-    act(() => navigate('/(tabs)/treatment/NewAppointmentScreen', { drId: '8' }));
+    act(() => router.setParams({ drId: '8' }));
     await flush();
     expect(doctorCalls.map(({ args }) => args[0])).toEqual(['7', '8']);
     await doctorCalls[1].resolve(
