@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
@@ -10,6 +10,9 @@ import { AnswerError } from '@/services/api/client/ApiError';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { navigate } from '@/core/navigation/navigate';
+
+import { APPOINTMENT_OVERVIEW_ROUTE } from '../../routes';
 
 import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { AppointmentStatusComponent } from '../AppointmentStatusComponent';
@@ -143,6 +146,34 @@ describe('AppointmentsList', () => {
     await flush();
     await listCalls[1].resolve(page([appointment(9)]));
     await listCalls[0].resolve(page([appointment(1)]));
+    expect(shownIds()).toEqual([9]);
+  });
+
+  it('a page arriving while another page is in front, after the doctor changed, is filed under its own doctor', async () => {
+    useAppointmentStore.setState({ selectedDr: drA });
+    renderRouterWithProviders(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Host filterBySelectedDoctor />,
+        '(screens)/(tabs)/treatment/AppointmentOverviewScreen': Overview,
+      },
+      { initialUrl: '/' },
+    );
+    await flush();
+    act(() => navigate(APPOINTMENT_OVERVIEW_ROUTE, { id: '1' }));
+    await flush();
+    act(() => useAppointmentStore.setState({ selectedDr: drB }));
+    await flush();
+    await listCalls[0].resolve(page([appointment(1)]));
+    expect(useAppointmentStore.getState().appointmentsOrigin?.doctor).toBe('1');
+    act(() => router.back());
+    await flush();
+    expect(screen.queryByTestId('appointment-0')).toBeNull();
+    expect(asked()).toEqual([
+      { page: 1, doctor: 1 },
+      { page: 1, doctor: 2 },
+    ]);
+    await listCalls[1].resolve(page([appointment(9, { doctor: drB })]));
     expect(shownIds()).toEqual([9]);
   });
 

@@ -101,6 +101,9 @@ export function AppointmentsList({
   const origin = useAppointmentStore.use.appointmentsOrigin();
   // The first-page write the list took last; one held from before the mount is not restarted from.
   const ownWrite = useRef(origin?.write ?? null);
+  // The doctor the list's pages are asked for now: a page arriving is filed under it, never
+  // under a doctor chosen since, whose search has not started yet.
+  const askedDoctor = useRef(doctor);
 
   const list = usePagedList({
     useRequest: useGetAppointments,
@@ -108,14 +111,18 @@ export function AppointmentsList({
     initialQuery: doctor,
     onPage: (answer, items) => {
       const store = useAppointmentStore.getState();
+      const asked = askedDoctor.current;
       if (answer.previous === null || answer.previous === undefined) {
-        store.updateAppointmentsList(answer, doctor);
+        store.updateAppointmentsList(answer, asked);
         ownWrite.current = useAppointmentStore.getState().appointmentsOrigin?.write ?? null;
-      } else {
+      } else if (store.appointmentsOrigin?.doctor === doctorKey(asked)) {
         store.appendAppointments(answer.results ?? items);
       }
     },
   });
+  useLayoutEffect(() => {
+    askedDoctor.current = list.query;
+  }, [list.query]);
 
   const { search, refresh, loadMore, restart } = list;
 
