@@ -51,7 +51,7 @@ export const AppointmentItem = memo(function AppointmentItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: opening }}
+      aria-busy={opening}
       onPress={press}
       style={[styles.card, item.status === 'completed' ? styles.filled : styles.bordered, style]}
     >

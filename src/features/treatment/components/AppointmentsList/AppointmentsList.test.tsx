@@ -375,11 +375,11 @@ describe('AppointmentsList', () => {
   it('a tapped card shows that it opens, busy, until its answer', async () => {
     await renderList();
     await listCalls[0].resolve(page([appointment(5), appointment(6)]));
-    expect(screen.getByTestId('appointment-0')).toHaveProp('accessibilityState', { busy: false });
+    expect(screen.getByTestId('appointment-0')).not.toBeBusy();
     fireEvent.press(screen.getByTestId('appointment-0'));
     await flush();
     expect(screen.getByTestId('appointment-0-opening')).toBeTruthy();
-    expect(screen.getByTestId('appointment-0')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('appointment-0')).toBeBusy();
     expect(screen.queryByTestId('appointment-1-opening')).toBeNull();
     await detailCalls[0].reject(new AnswerError(500, { message: 'خطا' }));
     expect(screen.queryByTestId('appointment-0-opening')).toBeNull();
