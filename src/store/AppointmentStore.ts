@@ -86,10 +86,7 @@ export const useAppointmentStoreBase = create<AppointmentState>()(
     noteDoctors: (doctors) =>
       set((state) => {
         const fresh = new Map(doctors.map((doctor) => [doctor.id, doctor]));
-        state.doctors = [
-          ...state.doctors.filter(({ id }) => !fresh.has(id)),
-          ...fresh.values(),
-        ];
+        state.doctors = [...state.doctors.filter(({ id }) => !fresh.has(id)), ...fresh.values()];
       }),
   })),
 );
