@@ -4,16 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import {
-  assertNothingHappensFor,
-  fa,
-  openHome,
-  requestsTo,
-  waitForPath,
-  waitUntil,
-  wheelRestsOn,
-  withSession,
-} from './startFlows';
+import { fa, openHome, requestsTo, waitForPath, wheelRestsOn, withSession } from './startFlows';
 
 after(closeBrowser);
 
@@ -83,23 +74,14 @@ test('the province and the diseases are edited in their sheets and kept by the s
   });
 });
 
-test('prescriptions open on the named tab; the medication sheet waits for a row', async () => {
+test('the prescriptions address leads to the treatment tab: its placeholders are not shown', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
     await openHome(session);
     await page.goto(`${baseUrl}/treatment/PrescriptionsScreen?tabIndex=2`);
-    await page.getByTestId('medications-tab').waitFor();
-    await page.getByText(fa.home.myPrescriptions).first().waitFor();
-    const details = page.getByTestId('medication-details');
-    const inView = async () => {
-      const box = await details.boundingBox();
-      const height = page.viewportSize()?.height ?? 0;
-      return box !== null && box.y < height && box.y + box.height > 0;
-    };
-    // Laid out, the sheet waits below the screen; it would rise within its slide's time.
-    await waitUntil(async () => !(await inView()), 'the medication sheet below the screen');
-    await assertNothingHappensFor(1000, inView, 'the medication sheet rose untapped');
-    await page.getByTestId('medication-12-more').click();
-    await waitUntil(inView, 'the medication sheet in view');
+    await waitForPath(page, '/treatment');
+    await page.getByTestId('my-appointments-screen').waitFor();
+    assert.equal(await page.getByTestId('prescriptions-screen').count(), 0);
+    assert.equal(await page.getByTestId('medications-tab').count(), 0);
   });
 });

@@ -133,7 +133,7 @@ test('cancel from the overview, then the doctor page during the pause: the docto
 
     await control(baseUrl, 'requests', { method: 'DELETE' });
     await page.getByTestId('overview-cancel').click();
-    const question = page.getByTestId('exception-modal');
+    const question = page.getByTestId('cancel-question');
     await question.getByText(fa.home.cancelAppointmentQuestion, { exact: true }).waitFor();
     assert.equal((await requests(baseUrl, 'POST', '/cancel/')).length, 0);
     const reloaded = page.waitForResponse(
@@ -142,7 +142,7 @@ test('cancel from the overview, then the doctor page during the pause: the docto
         /\/appointment\/patient\/appointments\/\?/.test(answer.url()),
       { timeout: 10_000 },
     );
-    await page.getByTestId('exception-modal-submit').click();
+    await page.getByTestId('cancel-question-submit').click();
     await toastText(page, CANCELLED).waitFor();
     // The status changes at the answer, and nothing is left to press.
     await page

@@ -79,7 +79,7 @@ test('overview from the list: a double press of the confirmation cancels once, a
 
     await control(baseUrl, 'requests', { method: 'DELETE' });
     await page.getByTestId('overview-cancel').click();
-    await page.getByTestId('exception-modal-submit').dblclick();
+    await page.getByTestId('cancel-question-submit').dblclick();
     await toastText(page, CANCELLED).waitFor();
     // The pause before the step back.
     assert.equal(new URL(page.url()).pathname, '/treatment/AppointmentOverviewScreen');
@@ -120,7 +120,7 @@ test('calendar screen: appointment days carry pictures; a cancellation there rel
     await waitForPath(page, '/treatment/AppointmentOverviewScreen');
     await control(baseUrl, 'requests', { method: 'DELETE' });
     await page.getByTestId('overview-cancel').click();
-    await page.getByTestId('exception-modal-submit').click();
+    await page.getByTestId('cancel-question-submit').click();
     await toastText(page, CANCELLED).waitFor();
     await waitForPath(page, '/treatment/AppointmentsScreen', 6_000);
     await first.getByText(fa.home.appointmentStatusCanceled, { exact: true }).waitFor();

@@ -24,6 +24,7 @@ interface AppointmentFields {
   /** Null until a first page was written. */
   appointmentsOrigin: AppointmentsListOrigin | null;
   selectedAppointment: Appointment | null;
+  /** Every doctor a picker has met, for headings; no picker draws this list. */
   doctors: Doctor[];
   /** The doctor picked app-wide; absent after the "none" row. */
   selectedDr: Doctor | null | undefined;
@@ -38,6 +39,8 @@ export interface AppointmentState extends AppointmentFields {
   updateAppointmentsList: (page: AppointmentsPage | null | undefined, doctor?: Id | null) => void;
   /** A further page goes after the list as it is now; appointments already held are skipped. */
   appendAppointments: (appointments: Appointment[]) => void;
+  /** Doctors a picker received: each is kept, the newer record of an id replacing the older. */
+  noteDoctors: (doctors: readonly Doctor[]) => void;
 }
 
 export function initialAppointmentFields(): AppointmentFields {
@@ -79,6 +82,11 @@ export const useAppointmentStoreBase = create<AppointmentState>()(
           held.add(appointment.id);
           state.allAppointments.push(appointment);
         }
+      }),
+    noteDoctors: (doctors) =>
+      set((state) => {
+        const fresh = new Map(doctors.map((doctor) => [doctor.id, doctor]));
+        state.doctors = [...state.doctors.filter(({ id }) => !fresh.has(id)), ...fresh.values()];
       }),
   })),
 );

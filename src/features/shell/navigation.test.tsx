@@ -16,10 +16,10 @@ import { ProtectedStack } from './ProtectedStack';
 import { RootLayoutNav } from './RootLayout';
 import { TabLayoutWrapper } from './TabLayout';
 import {
-  MonitoringStackIndex,
-  TreatmentStackIndex,
-  TutorialStackIndex,
-} from './tabs/TabStackIndex';
+  MonitoringTabRedirect,
+  TreatmentTabRedirect,
+  TutorialTabRedirect,
+} from './tabs/TabRedirect';
 
 function renderFrame(initialUrl = '/') {
   return renderRouterWithProviders(
@@ -36,9 +36,9 @@ function renderFrame(initialUrl = '/') {
       '(screens)/(bottomtab)/treatment': label('treatment tab'),
       '(screens)/(bottomtab)/tutorial': label('tutorial tab'),
       '(screens)/(tabs)/_layout': ProtectedStack,
-      '(screens)/(tabs)/monitoring/index': MonitoringStackIndex,
-      '(screens)/(tabs)/treatment/index': TreatmentStackIndex,
-      '(screens)/(tabs)/tutorial/index': TutorialStackIndex,
+      '(screens)/(tabs)/monitoring/index': MonitoringTabRedirect,
+      '(screens)/(tabs)/treatment/index': TreatmentTabRedirect,
+      '(screens)/(tabs)/tutorial/index': TutorialTabRedirect,
       '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
       '(screens)/(tabs)/tutorial/FaqScreen': label('questions'),
       '(screens)/(tabs)/home/WeatherAlertsScreen': label('weather alerts'),

@@ -65,20 +65,11 @@ describe('ExceptionModal', () => {
     expect(screen.getByText(R.strings.global.submit)).toBeTruthy();
   });
 
-  it('shows no title or description, and a second button only with its label', () => {
+  it('shows no title, no description and no second button', () => {
     renderModal({ title: 'عنوان', description: 'توضیح', isForce: true });
     expect(screen.queryByText('عنوان')).toBeNull();
     expect(screen.queryByText('توضیح')).toBeNull();
     expect(screen.queryByTestId('exception-modal-dismiss')).toBeNull();
-  });
-
-  it('a question: the second button calls onClose, the first onSubmit', () => {
-    const { onSubmit, onClose } = renderModal({ submitLabel: 'بله', dismissLabel: 'خیر' });
-    fireEvent.press(screen.getByText('خیر'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onSubmit).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('بله'));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
 

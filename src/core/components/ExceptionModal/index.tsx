@@ -1,12 +1,5 @@
-import { Modal, View } from 'react-native';
-
-import { CloseIcon } from '@/core/components/CloseIcon';
-import { MyText } from '@/core/components/MyText';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { SecondaryButton } from '@/core/components/SecondaryButton';
+import { ConfirmDialog } from '@/core/components/ConfirmDialog';
 import { R } from '@/core/res/R';
-
-import { styles } from './styles';
 
 export { useExceptionModal, type ExceptionModalState } from './useExceptionModal';
 
@@ -23,14 +16,11 @@ export interface ExceptionModalProps {
   isForce?: boolean;
   title?: string;
   description?: string;
-  /** A second button beside the first that closes the dialog (a question's "no"). */
-  dismissLabel?: string;
 }
 
 /**
- * The subscription-required dialog: a message and one button, or a question with a second button
- * that closes it. It never hides itself: the caller holds the visibility and clears it in
- * `onSubmit` and `onClose`.
+ * The subscription-required dialog: the kit's dialog with a message and one button. It never
+ * hides itself: the caller holds the visibility and clears it in `onSubmit` and `onClose`.
  */
 export function ExceptionModal({
   visible,
@@ -38,43 +28,15 @@ export function ExceptionModal({
   submitLabel = R.strings.global.submit,
   onSubmit,
   onClose,
-  dismissLabel,
 }: ExceptionModalProps) {
   return (
-    <Modal
+    <ConfirmDialog
       testID="exception-modal"
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onClose?.()}
-    >
-      <View style={styles.layer}>
-        <View style={styles.box}>
-          <CloseIcon
-            testID="exception-modal-close"
-            filled
-            containerStyle={styles.close}
-            onPress={onClose}
-          />
-          <MyText style={styles.message}>{exception}</MyText>
-          <View style={styles.actions}>
-            {dismissLabel ? (
-              <SecondaryButton
-                testID="exception-modal-dismiss"
-                style={[styles.button, styles.dismiss]}
-                title={dismissLabel}
-                onPress={onClose}
-              />
-            ) : null}
-            <PrimaryButton
-              testID="exception-modal-submit"
-              style={styles.button}
-              title={submitLabel}
-              onPress={onSubmit}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      message={exception}
+      confirmLabel={submitLabel}
+      onConfirm={onSubmit}
+      onDismiss={onClose}
+    />
   );
 }

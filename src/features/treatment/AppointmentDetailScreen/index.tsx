@@ -6,7 +6,7 @@ import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { TabsView } from '@/core/components/TabBar';
 import { R } from '@/core/res/R';
 
-import { AppointmentOverviewScreen } from '../AppointmentOverviewScreen';
+import { SelectedAppointmentOverview } from '../AppointmentOverviewScreen';
 import { AppointmentNonMedications } from './components/AppointmentNonMedications';
 
 /** Left to right; the right-most, the overview, is shown first. */
@@ -21,7 +21,7 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
   return route.key === 'AppointmentActivities' ? (
     <AppointmentNonMedications />
   ) : (
-    <AppointmentOverviewScreen />
+    <SelectedAppointmentOverview />
   );
 }
 

@@ -1,11 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
-import { cancelAppointmentReq, getAppointments } from '@/services/api/appointment';
+import {
+  cancelAppointmentReq,
+  getAppointmentDetail,
+  getAppointments,
+} from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
@@ -16,11 +21,13 @@ import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 
 import { PrescriptionBrief } from './components/PrescriptionBrief';
-import { AppointmentOverviewScreen, complaintsText, visitTimeText } from './index';
+import { AppointmentOverviewScreen } from './index';
+import { complaintsText, visitTimeText } from './overviewTexts';
 
 jest.mock('@/services/api/appointment', () => ({
   ...jest.requireActual('@/services/api/appointment'),
   getAppointments: jest.fn(),
+  getAppointmentDetail: jest.fn(),
   cancelAppointmentReq: jest.fn(),
 }));
 
@@ -41,23 +48,35 @@ function appointment(overrides: Partial<Appointment> = {}): Appointment {
   };
 }
 
+function DoctorPage() {
+  const { drId } = useLocalSearchParams<{ drId: string }>();
+  return (
+    <>
+      <Text>doctor page</Text>
+      <Text testID="doctor-page-id">{drId}</Text>
+    </>
+  );
+}
+
 const routes = {
   index: label('start'),
   '(screens)/(bottomtab)/treatment': label('treatment tab'),
   '(screens)/(tabs)/_layout': ProtectedStack,
   '(screens)/(tabs)/treatment/AppointmentsScreen': label('calendar screen'),
   '(screens)/(tabs)/treatment/AppointmentOverviewScreen': AppointmentOverviewScreen,
-  '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
+  '(screens)/(tabs)/treatment/DrProfileScreen': DoctorPage,
 };
 
 let cancelCalls: PendingCall<Parameters<typeof cancelAppointmentReq>>[];
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
+let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   authStorage.setString(ACCESS_TOKEN, 'stored-access');
   cancelCalls = holdCalls(jest.mocked(cancelAppointmentReq));
   listCalls = holdCalls(jest.mocked(getAppointments));
+  detailCalls = holdCalls(jest.mocked(getAppointmentDetail));
   useAppointmentStore.setState({
     selectedDr: { id: 7, name: 'سارا', avatar: '', speciality: '' },
   });
@@ -76,7 +95,9 @@ async function open(selected: Appointment | null, from: 'tab' | 'calendar' = 'ta
   act(() =>
     navigate(from === 'tab' ? '/(bottomtab)/treatment' : '/(tabs)/treatment/AppointmentsScreen'),
   );
-  act(() => navigate('/(tabs)/treatment/AppointmentOverviewScreen'));
+  act(() =>
+    navigate('/(tabs)/treatment/AppointmentOverviewScreen', { id: String(selected?.id ?? 31) }),
+  );
   await flush();
 }
 
@@ -89,7 +110,7 @@ const cancelled = { message: 'نوبت شما با موفقیت لغو شد' };
 /** The cancel button, then the question's confirmation. */
 function confirmCancel() {
   fireEvent.press(cancelButton()!);
-  fireEvent.press(screen.getByTestId('exception-modal-submit'));
+  fireEvent.press(screen.getByTestId('cancel-question-submit'));
 }
 
 describe('overview texts', () => {
@@ -134,11 +155,72 @@ describe('overview texts', () => {
 });
 
 describe('AppointmentOverviewScreen', () => {
-  it('without a selected appointment draws nothing below its titled header', async () => {
-    await open(null);
-    expect(screen.getAllByTestId('header-bar').at(-1)).toHaveTextContent('ویزیت');
-    expect(screen.queryByTestId('overview-doctor')).toBeNull();
-    expect(cancelButton()).toBeNull();
+  it.each([
+    ['nothing in the store', null],
+    [
+      'an earlier visit in the store',
+      appointment({ id: 5, doctor: { id: 9, name: 'دکتر قبلی', avatar: '', speciality: '' } }),
+    ],
+  ])(
+    'opened by address with %s: loading, the visit asked by its id, then drawn',
+    async (_, held) => {
+      useAppointmentStore.setState({ selectedAppointment: held });
+      renderRouterWithProviders(routes, {
+        initialUrl: '/treatment/AppointmentOverviewScreen?id=31',
+        withToastHost: false,
+      });
+      await flush();
+      expect(screen.getAllByTestId('header-bar').at(-1)).toHaveTextContent('ویزیت');
+      expect(screen.getByText('در حال دریافت اطلاعات...')).toBeTruthy();
+      expect(screen.queryByText('دکتر قبلی')).toBeNull();
+      expect(detailCalls.map(({ args }) => args[0])).toEqual(['31']);
+      await detailCalls[0].resolve(appointment());
+      expect(screen.getByTestId('overview-doctor')).toHaveTextContent(/دکتر رضایی/);
+      expect(cancelButton()).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a failure with its text', new AnswerError(500, { message: 'خطای سرور' }), 'خطای سرور'],
+    ['no answer', new NoAnswerError(), 'لطفا اتصال اینترنت خود را بررسی کنید'],
+    ['an answer for another visit', appointment({ id: 99 }), R.strings.errors.default],
+  ])('opened by address, %s: says so and asks again on retry', async (_, answer, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useAppointmentStore.setState({ selectedAppointment: null });
+    renderRouterWithProviders(routes, {
+      initialUrl: '/treatment/AppointmentOverviewScreen?id=31',
+      withToastHost: false,
+    });
+    await flush();
+    if (answer instanceof Error) await detailCalls[0].reject(answer);
+    else await detailCalls[0].resolve(answer);
+    expect(screen.getByTestId('overview-failure')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('overview-reload'));
+    await flush();
+    expect(detailCalls.map(({ args }) => args[0])).toEqual(['31', '31']);
+    await detailCalls[1].resolve(appointment());
+    expect(screen.getByTestId('overview-doctor')).toHaveTextContent(/دکتر رضایی/);
+  });
+
+  it.each([
+    ['from the treatment tab', 'tab'],
+    ['by address, nothing behind it', 'address'],
+  ])('without an id, %s: it returns to the treatment tab and asks nothing', async (_, how) => {
+    useAppointmentStore.setState({ selectedAppointment: appointment() });
+    if (how === 'tab') {
+      renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+      act(() => navigate('/(bottomtab)/treatment'));
+      act(() => navigate('/(tabs)/treatment/AppointmentOverviewScreen'));
+    } else {
+      renderRouterWithProviders(routes, {
+        initialUrl: '/treatment/AppointmentOverviewScreen',
+        withToastHost: false,
+      });
+    }
+    await flush();
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-overview-screen')).toBeNull();
+    expect(detailCalls).toHaveLength(0);
   });
 
   it('shows the doctor and the table in Persian digits', async () => {
@@ -180,18 +262,18 @@ describe('AppointmentOverviewScreen', () => {
     await open(appointment());
     fireEvent.press(screen.getByTestId('overview-doctor-button'));
     expect(screen).toHavePathname('/treatment/DrProfileScreen');
-    expect(screen).toHaveSearchParams({ drId: '12' });
+    expect(screen.getByTestId('doctor-page-id')).toHaveTextContent('12');
   });
 
   it('the cancel button asks once; keeping the visit closes the question and sends nothing', async () => {
     await open(appointment());
     fireEvent.press(cancelButton()!);
-    const question = screen.getByTestId('exception-modal');
+    const question = screen.getByTestId('cancel-question');
     expect(question).toHaveTextContent(/لغو این ویزیت؟/);
-    expect(within(question).getByTestId('exception-modal-submit')).toHaveTextContent('لغو ویزیت');
-    fireEvent.press(within(question).getByTestId('exception-modal-dismiss'));
+    expect(within(question).getByTestId('cancel-question-submit')).toHaveTextContent('لغو ویزیت');
+    fireEvent.press(within(question).getByTestId('cancel-question-dismiss'));
     await flush();
-    expect(screen.queryByTestId('exception-modal')).toBeNull();
+    expect(screen.queryByTestId('cancel-question')).toBeNull();
     expect(cancelCalls).toHaveLength(0);
     expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
   });
@@ -205,7 +287,7 @@ describe('AppointmentOverviewScreen', () => {
     expect(rowValue('status')).toHaveTextContent(R.strings.home.appointmentStatusPending.trim());
     fireEvent.press(cancelButton()!);
     await flush();
-    expect(screen.queryByTestId('exception-modal')).toBeNull();
+    expect(screen.queryByTestId('cancel-question')).toBeNull();
     expect(cancelCalls).toHaveLength(1);
     await cancelCalls[0].resolve(cancelled);
     expect(useToastStore.getState()).toMatchObject({

@@ -1,16 +1,15 @@
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ICalendar } from '@/core/components/Calendar';
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { MyText } from '@/core/components/MyText';
-import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { R } from '@/core/res/R';
 import { convertToJalali, findMarkedDays } from '@/core/utils/date';
 import { useAppointmentsOf } from '@/store/AppointmentStore';
 import useUserStore from '@/store/UserStore';
 
-import { AppointmentsList } from '../components/AppointmentsList';
+import { RefreshableAppointmentsList } from '../components/AppointmentsList/RefreshableAppointmentsList';
 import { styles } from './styles';
 
 /** The calendar only displays: choosing a day or a month changes nothing else. */
@@ -43,24 +42,9 @@ function AppointmentsCalendar() {
 /** All of the patient's appointments: on the calendar, and below it as the list of every doctor. */
 export function AppointmentsScreen() {
   useStackOptions({ title: R.strings.home.myAppointments });
-  const { refreshing, onRefresh } = useRefreshHold();
-
   return (
     <Container testID="appointments-screen">
-      <AppointmentsList
-        refreshTheList={refreshing}
-        ListHeaderComponent={<AppointmentsCalendar />}
-        refreshControl={
-          <RefreshControl
-            testID="appointments-refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[R.colors.primary]}
-            tintColor={R.colors.primary}
-          />
-        }
-        contentContainerStyle={styles.content}
-      />
+      <RefreshableAppointmentsList ListHeaderComponent={<AppointmentsCalendar />} />
     </Container>
   );
 }

@@ -5,9 +5,6 @@ import { R } from '@/core/res/R';
 const { dimensions: d } = R;
 
 export const styles = StyleSheet.create({
-  content: {
-    paddingBottom: d.bottomTabPadding,
-  },
   title: {
     textAlign: 'right',
     marginHorizontal: d.hMargin16,

@@ -1,4 +1,5 @@
 import { Linking, Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -235,5 +236,19 @@ describe('DrProfileScreen', () => {
     await flush();
     expect(canOpen).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("shown again for doctor 13: the title and heading are 13's, never 12's", async () => {
+    useAppointmentStore.setState({ selectedDr: myDoctor, doctors: [] });
+    await open('12');
+    await calls[0].resolve(profile(12, { name: 'دکتر 12' }));
+    expect(headerTitle()).toHaveTextContent('دکتر 12');
+    act(() => router.setParams({ drId: '13' }));
+    await flush();
+    expect(headerTitle()).not.toHaveTextContent('دکتر 12');
+    expect(screen.queryByText('دکتر 12')).toBeNull();
+    expect(calls.map(({ args }) => args[0])).toEqual(['12', '13']);
+    await calls[1].resolve(profile(13, { name: 'دکتر 13' }));
+    expect(headerTitle()).toHaveTextContent('دکتر 13');
   });
 });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CardButtons } from '@/core/components/CardButtons';
@@ -52,8 +52,9 @@ export function DrProfileScreen() {
   const doctor = useHeadedDoctor(drId);
   const stored = useAppointmentStore.use.selectedDrProfile();
   const profile = profileFor(stored, drId);
-  const [title, setTitle] = useState(() => doctor?.name ?? '');
-  useStackOptions({ title });
+  // The title is this id's doctor's, from the loaded profile once there.
+  const profileName = typeof profile?.name === 'string' ? profile.name : null;
+  useStackOptions({ title: profileName ?? doctor?.name ?? '' });
 
   const doctorRequest = useGetSelectedDoctor({
     belongsTo: [drId],
@@ -63,7 +64,6 @@ export function DrProfileScreen() {
         return;
       }
       useAppointmentStore.setState({ selectedDrProfile: answer });
-      setTitle(typeof answer.name === 'string' ? answer.name : '');
     },
     onError: (error) => {
       presentFailure(error);

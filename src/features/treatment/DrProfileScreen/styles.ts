@@ -2,20 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
 
+import { profilePageStyles } from '../components/profilePageStyles';
+
 const { dimensions: d, colors: c } = R;
 
 export const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: d.hMargin16,
-    paddingVertical: d.vMargin16,
-  },
-  heading: {
-    marginBottom: d.vMargin16,
-  },
-  headingImage: {
-    width: d.iconSize72,
-    height: d.iconSize72,
-  },
+  ...profilePageStyles,
   tiles: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

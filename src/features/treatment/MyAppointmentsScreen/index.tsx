@@ -1,16 +1,15 @@
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { MyText } from '@/core/components/MyText';
-import { useRefreshHold } from '@/core/hooks/useRefreshHold';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Doctor } from '@/core/types/treatments';
 import useAppointmentStore from '@/store/AppointmentStore';
 
-import { AppointmentsList } from '../components/AppointmentsList';
+import { RefreshableAppointmentsList } from '../components/AppointmentsList/RefreshableAppointmentsList';
 import { ChooseDr } from '../components/ChooseDr';
 import { ProfileIntro } from '../components/ProfileIntro';
 import { TreatmentCardButtons } from '../components/TreatmentCardButtons';
@@ -65,27 +64,10 @@ function TabHeader() {
  * appointments with that doctor, all in one list that scrolls as one.
  */
 export function MyAppointmentsScreen() {
-  const { refreshing, onRefresh } = useRefreshHold();
-
   useStackOptions({ headerShown: false });
-
   return (
     <Container testID="my-appointments-screen">
-      <AppointmentsList
-        filterBySelectedDoctor
-        refreshTheList={refreshing}
-        ListHeaderComponent={<TabHeader />}
-        refreshControl={
-          <RefreshControl
-            testID="appointments-refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[R.colors.primary]}
-            tintColor={R.colors.primary}
-          />
-        }
-        contentContainerStyle={styles.content}
-      />
+      <RefreshableAppointmentsList filterBySelectedDoctor ListHeaderComponent={<TabHeader />} />
     </Container>
   );
 }

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { R } from '@/core/res/R';
 
 export const styles = StyleSheet.create({
-  content: {
-    paddingBottom: R.dimensions.bottomTabPadding,
-  },
   picker: {
     marginHorizontal: R.dimensions.hMargin16,
     marginVertical: R.dimensions.vMargin12,

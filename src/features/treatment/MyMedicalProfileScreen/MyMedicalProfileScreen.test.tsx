@@ -468,6 +468,29 @@ describe('Conditions', () => {
     expect(toast().message).toBe(texts.doctorSelected);
   });
 
+  it.each([
+    ['dismissed', 'conditions-dismiss', 7],
+    ['saved', 'conditions-submit', 9],
+  ])('a doctor chosen in the sheet, %s: app-wide doctor %p', async (_, button, selected) => {
+    useAppointmentStore.setState({ selectedDr: { id: 7, name: 'دکتر مریم احمدی' } as never });
+    await openProfile();
+    await showTab('conditions');
+    fireEvent.press(screen.getByTestId('edit-doctor'));
+    await flush();
+    fireEvent.press(screen.getByTestId('doctor-picker'));
+    fireEvent.press(screen.getByTestId('doctor-picker-option-9'));
+    // Nothing is written app-wide while the sheet is open.
+    expect(useAppointmentStore.getState().selectedDr?.id).toBe(7);
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    if (updates.length > 0) {
+      expect(updates[0].args[0]).toEqual({ doctor: 9 });
+      await updates[0].resolve({});
+      await flush();
+    }
+    expect(useAppointmentStore.getState().selectedDr?.id).toBe(selected);
+  });
+
   it('a list failure shows its message over its detail', async () => {
     diseasesRequest.mockRejectedValueOnce(
       new AnswerError(500, { detail: 'جزئیات', message: 'فهرست در دسترس نیست' }),

@@ -89,6 +89,7 @@ const routes = {
   index: () => <Text>start</Text>,
   '(screens)/(tabs)/_layout': ProtectedStack,
   '(screens)/(tabs)/treatment/index': () => <Text>treatment tab</Text>,
+  '(screens)/(bottomtab)/treatment': () => <Text>treatment tab bar</Text>,
   '(screens)/(tabs)/treatment/NewAppointmentScreen': NewAppointmentScreen,
   '(screens)/(setting)/RenewalSubscriptionScreen': () => <Text>packages</Text>,
 };
@@ -472,5 +473,68 @@ describe('NewAppointmentScreen booking', () => {
     const heading = screen.getByTestId('booking-heading');
     expect(heading).toHaveTextContent(/ریه.*علی رضایی/);
     expect(heading).not.toHaveTextContent(/پزشک من|سارا محمدی/);
+  });
+});
+
+describe('NewAppointmentScreen belongs to its doctor', () => {
+  it("shown again for doctor 8: doctor 7's late answers are not drawn, and 8 is booked with 8's slot", async () => {
+    await openBooking();
+    await pickDay('1403/10/16');
+    expect(slotCalls[0].args[0]).toMatchObject({ doctor: 7 });
+    act(() => router.setParams({ drId: '8' }));
+    await flush();
+    expect(doctorCalls.map(({ args }) => args[0])).toEqual(['7', '8']);
+    await doctorCalls[1].resolve(
+      profile({ id: 8, name: 'علی رضایی', organization: undefined as never }),
+    );
+    layoutCalendar();
+    await slotCalls[0].resolve(SLOTS);
+    expect(screen.queryByTestId('slot-picker')).toBeNull();
+    expect(screen.getByTestId('selection-strip')).toHaveTextContent('\u200E  |  \u200E', exact);
+    expect(bookButton()).toBeDisabled();
+    await pickDay('1403/10/17');
+    expect(slotCalls[1].args[0]).toEqual({ date: '2025-01-06', doctor: 8, organization: null });
+    await slotCalls[1].resolve({ available_time_slots: [['11:00:00', '11:30:00']] });
+    await pickSlot(1);
+    await pressBook();
+    expect(bookCalls.map(({ args }) => args[0])).toEqual([
+      { date: '2025-01-06', doctor: 8, start_time: '11:00:00', end_time: '11:30:00', symptoms: [] },
+    ]);
+  });
+
+  it('opened by address, nothing behind: after the booking it leaves to the treatment tab, once', async () => {
+    renderRouterWithProviders(routes, {
+      initialUrl: '/treatment/NewAppointmentScreen?drId=7',
+      withToastHost: false,
+    });
+    await flush();
+    await doctorCalls[0].resolve(profile());
+    layoutCalendar();
+    await chooseDayAndSlot();
+    await pressBook();
+    await bookCalls[0].resolve({});
+    await flush();
+    expect(screen.getByText('treatment tab bar')).toBeTruthy();
+    expect(screen.queryByTestId('new-appointment-screen')).toBeNull();
+    expect(bookCalls).toHaveLength(1);
+    expect(reloadCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: 7 }]);
+  });
+
+  it('a booking answered while another page is in front leaves that page in place', async () => {
+    await openBooking();
+    await chooseDayAndSlot();
+    await pressBook();
+    act(() => navigate('/(setting)/RenewalSubscriptionScreen'));
+    await flush();
+    await bookCalls[0].resolve({});
+    await flush();
+    expect(screen.getByText('packages')).toBeTruthy();
+    act(() => router.back());
+    await flush();
+    // Back on the booking screen, booked: no second press goes out.
+    expect(bookButton()).toBeDisabled();
+    fireEvent.press(bookButton());
+    await flush();
+    expect(bookCalls).toHaveLength(1);
   });
 });

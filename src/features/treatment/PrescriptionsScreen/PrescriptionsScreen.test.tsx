@@ -1,18 +1,18 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { R } from '@/core/res/R';
 import { mockMedications } from '@/features/treatment/components/PrescriptionItems';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
-import { PrescriptionsTabView, tabIndexOf } from './index';
+import { PrescriptionsTabs, PrescriptionsTabView, tabIndexOf } from './index';
 
 const { global, home } = R.strings;
 
 function open(query = '') {
   renderRouterWithProviders(
-    { 'treatment/PrescriptionsScreen': PrescriptionsTabView },
+    { 'treatment/PrescriptionsScreen': PrescriptionsTabs },
     { initialUrl: `/treatment/PrescriptionsScreen${query}` },
   );
 }
@@ -41,6 +41,21 @@ afterEach(() => {
 });
 
 describe('PrescriptionsTabView', () => {
+  it('while placeholders are hidden, the route leads to the treatment tab', () => {
+    renderRouterWithProviders(
+      {
+        'treatment/PrescriptionsScreen': PrescriptionsTabView,
+        '(bottomtab)/treatment': () => <Text>treatment tab</Text>,
+      },
+      { initialUrl: '/treatment/PrescriptionsScreen?tabIndex=2' },
+    );
+    expect(screen.getByText('treatment tab')).toBeTruthy();
+    expect(screen.queryByTestId('prescriptions-screen')).toBeNull();
+    expect(screen).toHavePathname('/treatment');
+  });
+});
+
+describe('PrescriptionsTabs', () => {
   it('named tab "2": the activities for 100 ms, then the medications', () => {
     open('?tabIndex=2');
     expect(shownTab()).toBe('ActivitiesTab');

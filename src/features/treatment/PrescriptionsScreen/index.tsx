@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { Route, SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,9 +6,11 @@ import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { TabsView } from '@/core/components/TabBar';
 import { useTimeout } from '@/core/hooks/useTimeout';
+import { hideOnMvpMode } from '@/core/res/constants/links';
 import { TAB_SWITCH_DELAY_MS } from '@/core/res/constants/timers';
 import { R } from '@/core/res/R';
 
+import { TREATMENT_TAB_ROUTE } from '../routes';
 import { ActivitiesScreen } from './components/ActivitiesScreen';
 import { MedicationsScreen } from './components/MedicationsScreen';
 import { NonMedicationsScreen } from './components/NonMedicationsScreen';
@@ -40,8 +42,16 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
   }
 }
 
-/** The patient's prescriptions: activities, non-medication advice and medications. */
+/**
+ * The prescriptions route. Its tabs show built-in placeholder prescriptions, not the patient's:
+ * while those are hidden the route, which nothing opens, leads to the treatment tab.
+ */
 export function PrescriptionsTabView() {
+  return hideOnMvpMode ? <Redirect href={TREATMENT_TAB_ROUTE} /> : <PrescriptionsTabs />;
+}
+
+/** The patient's prescriptions: activities, non-medication advice and medications. */
+export function PrescriptionsTabs() {
   useStackOptions({ title: home.myPrescriptions });
   const { tabIndex } = useLocalSearchParams<{ tabIndex?: string }>();
   const [index, setIndex] = useState(0);
@@ -64,5 +74,4 @@ export function PrescriptionsTabView() {
   );
 }
 
-export const PrescriptionsScreen = PrescriptionsTabView;
 export default PrescriptionsTabView;

@@ -1,1 +1,1 @@
-export { MonitoringStackIndex as default } from '@/features/shell/tabs/TabStackIndex';
+export { MonitoringTabRedirect as default } from '@/features/shell/tabs/TabRedirect';

@@ -1,1 +1,1 @@
-export { TreatmentStackIndex as default } from '@/features/shell/tabs/TabStackIndex';
+export { TreatmentTabRedirect as default } from '@/features/shell/tabs/TabRedirect';

@@ -1,1 +1,1 @@
-export { TutorialStackIndex as default } from '@/features/shell/tabs/TabStackIndex';
+export { TutorialTabRedirect as default } from '@/features/shell/tabs/TabRedirect';

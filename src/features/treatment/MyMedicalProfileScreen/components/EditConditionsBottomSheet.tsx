@@ -7,6 +7,7 @@ import { SecondaryButton } from '@/core/components/SecondaryButton';
 import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import type { PatientProfile, PatientProfilePatch } from '@/core/types/patient';
+import type { Doctor } from '@/core/types/treatments';
 import { ChooseDr } from '@/features/treatment/components/ChooseDr';
 import { ConditionPicker } from '@/features/treatment/components/ConditionPicker';
 import { presentFailure } from '@/services/api/presentFailure';
@@ -30,6 +31,8 @@ interface Update {
   patch: PatientProfilePatch;
   copy: Partial<PatientProfile>;
   toast: string;
+  /** The doctor chosen, made the app-wide selected doctor once saved. */
+  doctor?: Doctor | null;
 }
 
 /** The conditions' edit sheet: the doctor, the diseases or the risk factors, sent in one update. */
@@ -39,6 +42,10 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
   );
   const [riskFactors, setRiskFactors] = useState<CommonItem[]>(
     () => useUserStore.getState().patientProfile.risk_factors ?? [],
+  );
+  // The choice stays in the sheet until it is saved.
+  const [doctor, setDoctor] = useState<Doctor | null>(
+    () => useAppointmentStore.getState().selectedDr ?? null,
   );
 
   const closeRef = useRef(onClose);
@@ -64,6 +71,7 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
       if (!done) return;
       const current = useUserStore.getState().patientProfile;
       useUserStore.getState().updateProfile({ ...current, ...done.copy });
+      if (done.doctor !== undefined) useAppointmentStore.setState({ selectedDr: done.doctor });
       showToast(done.toast, 'success');
       if (shown.current) closeRef.current();
     },
@@ -88,12 +96,12 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
         toast: texts.diseasesUpdated,
       };
     }
-    const doctor = useAppointmentStore.getState().selectedDr ?? null;
     const id = doctor?.id ?? null;
     return {
       patch: { doctor: id },
       copy: { doctor: id === null ? null : doctor },
       toast: texts.doctorSelected,
+      doctor: id === null ? null : doctor,
     };
   };
 
@@ -133,6 +141,8 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
         showDeselect
         placeholder={auth.listOfDoctors}
         dropdownPosition="top"
+        value={doctor}
+        onChange={setDoctor}
       />
     );
   }

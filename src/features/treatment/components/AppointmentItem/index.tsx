@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
 import { MaskView } from '@/core/components/MaskView';
@@ -29,6 +29,8 @@ export interface AppointmentItemProps {
   item: AppointmentCardItem;
   onPress?: () => void;
   hideDrName?: boolean;
+  /** The card's visit is being loaded to open: a spinner instead of the arrow, and busy. */
+  opening?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -40,6 +42,7 @@ export const AppointmentItem = memo(function AppointmentItem({
   item,
   onPress,
   hideDrName = false,
+  opening = false,
   style,
   testID,
 }: AppointmentItemProps) {
@@ -48,16 +51,26 @@ export const AppointmentItem = memo(function AppointmentItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-busy={opening}
       onPress={press}
       style={[styles.card, item.status === 'completed' ? styles.filled : styles.bordered, style]}
     >
-      <Icon
-        name={R.icons.ic_arrow_down}
-        size={R.dimensions.iconSize16}
-        color={R.colors.primary}
-        style={styles.arrow}
-        onPress={press}
-      />
+      {opening ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}-opening` : undefined}
+          size="small"
+          color={R.colors.primary}
+          style={styles.arrow}
+        />
+      ) : (
+        <Icon
+          name={R.icons.ic_arrow_down}
+          size={R.dimensions.iconSize16}
+          color={R.colors.primary}
+          style={styles.arrow}
+          onPress={press}
+        />
+      )}
       <MaskView style={styles.lines}>
         <View style={styles.statusRow}>
           {item.status === 'scheduled' ? (

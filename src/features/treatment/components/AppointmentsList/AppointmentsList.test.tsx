@@ -1,3 +1,4 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
@@ -9,6 +10,9 @@ import { AnswerError } from '@/services/api/client/ApiError';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { navigate } from '@/core/navigation/navigate';
+
+import { APPOINTMENT_OVERVIEW_ROUTE } from '../../routes';
 
 import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { AppointmentStatusComponent } from '../AppointmentStatusComponent';
@@ -61,11 +65,16 @@ function Host(props: AppointmentsListProps) {
   return <AppointmentsList {...props} />;
 }
 
+function Overview() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`overview ${id}`}</Text>;
+}
+
 async function renderList(props: AppointmentsListProps = {}) {
   const utils = renderRouterWithProviders(
     {
       index: () => <Host {...props} />,
-      '(screens)/(tabs)/treatment/AppointmentOverviewScreen': () => <Text>overview</Text>,
+      '(screens)/(tabs)/treatment/AppointmentOverviewScreen': Overview,
     },
     { initialUrl: '/' },
   );
@@ -137,6 +146,34 @@ describe('AppointmentsList', () => {
     await flush();
     await listCalls[1].resolve(page([appointment(9)]));
     await listCalls[0].resolve(page([appointment(1)]));
+    expect(shownIds()).toEqual([9]);
+  });
+
+  it('a page arriving while another page is in front, after the doctor changed, is filed under its own doctor', async () => {
+    useAppointmentStore.setState({ selectedDr: drA });
+    renderRouterWithProviders(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Host filterBySelectedDoctor />,
+        '(screens)/(tabs)/treatment/AppointmentOverviewScreen': Overview,
+      },
+      { initialUrl: '/' },
+    );
+    await flush();
+    act(() => navigate(APPOINTMENT_OVERVIEW_ROUTE, { id: '1' }));
+    await flush();
+    act(() => useAppointmentStore.setState({ selectedDr: drB }));
+    await flush();
+    await listCalls[0].resolve(page([appointment(1)]));
+    expect(useAppointmentStore.getState().appointmentsOrigin?.doctor).toBe('1');
+    act(() => router.back());
+    await flush();
+    expect(screen.queryByTestId('appointment-0')).toBeNull();
+    expect(asked()).toEqual([
+      { page: 1, doctor: 1 },
+      { page: 1, doctor: 2 },
+    ]);
+    await listCalls[1].resolve(page([appointment(9, { doctor: drB })]));
     expect(shownIds()).toEqual([9]);
   });
 
@@ -334,4 +371,46 @@ describe('AppointmentsList', () => {
     expect(useAppointmentStore.getState().selectedAppointment).toBeNull();
     expect(screen).toHavePathname('/');
   });
+
+  it('a tapped card shows that it opens, busy, until its answer', async () => {
+    await renderList();
+    await listCalls[0].resolve(page([appointment(5), appointment(6)]));
+    expect(screen.getByTestId('appointment-0')).not.toBeBusy();
+    fireEvent.press(screen.getByTestId('appointment-0'));
+    await flush();
+    expect(screen.getByTestId('appointment-0-opening')).toBeTruthy();
+    expect(screen.getByTestId('appointment-0')).toBeBusy();
+    expect(screen.queryByTestId('appointment-1-opening')).toBeNull();
+    await detailCalls[0].reject(new AnswerError(500, { message: 'خطا' }));
+    expect(screen.queryByTestId('appointment-0-opening')).toBeNull();
+  });
+
+  it.each([
+    ['after the second overview is open', false],
+    ['after going back from it', true],
+  ])(
+    'two cards tapped in turn, the first answer late %s: only the second visit opens',
+    async (_, wentBack) => {
+      await renderList();
+      await listCalls[0].resolve(page([appointment(5), appointment(6)]));
+      fireEvent.press(screen.getByTestId('appointment-0'));
+      fireEvent.press(screen.getByTestId('appointment-1'));
+      await flush();
+      expect(detailCalls.map(({ args }) => args[0])).toEqual([5, 6]);
+      expect(screen.queryByTestId('appointment-0-opening')).toBeNull();
+      expect(screen.getByTestId('appointment-1-opening')).toBeTruthy();
+      const second = appointment(6, { description: 'دوم' });
+      await detailCalls[1].resolve(second);
+      expect(screen.getByText('overview 6')).toBeTruthy();
+      if (wentBack) {
+        act(() => router.back());
+        await flush();
+        expect(screen).toHavePathname('/');
+      }
+      await detailCalls[0].resolve(appointment(5, { description: 'اول' }));
+      expect(useAppointmentStore.getState().selectedAppointment).toEqual(second);
+      expect(screen).toHavePathname(wentBack ? '/' : '/treatment/AppointmentOverviewScreen');
+      expect(screen.queryByText('overview 5')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,13 @@
-import { useIsFocused, useNavigation } from 'expo-router';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from 'expo-router';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   type ListRenderItem,
@@ -19,10 +27,9 @@ import { presentFailure } from '@/services/api/presentFailure';
 import { usePagedList } from '@/services/api/usePagedList';
 import useAppointmentStore, { doctorKey, useAppointmentsOf } from '@/store/AppointmentStore';
 
+import { APPOINTMENT_OVERVIEW_ROUTE } from '../../routes';
 import { AppointmentItem, type AppointmentCardItem } from '../AppointmentItem';
 import { styles } from './styles';
-
-export const APPOINTMENT_OVERVIEW_ROUTE = '/(tabs)/treatment/AppointmentOverviewScreen';
 
 export interface AppointmentsListProps {
   /** Only the selected doctor's appointments, reloaded when that doctor changes. */
@@ -51,14 +58,21 @@ export function toCardItem(appointment: Appointment): AppointmentCardItem {
 interface RowProps {
   appointment: Appointment;
   index: number;
+  opening: boolean;
   onOpen: (id: number) => void;
 }
 
-const AppointmentRow = memo(function AppointmentRow({ appointment, index, onOpen }: RowProps) {
+const AppointmentRow = memo(function AppointmentRow({
+  appointment,
+  index,
+  opening,
+  onOpen,
+}: RowProps) {
   return (
     <AppointmentItem
       testID={`appointment-${index}`}
       item={toCardItem(appointment)}
+      opening={opening}
       onPress={() => onOpen(appointment.id)}
     />
   );
@@ -87,6 +101,9 @@ export function AppointmentsList({
   const origin = useAppointmentStore.use.appointmentsOrigin();
   // The first-page write the list took last; one held from before the mount is not restarted from.
   const ownWrite = useRef(origin?.write ?? null);
+  // The doctor the list's pages are asked for now: a page arriving is filed under it, never
+  // under a doctor chosen since, whose search has not started yet.
+  const askedDoctor = useRef(doctor);
 
   const list = usePagedList({
     useRequest: useGetAppointments,
@@ -94,14 +111,18 @@ export function AppointmentsList({
     initialQuery: doctor,
     onPage: (answer, items) => {
       const store = useAppointmentStore.getState();
+      const asked = askedDoctor.current;
       if (answer.previous === null || answer.previous === undefined) {
-        store.updateAppointmentsList(answer, doctor);
+        store.updateAppointmentsList(answer, asked);
         ownWrite.current = useAppointmentStore.getState().appointmentsOrigin?.write ?? null;
-      } else {
+      } else if (store.appointmentsOrigin?.doctor === doctorKey(asked)) {
         store.appendAppointments(answer.results ?? items);
       }
     },
   });
+  useLayoutEffect(() => {
+    askedDoctor.current = list.query;
+  }, [list.query]);
 
   const { search, refresh, loadMore, restart } = list;
 
@@ -146,21 +167,51 @@ export function AppointmentsList({
     else loadMore();
   };
 
+  // The card last tapped, loading to open; only its answer opens the overview.
+  const [opening, setOpening] = useState<number | null>(null);
+  const openingRef = useRef<number | null>(null);
+  const stopOpening = useCallback(() => {
+    openingRef.current = null;
+    setOpening(null);
+  }, []);
+  // A list left (another page opened over it) opens nothing when a late answer comes.
+  useFocusEffect(useCallback(() => stopOpening, [stopOpening]));
+
   const detail = useGetSelectedAppointment({
-    onSuccess: (appointment) => {
+    onSuccess: (appointment, id) => {
+      if (openingRef.current !== id) return;
+      stopOpening();
+      if (!navigation.isFocused()) return;
       useAppointmentStore.setState({ selectedAppointment: appointment });
-      navigate(APPOINTMENT_OVERVIEW_ROUTE);
+      navigate(APPOINTMENT_OVERVIEW_ROUTE, { id: String(id) });
     },
-    onError: (error) => {
+    onError: (error, id) => {
+      if (openingRef.current !== id) return;
+      stopOpening();
       presentFailure(error);
     },
   });
   const { mutate: openAppointment } = detail;
-  const onOpen = useCallback((id: number) => openAppointment(id), [openAppointment]);
+  const onOpen = useCallback(
+    (id: number) => {
+      if (openingRef.current === id) return;
+      openingRef.current = id;
+      setOpening(id);
+      openAppointment(id);
+    },
+    [openAppointment],
+  );
 
   const renderItem = useCallback<ListRenderItem<Appointment>>(
-    ({ item, index }) => <AppointmentRow appointment={item} index={index} onOpen={onOpen} />,
-    [onOpen],
+    ({ item, index }) => (
+      <AppointmentRow
+        appointment={item}
+        index={index}
+        opening={item.id === opening}
+        onOpen={onOpen}
+      />
+    ),
+    [onOpen, opening],
   );
 
   return (
@@ -168,6 +219,7 @@ export function AppointmentsList({
       testID={testID}
       data={appointments}
       renderItem={renderItem}
+      extraData={opening}
       keyExtractor={keyOf}
       // The list's own first-page spinner would hide the host's header: the empty state is drawn
       // here instead.

@@ -68,6 +68,12 @@ const asked = () =>
     return [query.get('name') ?? '', Number(query.get('page'))];
   });
 
+/** The ids of the doctors the open list shows. */
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^choose-dr-option-\d+$/)
+    .map((row) => Number(String(row.props.testID).replace('choose-dr-option-', '')));
+
 function open() {
   fireEvent.press(screen.getByTestId('choose-dr'));
 }
@@ -78,13 +84,13 @@ function search(text: string) {
 }
 
 describe('ChooseDr', () => {
-  it('asks page 1 with no name, fills the store, and pages on "more" as pages arrive', async () => {
+  it('asks page 1 with no name, shows it, and pages on "more" as pages arrive', async () => {
     renderWithClient(<ChooseDr />);
     await act(async () => undefined);
     expect(asked()).toEqual([['', 1]]);
     await pending[0].resolve(page([1, 2], true, true));
-    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([1, 2]);
     open();
+    expect(shownIds()).toEqual([1, 2]);
     fireEvent.press(screen.getByTestId('choose-dr-more'));
     await act(async () => undefined);
     await pending[1].reject(new AnswerError(500, { message: 'خطا' }));
@@ -96,7 +102,7 @@ describe('ChooseDr', () => {
       ['', 2],
       ['', 2],
     ]);
-    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(shownIds()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('choose-dr-more')).toBeNull();
   });
 
@@ -106,7 +112,7 @@ describe('ChooseDr', () => {
     await pending[0].resolve(page([1, 2], true, true));
     open();
     search('رضا');
-    expect(useAppointmentStore.getState().doctors).toEqual([]);
+    expect(shownIds()).toEqual([]);
     search('رضایی');
     await act(async () => undefined);
     await pending[2].resolve(page([9], true, false));
@@ -115,7 +121,7 @@ describe('ChooseDr', () => {
       ['رضا', 1],
       ['رضایی', 1],
     ]);
-    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([9]);
+    expect(shownIds()).toEqual([9]);
   });
 
   it('choosing a doctor selects it and names it in the box; "none" clears it', async () => {
@@ -140,7 +146,7 @@ describe('ChooseDr', () => {
         await act(async () => undefined);
         await pending[1].resolve(page([5], true, false));
         search('');
-        expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([5]);
+        expect(shownIds()).toEqual([5]);
         await act(async () => undefined);
         await pending[2].resolve(page([1, 2, 3], true, true));
       },
@@ -177,7 +183,7 @@ describe('ChooseDr', () => {
     open();
     await steps();
     expect(asked().slice(1)).toEqual(askedAfterFirst);
-    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual(ids);
+    expect(shownIds()).toEqual(ids);
   });
 
   it('puts the none row first and names the placeholder again after it', async () => {
@@ -207,5 +213,42 @@ describe('ChooseDr', () => {
       message: text,
       preset: 'failure',
     });
+  });
+
+  it("two pickers keep their own lists: one's search leaves the other's options", async () => {
+    renderWithClient(
+      <>
+        <ChooseDr />
+        <ChooseDr testID="sheet-dr" value={null} onChange={jest.fn()} />
+      </>,
+    );
+    await act(async () => undefined);
+    await pending[0].resolve(page([1, 2], true, false));
+    await pending[1].resolve(page([1, 2], true, false));
+    fireEvent.press(screen.getByTestId('sheet-dr'));
+    search('رضا');
+    await act(async () => undefined);
+    await pending[2].resolve(page([9], true, false));
+    expect(screen.getByTestId('sheet-dr-option-9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-dr'));
+    open();
+    expect(shownIds()).toEqual([1, 2]);
+    // Both pickers' doctors are known to headings.
+    expect(useAppointmentStore.getState().doctors.map(({ id }) => id)).toEqual([1, 2, 9]);
+  });
+
+  it('with onChange a choice goes there, not to the app-wide selected doctor', async () => {
+    useAppointmentStore.setState({ selectedDr: doctor(1) });
+    const onChange = jest.fn();
+    renderWithClient(<ChooseDr showDeselect value={doctor(2)} onChange={onChange} />);
+    await act(async () => undefined);
+    await pending[0].resolve(page([1, 2, 3], true, false));
+    expect(screen.getByTestId('choose-dr')).toHaveTextContent('دکتر 2-قلب');
+    open();
+    fireEvent.press(screen.getByTestId('choose-dr-option-3'));
+    open();
+    fireEvent.press(screen.getByTestId('choose-dr-option-null'));
+    expect(onChange.mock.calls).toEqual([[doctor(3)], [null]]);
+    expect(useAppointmentStore.getState().selectedDr).toEqual(doctor(1));
   });
 });

@@ -16,6 +16,12 @@ export interface ChooseDrProps {
   showDeselect?: boolean;
   dropdownPosition?: 'bottom' | 'top';
   testID?: string;
+  /**
+   * Where a choice goes (null: "none"), with `value` the doctor shown chosen. Without it the
+   * choice becomes the app-wide selected doctor at once.
+   */
+  onChange?: (doctor: Doctor | null) => void;
+  value?: Doctor | null;
 }
 
 /** The "none" row: a doctor record without an id. */
@@ -30,36 +36,38 @@ type DoctorOption = Doctor | NoDoctor;
 
 const noDoctor: NoDoctor = { id: null, name: R.strings.treatment.deselectDrLabel };
 
+const selectApp = (doctor: Doctor | null) => useAppointmentStore.setState({ selectedDr: doctor });
+
 /**
- * The searchable, paged doctor picker. Pages go into the shared doctor list of the treatment
- * store; the chosen doctor becomes the app-wide selected doctor.
+ * The searchable, paged doctor picker. Each picker keeps its own pages and search (the doctors
+ * met are noted in the store, for headings); the chosen doctor goes to `onChange`, or becomes
+ * the app-wide selected doctor.
  */
 export function ChooseDr({
   placeholder = R.strings.treatment.chooseDr,
   showDeselect = false,
   dropdownPosition = 'bottom',
   testID = 'choose-dr',
+  onChange,
+  value,
 }: ChooseDrProps) {
-  const doctors = useAppointmentStore.use.doctors();
   const selectedDr = useAppointmentStore.use.selectedDr();
+  const chosen = onChange ? value : selectedDr;
 
   const list = usePagedList({
     useRequest: useGetDoctors,
     toValue: (page: number, name: string) => ({ name, page }),
     initialQuery: '',
-    onPage: (_answer, items) => useAppointmentStore.setState({ doctors: items }),
+    onPage: (_answer, items) => useAppointmentStore.getState().noteDoctors(items),
     onFailure: (error) => {
       presentFailure(error, { order: ['detail', 'message'] });
     },
   });
-
-  const onUpdateSearchText = (text: string) => {
-    if (text !== '') useAppointmentStore.setState({ doctors: [] });
-    list.search(text);
-  };
+  // A new name shows no doctors until its first page; clearing the name keeps the list till then.
+  const doctors = list.query !== '' && list.page === 0 ? [] : list.items;
 
   const onSelectDoctor = (record: DoctorOption) => {
-    useAppointmentStore.setState({ selectedDr: record.id === null ? null : record });
+    (onChange ?? selectApp)(record.id === null ? null : record);
   };
 
   const options: DoctorOption[] = showDeselect ? [noDoctor, ...doctors] : doctors;
@@ -68,11 +76,11 @@ export function ChooseDr({
     <SearchablePickerInput<DoctorOption>
       testID={testID}
       options={options}
-      value={selectedDr?.id}
+      value={chosen?.id}
       placeholder={placeholder}
       searchPlaceholder={R.strings.treatment.searchDr}
       searchText={list.query}
-      onChangeSearch={onUpdateSearchText}
+      onChangeSearch={list.search}
       onChangeValue={onSelectDoctor}
       onLoadMore={list.loadMore}
       showMoreButton={list.hasMore}
