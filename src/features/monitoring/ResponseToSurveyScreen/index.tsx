@@ -10,7 +10,7 @@ import { ListReload } from '@/core/components/ListReload';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Survey } from '@/core/types/monitoring';
-import { useGetSelectedSurvey } from '@/services/api/monitoring/hooks';
+import { useGetSurveyById } from '@/services/api/monitoring/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 
 import { RENEWAL_SUBSCRIPTION_ROUTE } from '../routes';
@@ -37,7 +37,7 @@ export function ResponseToSurveyScreen() {
   // Set from the press itself: the request's own pending flag arrives a render later.
   const asking = useRef(false);
 
-  const request = useGetSelectedSurvey({
+  const request = useGetSurveyById({
     onSuccess: (answer) => {
       const page = surveyPageAddress(answer?.link);
       setSurvey(answer ?? null);
