@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
-import { surveys } from '../server/fixtures/surveys';
+import { pastResponses, surveys } from '../server/fixtures/surveys';
 import { closeBrowser, type Session } from './browser';
 import { fa, openHome, pinClock, seenRequests, waitForPath, withSession } from './startFlows';
 
@@ -99,6 +99,19 @@ test('results history by day, and a row opens the response with its score and an
       path.includes('?'),
     );
     assert.deepEqual(listed, ['survey/responses/?group_by=date&page=1']);
+
+    // Eleven days of answers: the oldest day lies on page 2, reached by "بیشتر".
+    const rows = page.locator('[data-testid^="survey-response-"]');
+    const more = page.getByText(fa.global.more, { exact: true });
+    await more.click();
+    await rows.nth(pastResponses.length - 1).waitFor();
+    assert.equal(await rows.count(), pastResponses.length);
+    await more.waitFor({ state: 'detached' });
+    assert.ok(
+      (await paths(baseUrl, 'GET', 'survey/responses/')).includes(
+        'survey/responses/?group_by=date&page=2',
+      ),
+    );
 
     await firstRow.click();
     await waitForPath(page, '/monitoring/SurveyDetailScreen');
