@@ -23,11 +23,14 @@ function firstText(value: string | string[] | undefined): string {
 export function MyQuestionDetailScreen() {
   useStackOptions({ title: R.strings.faq.personalQuestion });
   const id = firstText(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const [detail, setDetail] = useState<MyQuestionDetail | undefined>(undefined);
+  // Kept with the id it answers: a question loaded before is not drawn under another id.
+  const [loaded, setLoaded] = useState<{ id: string; detail: MyQuestionDetail } | undefined>();
   const { mutate, isPending } = useGetQuestionDetail({
-    onSuccess: setDetail,
+    belongsTo: [id],
+    onSuccess: (answer, asked) => setLoaded({ id: String(asked), detail: answer }),
     onError: () => logger.warn('The question could not be loaded'),
   });
+  const detail = loaded?.id === id ? loaded.detail : undefined;
 
   useEffect(() => {
     mutate(id);
