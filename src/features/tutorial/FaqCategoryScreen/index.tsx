@@ -19,7 +19,11 @@ import { QuestionItem } from './components/QuestionItem';
 const keyOf = (faq: FaqEntry) => String(faq.id);
 
 const renderQuestion: ListRenderItem<FaqEntry> = ({ item }) => (
-  <QuestionItem question={item.question} rating={item.rating} onPress={() => openFaqQuestion(item)} />
+  <QuestionItem
+    question={item.question}
+    rating={item.rating}
+    onPress={() => openFaqQuestion(item)}
+  />
 );
 
 /** The public questions filed under the chosen tag, searchable and paged. */
