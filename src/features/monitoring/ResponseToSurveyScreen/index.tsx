@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { IWebView } from '@/core/components/IWebView';
 import { ListLoading } from '@/core/components/ListLoading';
 import { ListReload } from '@/core/components/ListReload';
 import { navigate } from '@/core/navigation/navigate';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import type { Survey } from '@/core/types/monitoring';
 import { useGetSurveyById } from '@/services/api/monitoring/hooks';
@@ -16,9 +17,6 @@ import { presentFailure } from '@/services/api/presentFailure';
 import { RENEWAL_SUBSCRIPTION_ROUTE } from '../routes';
 import { styles } from './styles';
 import { surveyPageAddress } from './surveyPage';
-
-const firstText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
 
 interface LoadedSurvey {
   surveyId: string;
@@ -36,7 +34,7 @@ const hasId = (survey: Partial<Survey> | null | undefined) =>
  */
 export function ResponseToSurveyScreen() {
   const navigation = useNavigation();
-  const surveyId = firstText(useLocalSearchParams<{ surveyId?: string | string[] }>().surveyId);
+  const surveyId = useRouteParam('surveyId');
   // What was loaded, and whether the reload row shows, each for the id it was for: nothing of
   // another survey is drawn under this one.
   const [loaded, setLoaded] = useState<LoadedSurvey | null>(null);

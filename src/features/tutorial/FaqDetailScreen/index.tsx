@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollVi
 import { MyText } from '@/core/components/MyText';
 import { Rate } from '@/core/components/Ratting';
 import { returnTo } from '@/core/navigation/navigate';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import { useGetFaqDetail } from '@/services/api/faq/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
@@ -21,9 +21,6 @@ import { TutorialRatingStars } from '../components/TutorialRatingStars';
 
 import { styles } from './styles';
 
-const firstText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
-
 /**
  * A public question with its answer, the patient's rating and the comments. The question is the
  * one the address names (its `id`), else the one chosen in a list; opened with neither, the
@@ -32,7 +29,7 @@ const firstText = (value: string | string[] | undefined) =>
 export function FaqDetailScreen() {
   const { faq } = R.strings;
   useStackOptions({ title: faq.question });
-  const idInAddress = firstText(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const idInAddress = useRouteParam('id');
   const stored = useFaqStore((state) => state.selectedFaq);
   const asked = idInAddress !== '' ? idInAddress : stored?.id;
   const id = asked === undefined || asked === null ? '' : String(asked);
