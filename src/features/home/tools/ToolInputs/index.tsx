@@ -66,3 +66,10 @@ export function ToolPicker({ options, selected, setSelected, ...choice }: ToolPi
     </View>
   );
 }
+
+/** The drug picker both tools draw. */
+export function DrugPicker(props: Omit<ToolPickerProps, 'testID' | 'placeholder'>) {
+  return (
+    <ToolPicker testID="drug-picker" placeholder={R.strings.home.chooseMedication} {...props} />
+  );
+}

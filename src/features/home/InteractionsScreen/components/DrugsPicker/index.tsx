@@ -3,7 +3,7 @@ import type { AccessStatus, CommonItem } from '@/core/types/common';
 import { useGetMedications } from '@/services/api/home/hooks';
 import { usePickerOptions } from '@/services/api/usePickerOptions';
 
-import { ToolInputs, ToolPicker } from '../../../tools/ToolInputs';
+import { DrugPicker, ToolInputs } from '../../../tools/ToolInputs';
 
 export const MAX_INTERACTION_DRUGS = 5;
 
@@ -30,12 +30,10 @@ export function DrugsPicker({
       description={home.interactionScreenDescription}
       onStart={findInteraction}
     >
-      <ToolPicker
-        testID="drug-picker"
+      <DrugPicker
         options={drugs}
         selected={selectedMedications}
         setSelected={setSelectedMedications}
-        placeholder={home.chooseMedication}
         maxLength={MAX_INTERACTION_DRUGS}
         maxLengthMessage={global.youReachedTheLimitation5}
         dropdownPosition="bottom"

@@ -3,7 +3,7 @@ import type { AccessStatus, CommonItem } from '@/core/types/common';
 import { useGetMedications, useGetSymptoms } from '@/services/api/home/hooks';
 import { usePickerOptions } from '@/services/api/usePickerOptions';
 
-import { ToolInputs, ToolPicker } from '../../../tools/ToolInputs';
+import { DrugPicker, ToolInputs, ToolPicker } from '../../../tools/ToolInputs';
 
 export const MAX_SIDE_EFFECT_CHOICES = 10;
 
@@ -43,12 +43,10 @@ export function SideEffectPickers({
         placeholder={home.chooseSideEffect}
         maxLength={MAX_SIDE_EFFECT_CHOICES}
       />
-      <ToolPicker
-        testID="drug-picker"
+      <DrugPicker
         options={drugs}
         selected={selectedMedications}
         setSelected={setSelectedMedications}
-        placeholder={home.chooseMedication}
         maxLength={MAX_SIDE_EFFECT_CHOICES}
         dropdownPosition="top"
       />
