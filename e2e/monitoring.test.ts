@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
-import { surveys } from '../server/fixtures/surveys';
+import { pastResponses, surveys, type SurveyFixture } from '../server/fixtures/surveys';
 import { closeBrowser, type Session } from './browser';
 import { fa, openHome, pinClock, seenRequests, waitForPath, withSession } from './startFlows';
 
@@ -47,6 +47,35 @@ async function paths(baseUrl: string, method: string, start: string) {
     });
 }
 
+/** Answers a survey in its own page, from the monitoring tab, and comes back to the tab. */
+async function answerSurvey(page: Page, survey: SurveyFixture) {
+  await surveyRow(page, survey.name).click();
+  await waitForPath(page, `/monitoring/ResponseToSurveyScreen/${survey.id}`);
+  const frame = page.getByTestId('webview-frame');
+  await frame.waitFor();
+  assert.match(
+    (await frame.getAttribute('src')) ?? '',
+    new RegExp(`/pages/surveys/${survey.id}\\?key=[0-9a-f]+$`),
+  );
+  // The header names the survey.
+  await page
+    .locator('[data-testid="header-bar"]:visible')
+    .getByText(survey.name, { exact: true })
+    .waitFor();
+
+  const form = page.frameLocator('[data-testid="webview-frame"]');
+  await form.getByRole('heading', { name: survey.name }).waitFor();
+  for (let i = 0; i < survey.questions.length; i += 1) {
+    await form.locator(`input[name="q${i}"][value="0"]`).check();
+  }
+  await form.getByRole('button', { name: 'ثبت پاسخ‌ها' }).click();
+  await form.getByText('پاسخ شما ثبت شد').waitFor();
+
+  // The header's arrow: the browser's own back would only step the frame back.
+  await page.locator('[data-testid="header-left-icon"]:visible').click();
+  await waitForPath(page, '/monitoring');
+}
+
 test('monitoring tab: latest status and surveys; a survey is answered in its page and the status follows', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
@@ -60,37 +89,18 @@ test('monitoring tab: latest status and surveys; a survey is answered in its pag
     assert.ok((await paths(baseUrl, 'GET', 'survey/surveys/')).includes('survey/surveys/?page=1'));
 
     const sleep = surveys[2];
-    await surveyRow(page, sleep.name).click();
-    await waitForPath(page, `/monitoring/ResponseToSurveyScreen/${sleep.id}`);
-    const frame = page.getByTestId('webview-frame');
-    await frame.waitFor();
-    assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/surveys\/3\?key=[0-9a-f]+$/);
-    // The header names the survey.
-    await page
-      .locator('[data-testid="header-bar"]:visible')
-      .getByText(sleep.name, { exact: true })
-      .waitFor();
-
-    const form = page.frameLocator('[data-testid="webview-frame"]');
-    await form.getByRole('heading', { name: sleep.name }).waitFor();
-    for (let i = 0; i < sleep.questions.length; i += 1) {
-      await form.locator(`input[name="q${i}"][value="0"]`).check();
-    }
-    await form.getByRole('button', { name: 'ثبت پاسخ‌ها' }).click();
-    await form.getByText('پاسخ شما ثبت شد').waitFor();
-
-    // The header's arrow: the browser's own back would only step the frame back.
-    await page.locator('[data-testid="header-left-icon"]:visible').click();
-    await waitForPath(page, '/monitoring');
+    await answerSurvey(page, sleep);
     await status.getByText(sleep.name, { exact: true }).waitFor();
     await status.getByText(/ثانیه پیش|دقیقه پیش/).waitFor();
   });
 });
 
-test('results history by day, and a row opens the response with its score and answers', async () => {
+test('results history by day, page by page down to the oldest, and a row opens the response with its score and answers', async () => {
   await withSession(async (session) => {
     const { page, baseUrl } = session;
     await openMonitoringTab(session);
+    // A survey answered today makes an eleventh day: one more than a page holds.
+    await answerSurvey(page, surveys[0]);
     await page.getByText(fa.monitoring.resultsHistory, { exact: true }).click();
     await waitForPath(page, '/monitoring/SurveyHistoryScreen');
     const firstRow = page.locator('[data-testid^="survey-response-"]').first();
@@ -99,6 +109,19 @@ test('results history by day, and a row opens the response with its score and an
       path.includes('?'),
     );
     assert.deepEqual(listed, ['survey/responses/?group_by=date&page=1']);
+
+    // The oldest day lies on page 2, reached by "بیشتر".
+    const rows = page.locator('[data-testid^="survey-response-"]');
+    const more = page.getByText(fa.global.more, { exact: true });
+    await more.click();
+    await rows.nth(pastResponses.length).waitFor();
+    assert.equal(await rows.count(), pastResponses.length + 1);
+    await more.waitFor({ state: 'detached' });
+    assert.ok(
+      (await paths(baseUrl, 'GET', 'survey/responses/')).includes(
+        'survey/responses/?group_by=date&page=2',
+      ),
+    );
 
     await firstRow.click();
     await waitForPath(page, '/monitoring/SurveyDetailScreen');

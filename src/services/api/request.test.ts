@@ -3,7 +3,7 @@ import type { EndpointName } from '@/services/config/endpoints';
 
 import { API } from './client/API';
 import { PublicAPI } from './client/PublicAPI';
-import { endpoint, type EndpointArgs } from './request';
+import { endpoint, isList, MalformedAnswer, type EndpointArgs } from './request';
 
 const OPERATIONS = ['GetMethod', 'PostMethod', 'PatchMethod', 'PutMethod'] as const;
 const OPERATION_OF = {
@@ -102,5 +102,32 @@ describe('endpoint(...).send', () => {
     );
     for (const spy of Object.values(spies.API)) expect(spy).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('appointment/patient/doctors/{id}/'));
+  });
+
+  it.each([
+    ['a record', { id: 1 }],
+    ['an error body', { message: 'خطا', status: 500 }],
+    ['null', null],
+    ['a text', 'ok'],
+  ])(
+    'an answer that must be a list and is %s fails and is logged by path only',
+    async (_, body) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      spies.API.PostMethod.mockResolvedValue(body);
+
+      const sent = endpoint('home.findDrugInteractions').send({ data: {}, answer: isList });
+
+      await expect(sent).rejects.toBeInstanceOf(MalformedAnswer);
+      expect(warn.mock.calls).toEqual([
+        ['Request failed: POST tools/drug-interactions/calculate/ malformed answer'],
+      ]);
+    },
+  );
+
+  it('a list passes the list check as it came', async () => {
+    spies.API.PostMethod.mockResolvedValue([]);
+    await expect(
+      endpoint('home.findDrugInteractions').send({ data: {}, answer: isList }),
+    ).resolves.toEqual([]);
   });
 });

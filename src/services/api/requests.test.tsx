@@ -295,7 +295,7 @@ const rows: Row[] = [
     sent: get('users/notifications/?page=1'),
   },
   {
-    hook: 'userReadAllNotifs',
+    hook: 'useReadAllNotifs',
     key: 'ReadAllNotifs',
     client: 'API',
     sent: post('users/notifications/mark-all-read/'),
@@ -406,7 +406,7 @@ const rows: Row[] = [
     sent: get('survey/surveys/?page=1'),
   },
   {
-    hook: 'useGetSelectedSurvey',
+    hook: 'useGetSurveyById',
     key: 'GetSelectedSurvey',
     client: 'API',
     value: () => 1,
@@ -811,7 +811,7 @@ describe('requests as the screens fire them', () => {
     ['useGetSelectedAppointment', ''],
     ['useCancelAppointment', ' '],
     ['useGetSelectedDoctor', { drId: undefined }],
-    ['useGetSelectedSurvey', '..'],
+    ['useGetSurveyById', '..'],
     ['useGetQuestionDetail', null],
     ['useUpdateRateTutorial', { score: 4 }],
   ])('%s with the id %j sends nothing and fails with a plain error', async (hook, value) => {
@@ -844,7 +844,7 @@ describe('refusals the screens read', () => {
     {
       name: 'a survey refused with only a message',
       faults: { survey: 'forbiddenMessage' } as const,
-      hook: 'useGetSelectedSurvey',
+      hook: 'useGetSurveyById',
       value: () => 1,
       status: 403,
       data: { message: expect.any(String) },

@@ -16,7 +16,7 @@ import { DrugsPicker } from './components/DrugsPicker';
 const MIN_DRUGS = 2;
 
 const keepInteractions = (answer: DrugInteraction[]) =>
-  useHomeStore.setState({ interactions: Array.isArray(answer) ? answer : [] });
+  useHomeStore.setState({ interactions: answer });
 
 /** The drug-interaction tool: two to five drugs, and which pairs of them interact. */
 export function InteractionScreen() {

@@ -13,8 +13,7 @@ import { ToolFrame } from '../tools/ToolFrame';
 import { useToolScreen } from '../tools/useToolScreen';
 import { SideEffectPickers } from './components/SideEffectPickers';
 
-const keepSideEffects = (answer: SideEffect[]) =>
-  useHomeStore.setState({ sideEffects: Array.isArray(answer) ? answer : [] });
+const keepSideEffects = (answer: SideEffect[]) => useHomeStore.setState({ sideEffects: answer });
 
 /** The side-effect tool: which of the patient's drugs may cause which of their symptoms. */
 export function SideEffectsScreen() {

@@ -5,7 +5,7 @@ import { presentFailure } from '@/services/api/presentFailure';
 import {
   useGetNotifications,
   useReadSelectedNotification,
-  userReadAllNotifs,
+  useReadAllNotifs,
 } from '@/services/api/user/hooks';
 import { logger } from '@/services/logger';
 import useUserStore from '@/store/UserStore';
@@ -100,7 +100,7 @@ export function useMarkNotificationRead() {
 
 /** Reads every notification on the server, then shows page 1 again. */
 export function useReadAllNotifications(reload: () => void) {
-  const { mutateAsync, isPending } = userReadAllNotifs();
+  const { mutateAsync, isPending } = useReadAllNotifs();
   const readAll = useCallback(() => {
     if (isPending) return;
     mutateAsync(undefined).then(reload, (error: unknown) => presentFailure(error));

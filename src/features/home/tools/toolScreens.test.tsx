@@ -12,6 +12,7 @@ import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
+import { API } from '@/services/api/client/API';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import {
   checkInteractionStatus,
@@ -41,6 +42,9 @@ jest.mock('@/services/api/home', () => ({
   getPlans: jest.fn(),
 }));
 
+const homeRequests =
+  jest.requireActual<typeof import('@/services/api/home')>('@/services/api/home');
+
 type Calls = PendingCall<unknown[]>[];
 let statusCalls: Calls;
 let calculateCalls: Calls;
@@ -54,6 +58,8 @@ interface ToolCase {
   title: string;
   status: jest.Mock;
   calculate: jest.Mock;
+  /** The request function behind `calculate`, as the app has it. */
+  request: 'findInteractions' | 'findEffectOfMedications';
   /** Chooses enough to start, with the option lists answered. */
   choose: () => Promise<void>;
   body: unknown;
@@ -92,6 +98,7 @@ const cases: ToolCase[] = [
     title: 'بررسی تداخل',
     status: jest.mocked(checkInteractionStatus) as jest.Mock,
     calculate: jest.mocked(findInteractions) as jest.Mock,
+    request: 'findInteractions',
     choose: async () => {
       await drugCalls.at(-1)!.resolve(page(drugs));
       pick('drug-picker', 5);
@@ -114,6 +121,7 @@ const cases: ToolCase[] = [
     title: 'بررسی عوارض دارو ها',
     status: jest.mocked(checkSideEffectStatus) as jest.Mock,
     calculate: jest.mocked(findEffectOfMedications) as jest.Mock,
+    request: 'findEffectOfMedications',
     choose: async () => {
       await symptomCalls.at(-1)!.resolve(page(symptoms));
       await drugCalls.at(-1)!.resolve(page(drugs));
@@ -380,6 +388,38 @@ describe.each(cases)('$name', (tool) => {
     await wait(TOOL_RESULT_PAUSE_MS);
     expect(screen).toHavePathname(tool.path.replace('/(tabs)', ''));
   });
+
+  it.each([
+    ['a record', { id: 1, severity: 'high' }],
+    ['an error body', { message: 'خطای سرور', status: 500 }],
+    ['nothing', null],
+  ])(
+    'a calculation answered with %s is a failure: its toast, nothing kept, no result page',
+    async (_, body) => {
+      await openTool(tool);
+      await statusCalls[0].resolve(ACCESS);
+      await tool.choose();
+      const held = tool.stored();
+      const post = jest.spyOn(API.getInstance(), 'PostMethod').mockResolvedValue(body);
+      tool.calculate.mockImplementation(homeRequests[tool.request]);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId('start-review'));
+      await settle();
+      await flush();
+      expect(toast()).toMatchObject({
+        visible: true,
+        preset: 'failure',
+        message: 'لطفا بعدا تلاش کنید',
+      });
+      expect(tool.stored()).toBe(held);
+      await wait(TOOL_RESULT_PAUSE_MS * 2);
+      expect(screen).toHavePathname(tool.path.replace('/(tabs)', ''));
+      expect(screen.getByTestId('start-review')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('malformed answer'));
+      warn.mockRestore();
+      post.mockRestore();
+    },
+  );
 
   it('a calculation refused for want of a package opens the dialog with its reason', async () => {
     await openTool(tool);

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
@@ -77,6 +78,29 @@ describe('ResponseToSurveyScreen', () => {
     expect(reloadRow()).toBeNull();
     expect(screen.queryByText('پرسشنامه در حال بارگذاری است')).toBeNull();
   });
+
+  it.each([
+    ['while its answer is on the way', false],
+    ['after it was drawn', true],
+  ])(
+    'opened for another survey %s: only the survey it is now for is drawn',
+    async (_, drawnFirst) => {
+      const otherLink = 'https://surveys.example/pages/surveys/6?key=def';
+      await openSurvey('5');
+      if (drawnFirst) await calls[0].resolve({ id: 5, name: 'پرسشنامه اضطراب', link: LINK });
+      act(() => router.setParams({ surveyId: '6' }));
+      await settle();
+      expect(calls.map(({ args }) => args[0])).toEqual(['5', '6']);
+      if (!drawnFirst) await calls[0].resolve({ id: 5, name: 'پرسشنامه اضطراب', link: LINK });
+      expect(webView()).toBeNull();
+      expect(headerTitle('پرسشنامه اضطراب')).toBe(false);
+      expect(screen.getByText('پرسشنامه در حال بارگذاری است')).toBeTruthy();
+
+      await calls[1].resolve({ id: 6, name: 'ارزیابی خواب', link: otherLink });
+      expect(webView()).toHaveProp('source', { uri: otherLink });
+      expect(headerTitle('ارزیابی خواب')).toBe(true);
+    },
+  );
 
   it('an answer without id shows the reload row above the page; reload asks again until an id comes', async () => {
     await openSurvey();

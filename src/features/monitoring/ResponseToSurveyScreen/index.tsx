@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,17 +8,22 @@ import { IWebView } from '@/core/components/IWebView';
 import { ListLoading } from '@/core/components/ListLoading';
 import { ListReload } from '@/core/components/ListReload';
 import { navigate } from '@/core/navigation/navigate';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import type { Survey } from '@/core/types/monitoring';
-import { useGetSelectedSurvey } from '@/services/api/monitoring/hooks';
+import { useGetSurveyById } from '@/services/api/monitoring/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 
 import { RENEWAL_SUBSCRIPTION_ROUTE } from '../routes';
 import { styles } from './styles';
 import { surveyPageAddress } from './surveyPage';
 
-const firstText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
+interface LoadedSurvey {
+  surveyId: string;
+  survey: Survey | null;
+  /** The page the web view may load; null for a link it refuses. */
+  address: string | null;
+}
 
 const hasId = (survey: Partial<Survey> | null | undefined) =>
   survey?.id !== undefined && survey?.id !== null;
@@ -29,38 +34,42 @@ const hasId = (survey: Partial<Survey> | null | undefined) =>
  */
 export function ResponseToSurveyScreen() {
   const navigation = useNavigation();
-  const surveyId = firstText(useLocalSearchParams<{ surveyId?: string | string[] }>().surveyId);
-  const [survey, setSurvey] = useState<Survey | null>(null);
-  const [address, setAddress] = useState<string | null>(null);
-  const [reload, setReload] = useState(false);
+  const surveyId = useRouteParam('surveyId');
+  // What was loaded, and whether the reload row shows, each for the id it was for: nothing of
+  // another survey is drawn under this one.
+  const [loaded, setLoaded] = useState<LoadedSurvey | null>(null);
+  const [reloadFor, setReloadFor] = useState<string | null>(null);
   const dialog = useExceptionModal();
-  // Set from the press itself: the request's own pending flag arrives a render later.
-  const asking = useRef(false);
+  // The id being asked for, set from the press itself: the request's own pending flag arrives a
+  // render later.
+  const asking = useRef<string | null>(null);
 
-  const request = useGetSelectedSurvey({
-    onSuccess: (answer) => {
-      const page = surveyPageAddress(answer?.link);
-      setSurvey(answer ?? null);
-      setAddress(page);
+  const request = useGetSurveyById({
+    belongsTo: [surveyId],
+    onSuccess: (answer, asked) => {
+      const id = String(asked);
+      const address = surveyPageAddress(answer?.link);
+      setLoaded({ surveyId: id, survey: answer ?? null, address });
       // A link the app will not load counts as a page that failed to load.
-      setReload(!hasId(answer) || (!!answer?.link && page === null));
+      const failed = !hasId(answer) || (!!answer?.link && address === null);
+      setReloadFor(failed ? id : null);
     },
-    onError: (error) => {
-      setReload(true);
+    onError: (error, asked) => {
+      setReloadFor(String(asked));
       presentFailure(error, {
         onSubscriptionRequired: dialog.show,
         subscriptionOrder: ['detail', 'message'],
       });
     },
-    onSettled: () => {
-      asking.current = false;
+    onSettled: (_answer, _error, asked) => {
+      if (asking.current === String(asked)) asking.current = null;
     },
   });
   const { mutate, isPending } = request;
 
   const ask = useCallback(() => {
-    if (asking.current || !surveyId) return;
-    asking.current = true;
+    if (asking.current === surveyId || !surveyId) return;
+    asking.current = surveyId;
     mutate(surveyId);
   }, [surveyId, mutate]);
 
@@ -68,13 +77,15 @@ export function ResponseToSurveyScreen() {
     ask();
   }, [ask]);
 
-  const title = survey?.name ? survey.name : R.strings.subscription.surveyHeader;
+  const shown = loaded?.surveyId === surveyId ? loaded : null;
+  const reload = reloadFor === surveyId && surveyId !== '';
+  const title = shown?.survey?.name ? shown.survey.name : R.strings.subscription.surveyHeader;
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
   const onReload = ask;
-  const onPageError = useCallback(() => setReload(true), []);
+  const onPageError = useCallback(() => setReloadFor(surveyId), [surveyId]);
 
   const onBuy = () => {
     dialog.hide();
@@ -96,11 +107,11 @@ export function ResponseToSurveyScreen() {
           />
         </View>
       ) : null}
-      {isPending ? (
+      {isPending || (surveyId !== '' && !shown && !reload) ? (
         <ListLoading size="large" loadingListMessage={R.strings.monitoring.questionsLoading} />
       ) : (
         <View testID="survey-page" style={styles.page}>
-          <IWebView source={address ?? ''} onErrorHandler={onPageError} />
+          <IWebView source={shown?.address ?? ''} onErrorHandler={onPageError} />
         </View>
       )}
       <ExceptionModal

@@ -9,7 +9,7 @@ import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
-import { useGetSurveysResponseDetail } from '@/services/api/monitoring';
+import { getSurveyResponseDetail } from '@/services/api/monitoring';
 import { authStorage } from '@/services/storage/authStorage';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
@@ -20,15 +20,15 @@ import { SurveyDetailScreen } from './index';
 
 jest.mock('@/services/api/monitoring', () => ({
   ...jest.requireActual('@/services/api/monitoring'),
-  useGetSurveysResponseDetail: jest.fn(),
+  getSurveyResponseDetail: jest.fn(),
 }));
 
-let calls: PendingCall<Parameters<typeof useGetSurveysResponseDetail>>[];
+let calls: PendingCall<Parameters<typeof getSurveyResponseDetail>>[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(useGetSurveysResponseDetail));
+  calls = holdCalls(jest.mocked(getSurveyResponseDetail));
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, ScrollView, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Container } from '@/core/components/Container';
 import { IFlatList } from '@/core/components/IFlatList';
 import { ListReload } from '@/core/components/ListReload';
 import { MyText } from '@/core/components/MyText';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import type { SurveyAnswerEntry } from '@/core/types/monitoring';
 import { useGetSurveyResponseDetail } from '@/services/api/monitoring/hooks';
@@ -15,9 +16,6 @@ import useMonitoringStore from '@/store/MonitoringStore';
 import { ResponseBrief } from './components/ResponseBrief';
 import { ResponseItem } from './components/ResponseItem';
 import { styles } from './styles';
-
-const firstText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
 
 const keyOf = (item: SurveyAnswerEntry, index: number) => String(item?.id ?? index);
 
@@ -32,9 +30,7 @@ function AnswersTitle() {
 /** One filled survey: the score summary and every question with the patient's answer. */
 export function SurveyDetailScreen() {
   const navigation = useNavigation();
-  const surveyHistoryId = firstText(
-    useLocalSearchParams<{ surveyHistoryId?: string | string[] }>().surveyHistoryId,
-  );
+  const surveyHistoryId = useRouteParam('surveyHistoryId');
   // A detail held from an earlier visit is drawn only under its own id.
   const detail = useMonitoringStore((state) =>
     state.selectedResponseDetailId === surveyHistoryId ? state.selectedResponseDetail : null,

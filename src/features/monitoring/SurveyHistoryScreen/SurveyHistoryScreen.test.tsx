@@ -86,7 +86,6 @@ describe('SurveyHistoryScreen', () => {
     const row = screen.getByTestId('survey-response-12');
     expect(within(row).getByText('ارزیابی خواب')).toBeTruthy();
     expect(within(row).getByText('۴/۱۲')).toBeTruthy();
-    expect(screen.queryByText('بیشتر')).toBeNull();
     expect(calls).toHaveLength(1);
 
     fireEvent.press(row);
@@ -115,5 +114,45 @@ describe('SurveyHistoryScreen', () => {
     expect(useToastStore.getState()).toMatchObject({ visible: true, preset });
     expect(screen.getByTestId('survey-response-9')).toBeTruthy();
     expect(useMonitoringStore.getState().responses).toEqual(groups);
+  });
+
+  it('"بیشتر" brings the next page under the first, down to the oldest result, then goes', async () => {
+    await open();
+    await calls[0].resolve({ results: groups, previous: null, next: 'page=2' });
+    expect(screen.queryByTestId('survey-response-3')).toBeNull();
+
+    fireEvent.press(screen.getByText('بیشتر'));
+    await settle();
+    expect(calls.map(({ args }) => args[0].page)).toEqual([1, 2]);
+    // The day page 1 ended with goes on at the head of page 2: still one section.
+    await calls[1].resolve({
+      results: [
+        { date: '2025-03-01', data: [brief(8, 'ارزیابی خواب')] },
+        { date: '2024-11-15', data: [brief(3, 'سبک زندگی')] },
+      ],
+      previous: 'page=1',
+      next: null,
+    });
+    await settle();
+    expect(screen.getByTestId('survey-response-3')).toBeTruthy();
+    expect(screen.getByTestId('survey-response-8')).toBeTruthy();
+    expect(screen.getAllByText(dateToPersian('2025-03-01'))).toHaveLength(1);
+    expect(screen.getByText(dateToPersian('2024-11-15'))).toBeTruthy();
+    expect(screen.getByTestId('survey-response-12')).toBeTruthy();
+    expect(screen.queryByText('بیشتر')).toBeNull();
+    expect(useMonitoringStore.getState().responses).toHaveLength(4);
+  });
+
+  it('a failed "بیشتر" keeps the rows and asks for the same page when pressed again', async () => {
+    await open();
+    await calls[0].resolve({ results: groups, previous: null, next: 'page=2' });
+    fireEvent.press(screen.getByText('بیشتر'));
+    await settle();
+    await calls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
+    await settle();
+    expect(screen.getByTestId('survey-response-9')).toBeTruthy();
+    fireEvent.press(screen.getByText('بیشتر'));
+    await settle();
+    expect(calls.map(({ args }) => args[0].page)).toEqual([1, 2, 2]);
   });
 });

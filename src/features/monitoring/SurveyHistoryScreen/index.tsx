@@ -1,8 +1,9 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Pressable, SectionList, type SectionListRenderItem, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Pressable, type ListRenderItem, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
+import { IFlatList } from '@/core/components/IFlatList';
 import { MyText } from '@/core/components/MyText';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
@@ -10,7 +11,7 @@ import type { SurveyResponseBrief, SurveyResponsesByDate } from '@/core/types/mo
 import { dateToPersian } from '@/core/utils/date';
 import { QuestionaryItem } from '@/features/treatment/components/QuestionaryItem';
 import { useGetSurveyResponses } from '@/services/api/monitoring/hooks';
-import { presentFailure } from '@/services/api/presentFailure';
+import { usePagedList } from '@/services/api/usePagedList';
 import useMonitoringStore from '@/store/MonitoringStore';
 
 import { SURVEY_DETAIL_ROUTE } from '../routes';
@@ -21,18 +22,41 @@ interface Section {
   data: SurveyResponseBrief[];
 }
 
-const keyOf = (item: SurveyResponseBrief, index: number) => String(item?.id ?? index);
+const keyOf = (section: Section) => section.date;
 
 const openDetail = (id: number) => navigate(SURVEY_DETAIL_ROUTE, { surveyHistoryId: String(id) });
 
-function toSections(groups: readonly SurveyResponsesByDate[]): Section[] {
-  return groups.map((group) => ({
-    date: group.date,
-    data: Array.isArray(group.data) ? group.data : [],
-  }));
+const historyPage = (page: number) => ({ date_after: '', date_before: '', survey: null, page });
+
+/** One section per day; a day that a page boundary split in two is drawn as one. */
+export function toSections(groups: readonly SurveyResponsesByDate[]): Section[] {
+  const sections: Section[] = [];
+  for (const group of groups) {
+    const data = Array.isArray(group.data) ? group.data : [];
+    const last = sections.at(-1);
+    if (last && last.date === group.date) last.data = [...last.data, ...data];
+    else sections.push({ date: group.date, data });
+  }
+  return sections;
 }
 
-/** The surveys the patient has filled, by the day they were filled. */
+const renderSection: ListRenderItem<Section> = ({ item: section }) => (
+  <View>
+    <MyText style={styles.sectionHeader}>{dateToPersian(section.date)}</MyText>
+    {section.data.map((item, index) => (
+      <Pressable
+        key={String(item?.id ?? index)}
+        testID={`survey-response-${item.id}`}
+        accessibilityRole="button"
+        onPress={() => openDetail(item.id)}
+      >
+        <QuestionaryItem surveyResponse={item} />
+      </Pressable>
+    ))}
+  </View>
+);
+
+/** The surveys the patient has filled, by the day they were filled, page by page. */
 export function SurveyHistoryScreen() {
   const navigation = useNavigation();
   const responses = useMonitoringStore.use.responses();
@@ -42,53 +66,39 @@ export function SurveyHistoryScreen() {
     navigation.setOptions({ title: R.strings.monitoring.resultsHistory });
   }, [navigation]);
 
-  const { mutate, isPending } = useGetSurveyResponses({
-    onSuccess: (answer) => {
-      const results = answer?.results;
-      useMonitoringStore.setState({ responses: Array.isArray(results) ? results : [] });
-    },
-    onError: (error) => {
-      presentFailure(error);
-    },
+  const list = usePagedList({
+    useRequest: useGetSurveyResponses,
+    toValue: historyPage,
+    initialQuery: undefined,
+    onPage: (_answer, items) => useMonitoringStore.setState({ responses: items }),
   });
 
-  // Only the first page is ever shown.
-  useEffect(() => {
-    mutate({ date_after: '', date_before: '', survey: null, page: 1 });
-  }, [mutate]);
-
-  const renderItem = useCallback<SectionListRenderItem<SurveyResponseBrief, Section>>(
-    ({ item }) => (
-      <Pressable
-        testID={`survey-response-${item.id}`}
-        accessibilityRole="button"
-        onPress={() => openDetail(item.id)}
-      >
-        <QuestionaryItem surveyResponse={item} />
-      </Pressable>
+  const empty = sections.length === 0;
+  const emptyText = useCallback(
+    () => (
+      <View style={styles.empty}>
+        <MyText testID="survey-history-empty" subtitle style={styles.emptyText}>
+          {list.isLoading ? R.strings.global.receivingData : R.strings.monitoring.noSurveyResponse}
+        </MyText>
+      </View>
     ),
-    [],
+    [list.isLoading],
   );
 
   return (
     <Container testID="survey-history-screen">
-      <SectionList<SurveyResponseBrief, Section>
-        sections={sections}
+      <IFlatList<Section>
+        testID="survey-history-list"
+        data={sections}
         keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <MyText style={styles.sectionHeader}>{dateToPersian(section.date)}</MyText>
-        )}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
+        renderItem={renderSection}
+        // The list's own first-page spinner would replace the waiting text.
+        isLoading={!empty && list.isLoading}
+        paginationLoading={!empty && list.isLoading}
+        showMoreButton={list.hasMore}
+        onPressMore={list.loadMore}
+        ListEmptyComponent={emptyText}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <MyText testID="survey-history-empty" subtitle style={styles.emptyText}>
-              {isPending ? R.strings.global.receivingData : R.strings.monitoring.noSurveyResponse}
-            </MyText>
-          </View>
-        }
       />
     </Container>
   );

@@ -36,6 +36,7 @@ export function MySubscriptionScreen() {
   // A package bought meanwhile shows as soon as the patient is back.
   const list = useSubscriptionList('activePackages', useGetActivePackages, {
     askAgainOnReturn: true,
+    askAgainInForeground: true,
   });
 
   return (

@@ -33,7 +33,8 @@ export function RenewalSubscriptionScreen() {
     title: R.strings.setting.purchaseSubscription,
     headerContainerStyle: styles.header,
   });
-  const list = useSubscriptionList('allPackages', useGetPackages);
+  // Back from paying in the browser, the packages are asked again.
+  const list = useSubscriptionList('allPackages', useGetPackages, { askAgainInForeground: true });
   // One press, one transaction: set before the request state has drawn.
   const starting = useRef(false);
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import { Linking } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { R } from '@/core/res/R';
 import { AnswerError, NoAnswerError } from '@/services/api/client';
@@ -203,6 +203,67 @@ describe('MySubscriptionScreen back in view', () => {
     act(() => router.back());
     await settleTimers();
     expect(asked(request as jest.Mock)).toEqual([1]);
+  });
+});
+
+describe('back in the foreground', () => {
+  let appState: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    appState = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appState.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as never;
+    });
+  });
+  const returnToForeground = () =>
+    act(() => {
+      for (const state of ['background', 'active'] as const)
+        appState.forEach((listener) => listener(state));
+    });
+
+  it.each([lists[0], lists[1]])(
+    '$name asks page 1 again, so what was bought while away shows',
+    async ({ Screen, request, make, rowTestID }) => {
+      request.mockResolvedValueOnce(answer([]));
+      await renderScreen(Screen);
+      expect(screen.queryAllByTestId(rowTestID)).toHaveLength(0);
+
+      request.mockResolvedValueOnce(answer([make(5)]));
+      returnToForeground();
+      await settleTimers();
+      expect(asked(request)).toEqual([1, 1]);
+      expect(screen.getAllByTestId(rowTestID)).toHaveLength(1);
+    },
+  );
+
+  it('only the screen in front asks: the packages over "اشتراک من", and the history not at all', async () => {
+    const mine = getActivePackages as jest.Mock;
+    mine.mockResolvedValue(answer([]));
+    (getPackages as jest.Mock).mockResolvedValue(answer([]));
+    (getTransactions as jest.Mock).mockResolvedValue(answer([]));
+    renderRouterWithProviders(
+      {
+        _layout: StackLayout,
+        index: MySubscriptionScreen,
+        RenewalSubscriptionScreen,
+        TransactionsHistoryScreen,
+      },
+      { initialUrl: '/' },
+    );
+    await settleTimers();
+    act(() => router.push('/RenewalSubscriptionScreen'));
+    await settleTimers();
+    returnToForeground();
+    await settleTimers();
+    expect(asked(getPackages as jest.Mock)).toEqual([1, 1]);
+    expect(asked(mine)).toEqual([1]);
+
+    act(() => router.push('/TransactionsHistoryScreen'));
+    await settleTimers();
+    returnToForeground();
+    await settleTimers();
+    expect(asked(getTransactions as jest.Mock)).toEqual([1]);
+    expect(asked(getPackages as jest.Mock)).toEqual([1, 1]);
   });
 });
 

@@ -1,6 +1,8 @@
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useFocus } from '@/core/hooks/useFocus';
+import { useForegroundReturn } from '@/core/hooks/useForegroundReturn';
 
 import type { PagedList } from '@/core/types/common';
 import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
@@ -12,12 +14,17 @@ type ListField = keyof SubscriptionState;
  * The list rule of the package screens: page 1 when the screen opens, "more" and the end of the
  * list ask for the next page, and every page that arrives is written to the store field the
  * screen shows. The list of the previous visit stays until page 1 replaces it. With
- * `askAgainOnReturn`, page 1 is asked again each time the screen comes back into view.
+ * `askAgainOnReturn`, page 1 is asked again each time the screen comes back into view; with
+ * `askAgainInForeground`, each time the app comes back to the foreground with the screen in
+ * front (the patient paid in the browser and returned).
  */
 export function useSubscriptionList<Field extends ListField>(
   field: Field,
   useRequest: PagedRequestHook<number, PagedList<SubscriptionState[Field][number]>>,
-  { askAgainOnReturn = false }: { askAgainOnReturn?: boolean } = {},
+  {
+    askAgainOnReturn = false,
+    askAgainInForeground = false,
+  }: { askAgainOnReturn?: boolean; askAgainInForeground?: boolean } = {},
 ) {
   const data = useSubscriptionStore((state) => state[field]);
   const onPage = useCallback(
@@ -38,6 +45,10 @@ export function useSubscriptionList<Field extends ListField>(
   useEffect(() => {
     if (askAgainOnReturn && focusCount > 1) refresh();
   }, [askAgainOnReturn, focusCount, refresh]);
+  const navigation = useNavigation();
+  useForegroundReturn(() => {
+    if (askAgainInForeground && navigation.isFocused()) refresh();
+  });
 
   return {
     data,

@@ -10,13 +10,11 @@ import { R } from '@/core/res/R';
 import { useGetArticleById } from '@/services/api/tutorial/hooks';
 import { logger } from '@/services/logger';
 
-import { TutorialDetailContainer } from '../components/TutorialDetailContainer';
-import { useTutorialDetail } from '../hooks/useTutorialDetail';
+import { TutorialDetailPage } from '../components/TutorialDetailPage';
 import { styles } from './styles';
 
 /** An article: its web page in the app, under the header panel, as high as the page. */
 export function ArticleDetailScreen() {
-  const { tutorial, isPending, refetch } = useTutorialDetail('selectedArticle', useGetArticleById);
   const [loading, setLoading] = useState(true);
   // The page's own height once it reports one; until then the placeholder height.
   const [pageHeight, setPageHeight] = useState<number | null>(null);
@@ -28,32 +26,38 @@ export function ArticleDetailScreen() {
   }, [start]);
 
   return (
-    <TutorialDetailContainer
+    <TutorialDetailPage
+      field="selectedArticle"
+      useGetById={useGetArticleById}
       screenHeader={R.strings.tutorial.article}
-      tutorial={tutorial}
       tutorialType="article"
-      refetchTutorial={refetch}
-      isPending={isPending}
       hideCoverImage
     >
-      {loading ? (
-        <View testID="article-loader" style={styles.loader}>
-          <ISpinner />
-          <MyText subtitle>{R.strings.global.receivingData}</MyText>
-        </View>
-      ) : null}
-      <View
-        testID="article-page"
-        style={[styles.page, pageHeight === null ? styles.pageUnmeasured : { height: pageHeight }]}
-      >
-        <IWebView
-          source={tutorial?.url ?? ''}
-          onLoadEnd={() => setLoading(false)}
-          onContentHeight={setPageHeight}
-          onErrorHandler={() => logger.warn('An article page did not load')}
-        />
-      </View>
-    </TutorialDetailContainer>
+      {(tutorial) => (
+        <>
+          {loading ? (
+            <View testID="article-loader" style={styles.loader}>
+              <ISpinner />
+              <MyText subtitle>{R.strings.global.receivingData}</MyText>
+            </View>
+          ) : null}
+          <View
+            testID="article-page"
+            style={[
+              styles.page,
+              pageHeight === null ? styles.pageUnmeasured : { height: pageHeight },
+            ]}
+          >
+            <IWebView
+              source={tutorial?.url ?? ''}
+              onLoadEnd={() => setLoading(false)}
+              onContentHeight={setPageHeight}
+              onErrorHandler={() => logger.warn('An article page did not load')}
+            />
+          </View>
+        </>
+      )}
+    </TutorialDetailPage>
   );
 }
 

@@ -21,6 +21,7 @@ import useTutorialStore, { tagAll, useTutorialStoreBase } from '@/store/Tutorial
 
 import { toListValue, type ContentQuery, type SelectedField } from '../content';
 import { SearchBar } from '../components/SearchBar';
+import { useSearchFields } from '../components/SearchBar/useSearchFields';
 import { TutorialsList } from '../components/TutorialsList';
 import { styles } from './styles';
 
@@ -82,8 +83,6 @@ function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
     const { searchText, selectedFilterTag } = useTutorialStoreBase.getState();
     return { text: searchText, tag: selectedFilterTag ?? tagAll };
   });
-  const [text, setText] = useState(initialQuery.text);
-  const [tag, setTag] = useState<Tag>(initialQuery.tag);
 
   const chips = useTutorialStore.use[tagsField]();
   const shown = useTutorialStore.use[listField]();
@@ -111,27 +110,13 @@ function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   }, [askTags, kind]);
 
   const { search } = list;
-  // Every keystroke asks page 1 of the new text; the search key asks it again.
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    search({ text: typed, tag });
-  };
-  const onSearch = (typed: string) => search({ text: typed, tag });
-  const onSelectTag = (chosen: Tag) => search({ text, tag: chosen });
+  // Every keystroke asks page 1 of the new text; the search key asks it again; so does a chip.
+  const ask = (text: string, tag: Tag) => search({ text, tag });
+  const fields = useSearchFields(initialQuery, { onText: ask, onTag: ask });
 
   return (
     <Container testID={`catalogue-${kind.toLowerCase()}`}>
-      <SearchBar
-        hideAccessory
-        containerStyle={styles.searchBar}
-        searchText={text}
-        setSearchText={onChangeText}
-        onSearch={onSearch}
-        selectedTag={tag}
-        setSelectedTag={setTag}
-        onSelectTag={onSelectTag}
-        tags={chips}
-      />
+      <SearchBar hideAccessory containerStyle={styles.searchBar} {...fields.bar} tags={chips} />
       <TutorialsList
         list={shown}
         isLoading={list.isLoading}

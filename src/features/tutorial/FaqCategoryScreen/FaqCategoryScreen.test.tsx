@@ -97,7 +97,7 @@ describe('FaqCategoryScreen', () => {
     expect(screen.getAllByText('۴.۵')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'سوال 2' }));
     expect(useFaqStore.getState().selectedFaq).toEqual(entries(2, 1, 4.5)[0]);
-    expect(go.mock.calls).toEqual([[R.routes.faq.faqDetailScreen]]);
+    expect(go.mock.calls).toEqual([[R.routes.faq.faqDetailScreen, { id: '2' }]]);
   });
 
   it('with no questions shows the empty text', async () => {

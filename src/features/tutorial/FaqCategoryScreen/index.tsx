@@ -5,7 +5,6 @@ import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { IFlatList } from '@/core/components/IFlatList';
 import { SearchInput } from '@/core/components/SearchInput';
-import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { FaqEntry } from '@/core/types/faq';
 import { useGetFaq } from '@/services/api/faq/hooks';
@@ -13,18 +12,18 @@ import { usePagedList } from '@/services/api/usePagedList';
 import useFaqStore from '@/store/FaqStore';
 
 import { frameStyles } from '../FaqScreen/frameStyles';
+import { openFaqQuestion } from '../faqRoutes';
 
 import { QuestionItem } from './components/QuestionItem';
 
 const keyOf = (faq: FaqEntry) => String(faq.id);
 
-const openQuestion = (faq: FaqEntry) => {
-  useFaqStore.setState({ selectedFaq: faq });
-  navigate(R.routes.faq.faqDetailScreen);
-};
-
 const renderQuestion: ListRenderItem<FaqEntry> = ({ item }) => (
-  <QuestionItem question={item.question} rating={item.rating} onPress={() => openQuestion(item)} />
+  <QuestionItem
+    question={item.question}
+    rating={item.rating}
+    onPress={() => openFaqQuestion(item)}
+  />
 );
 
 /** The public questions filed under the chosen tag, searchable and paged. */

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { R } from '@/core/res/R';
+import { label } from '@/test/routeStub';
+import { ProtectedStack } from '@/features/shell/ProtectedStack';
+import { ACCESS_TOKEN } from '@/core/res/constants/keys';
+import { authStorage } from '@/services/storage/authStorage';
 import type { FaqEntry } from '@/core/types/faq';
 import { AnswerError } from '@/services/api/client';
 import { getFaqDetail, rateForFirstTime } from '@/services/api/faq';
@@ -89,12 +93,15 @@ describe('FaqDetailScreen', () => {
   it('a late answer for a question the patient has left does not replace the one now chosen', async () => {
     useFaqStore.setState({ selectedFaq: { id: 5 } });
     let answer: (value: FaqEntry) => void = () => undefined;
-    detailRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    detailRequest
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockReturnValue(new Promise(() => undefined));
     await openAnswer();
     const next = whole({ id: 9, question: 'سوال دیگر' });
     act(() => useFaqStore.setState({ selectedFaq: next }));
     await act(async () => answer(whole()));
     expect(useFaqStore.getState().selectedFaq).toEqual(next);
+    expect(detailRequest.mock.calls.map(([id]) => id)).toEqual([5, 9]);
   });
 
   it('a failure with a message shows it and keeps what was shown', async () => {
@@ -125,5 +132,45 @@ describe('FaqDetailScreen', () => {
     await act(async () => answer(whole({ rating: 4, user_rating: { id: 40, score: 4 } })));
     expect(useFaqStore.getState().selectedFaq?.user_rating).toEqual({ id: 40, score: 4 });
     expect(screen.getByText('۴')).toBeTruthy();
+  });
+
+  describe('opened by its address (a reload, a link)', () => {
+    const routes = {
+      index: label('start'),
+      '(screens)/(tabs)/_layout': ProtectedStack,
+      '(screens)/(tabs)/tutorial/FaqScreen': label('questions page'),
+      '(screens)/(tabs)/tutorial/FaqDetailScreen': FaqDetailScreen,
+    };
+    beforeEach(() => authStorage.setString(ACCESS_TOKEN, 'stored-access'));
+    afterEach(() => authStorage.delete(ACCESS_TOKEN));
+    const openAt = async (url: string) => {
+      renderRouterWithProviders(routes, { initialUrl: url });
+      await flush();
+    };
+
+    it.each([
+      ['nothing chosen', undefined],
+      ['another question chosen before', whole({ id: 9, question: 'سوال دیگر' })],
+    ])('with %s: asks for the question of the address and shows it', async (_, chosen) => {
+      useFaqStore.setState({ selectedFaq: chosen });
+      let answer: (value: FaqEntry) => void = () => undefined;
+      detailRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await openAt('/tutorial/FaqDetailScreen?id=5');
+      expect(detailRequest.mock.calls.map(([id]) => id)).toEqual(['5']);
+      expect(screen.getByTestId('faq-loading')).toBeTruthy();
+      expect(screen.queryByText('سوال دیگر')).toBeNull();
+      await act(async () => answer(whole()));
+      expect(screen.getByText('آیا قرص را با غذا بخورم؟')).toBeTruthy();
+      expect(screen.getByTestId('faq-answer')).toHaveTextContent('بله، بعد از غذا.');
+      expect(useFaqStore.getState().selectedFaq).toEqual(whole());
+    });
+
+    it('without an id and nothing chosen: sends nothing and returns to the questions page', async () => {
+      useFaqStore.setState({ selectedFaq: undefined });
+      await openAt('/tutorial/FaqDetailScreen');
+      expect(detailRequest).not.toHaveBeenCalled();
+      expect(screen).toHavePathname('/tutorial/FaqScreen');
+      expect(screen.getByText('questions page')).toBeTruthy();
+    });
   });
 });

@@ -7,6 +7,8 @@ import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
 import { MyText } from '@/core/components/MyText';
 import { Rate } from '@/core/components/Ratting';
+import { returnTo } from '@/core/navigation/navigate';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import { useGetFaqDetail } from '@/services/api/faq/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
@@ -19,18 +21,26 @@ import { TutorialRatingStars } from '../components/TutorialRatingStars';
 
 import { styles } from './styles';
 
-/** A public question with its answer, the patient's rating and the comments. */
+/**
+ * A public question with its answer, the patient's rating and the comments. The question is the
+ * one the address names (its `id`), else the one chosen in a list; opened with neither, the
+ * screen returns to the questions page and sends nothing.
+ */
 export function FaqDetailScreen() {
   const { faq } = R.strings;
   useStackOptions({ title: faq.question });
-  const selected = useFaqStore((state) => state.selectedFaq);
+  const idInAddress = useRouteParam('id');
+  const stored = useFaqStore((state) => state.selectedFaq);
+  const asked = idInAddress !== '' ? idInAddress : stored?.id;
+  const id = asked === undefined || asked === null ? '' : String(asked);
+  // What the store holds is drawn only under its own id.
+  const selected = stored !== undefined && String(stored.id) === id ? stored : undefined;
   // After the first saved rating the content stays on screen while the question reloads.
   const [reload, setReload] = useState(false);
   const { mutate, isPending } = useGetFaqDetail({
-    // A late answer for a question the patient has since left never takes the place of another.
-    onSuccess: (entry, id) => {
-      if (useFaqStore.getState().selectedFaq?.id === id)
-        useFaqStore.setState({ selectedFaq: entry });
+    belongsTo: [id],
+    onSuccess: (entry) => {
+      if (entry) useFaqStore.setState({ selectedFaq: entry });
     },
     onError: (error) => {
       presentFailure(error);
@@ -38,11 +48,15 @@ export function FaqDetailScreen() {
   });
 
   const load = useCallback(() => {
-    const id = useFaqStore.getState().selectedFaq?.id;
-    if (id !== undefined && id !== null) mutate(id);
-  }, [mutate]);
+    if (asked !== undefined && asked !== null && id !== '') mutate(asked);
+  }, [asked, id, mutate]);
 
   useEffect(load, [load]);
+
+  const missing = id === '';
+  useEffect(() => {
+    if (missing) returnTo(R.routes.faq.faqScreen);
+  }, [missing]);
 
   const onChangeRate = () => {
     setReload(true);

@@ -1,9 +1,10 @@
-import { screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 
 import { AnswerError } from '@/services/api/client';
 import { getQuestionDetail } from '@/services/api/faq';
 import { endpoints } from '@/services/config/endpoints';
-import { settleTimers } from '@/test/async';
+import { holdCalls, settleTimers } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useToastStore from '@/store/ToastStore';
 
@@ -59,5 +60,20 @@ describe('MyQuestionDetailScreen', () => {
     expect(screen.queryByText('یافت نشد')).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('opened for another question before the answer came: only that question is drawn', async () => {
+    const calls = holdCalls(detailRequest);
+    await openQuestion(12);
+    act(() => router.setParams({ id: '13' }));
+    await settleTimers();
+    expect(calls.map(({ args }) => args[0])).toEqual(['12', '13']);
+    await calls[1].resolve({ question: 'سوال تازه', created: '', answer: 'پاسخ تازه' });
+    await calls[0].resolve({ question: 'سوال قبلی', created: '', answer: 'پاسخ قبلی' });
+    await settleTimers();
+    expect(screen.queryByText('سوال قبلی')).toBeNull();
+    expect(screen.queryByText('پاسخ قبلی')).toBeNull();
+    expect(screen.getByText('سوال تازه')).toBeTruthy();
+    expect(screen.getByText('پاسخ تازه')).toBeTruthy();
   });
 });

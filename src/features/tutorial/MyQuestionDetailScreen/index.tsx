@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { MyText } from '@/core/components/MyText';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import type { MyQuestionDetail } from '@/core/types/faq';
 import { useGetQuestionDetail } from '@/services/api/faq/hooks';
@@ -15,19 +15,18 @@ import { FullDate } from '../components/FullDate';
 
 import { styles } from './styles';
 
-function firstText(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 /** The answer to one of the patient's own questions. */
 export function MyQuestionDetailScreen() {
   useStackOptions({ title: R.strings.faq.personalQuestion });
-  const id = firstText(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const [detail, setDetail] = useState<MyQuestionDetail | undefined>(undefined);
+  const id = useRouteParam('id');
+  // Kept with the id it answers: a question loaded before is not drawn under another id.
+  const [loaded, setLoaded] = useState<{ id: string; detail: MyQuestionDetail } | undefined>();
   const { mutate, isPending } = useGetQuestionDetail({
-    onSuccess: setDetail,
+    belongsTo: [id],
+    onSuccess: (answer, asked) => setLoaded({ id: String(asked), detail: answer }),
     onError: () => logger.warn('The question could not be loaded'),
   });
+  const detail = loaded?.id === id ? loaded.detail : undefined;
 
   useEffect(() => {
     mutate(id);

@@ -93,7 +93,7 @@ describe('PersonalQuestionsTab list', () => {
     fireEvent.press(linked);
     expect(go.mock.calls).toEqual([
       ['/tutorial/MyQuestionDetailScreen/2'],
-      ['/tutorial/FaqDetailScreen'],
+      ['/tutorial/FaqDetailScreen', { id: '9' }],
     ]);
     expect(useFaqStore.getState().selectedFaq).toEqual({ id: 9 });
   });

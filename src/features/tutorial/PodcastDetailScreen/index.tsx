@@ -5,26 +5,27 @@ import { PodcastPlayer } from '@/core/components/PodcastPlayer';
 import { R } from '@/core/res/R';
 import { useGetPodcastById } from '@/services/api/tutorial/hooks';
 
-import { TutorialDetailContainer } from '../components/TutorialDetailContainer';
-import { useTutorialDetail } from '../hooks/useTutorialDetail';
+import { TutorialDetailPage } from '../components/TutorialDetailPage';
 
 /** A podcast: its title and description over the audio player. */
 export function PodcastDetailScreen() {
-  const { tutorial, isPending, refetch } = useTutorialDetail('selectedPodcast', useGetPodcastById);
   return (
-    <TutorialDetailContainer
+    <TutorialDetailPage
+      field="selectedPodcast"
+      useGetById={useGetPodcastById}
       screenHeader={R.strings.tutorial.podcast}
-      tutorial={tutorial}
       tutorialType="podcast"
-      refetchTutorial={refetch}
-      isPending={isPending}
     >
-      <MyText bold style={styles.text}>
-        {tutorial?.title}
-      </MyText>
-      <MyText style={styles.text}>{tutorial?.description}</MyText>
-      <PodcastPlayer podcastUri={tutorial?.url ?? ''} containerStyle={styles.player} />
-    </TutorialDetailContainer>
+      {(tutorial) => (
+        <>
+          <MyText bold style={styles.text}>
+            {tutorial?.title}
+          </MyText>
+          <MyText style={styles.text}>{tutorial?.description}</MyText>
+          <PodcastPlayer podcastUri={tutorial?.url ?? ''} containerStyle={styles.player} />
+        </>
+      )}
+    </TutorialDetailPage>
   );
 }
 

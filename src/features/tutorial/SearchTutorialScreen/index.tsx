@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { Divider } from '@/core/components/Divider';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
+import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import type { Tag } from '@/core/types/common';
 import type { TutorialContent } from '@/core/types/tutorial';
@@ -18,6 +18,7 @@ import useTutorialStore, { useTutorialStoreBase } from '@/store/TutorialStore';
 import { parseTagParam } from '../content';
 import { ArticlesList, PodcastsList, VideosList } from '../components/ContentLists';
 import { SearchBar } from '../components/SearchBar';
+import { useSearchFields } from '../components/SearchBar/useSearchFields';
 import { useFirstPage } from '../hooks/useFirstPage';
 import { styles } from './styles';
 
@@ -28,20 +29,15 @@ const writeVideos = (searchedVideos: TutorialContent[]) =>
 const writePodcasts = (searchedPodcasts: TutorialContent[]) =>
   useTutorialStoreBase.setState({ searchedPodcasts });
 
-function firstText(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 /** Articles, videos and podcasts at once for the text and tag the hub handed over. */
 export function SearchTutorialScreen() {
   useStackOptions({ title: R.strings.tutorial.search, rightIcon: false });
-  const params = useLocalSearchParams<{ parentSearchText?: string; parentSelectedTag?: string }>();
+  const parentSearchText = useRouteParam('parentSearchText');
+  const parentSelectedTag = useRouteParam('parentSelectedTag');
   const [initial] = useState(() => ({
-    text: firstText(params.parentSearchText),
-    tag: parseTagParam(firstText(params.parentSelectedTag)),
+    text: parentSearchText,
+    tag: parseTagParam(parentSelectedTag),
   }));
-  const [text, setText] = useState(initial.text);
-  const [tag, setTag] = useState<Tag>(initial.tag);
 
   const allTags = useTutorialStore.use.allTags();
   const searchedArticles = useTutorialStore.use.searchedArticles();
@@ -67,35 +63,22 @@ export function SearchTutorialScreen() {
     fetchSearchedData(initial.text, initial.tag);
   });
 
-  // Every keystroke and the search key search the three kinds at once.
-  const onSearch = (typed: string) => {
-    fetchSearchedData(typed, tag);
-    useTutorialStoreBase.getState().changeSearchText(typed);
-  };
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    onSearch(typed);
-  };
-
-  const onSelectTag = (chosen: Tag) => {
-    fetchSearchedData(text, chosen);
-    useTutorialStoreBase.getState().setSelectedFilterTag(chosen);
-  };
+  // Every keystroke, the search key and a chip search the three kinds at once.
+  const fields = useSearchFields(initial, {
+    onText: (typed, tag) => {
+      fetchSearchedData(typed, tag);
+      useTutorialStoreBase.getState().changeSearchText(typed);
+    },
+    onTag: (text, chosen) => {
+      fetchSearchedData(text, chosen);
+      useTutorialStoreBase.getState().setSelectedFilterTag(chosen);
+    },
+  });
 
   return (
     <Container testID="search-tutorial-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SearchBar
-          hideAccessory
-          containerStyle={styles.searchBar}
-          searchText={text}
-          setSearchText={onChangeText}
-          onSearch={onSearch}
-          selectedTag={tag}
-          setSelectedTag={setTag}
-          onSelectTag={onSelectTag}
-          tags={allTags}
-        />
+        <SearchBar hideAccessory containerStyle={styles.searchBar} {...fields.bar} tags={allTags} />
         <ArticlesList
           horizontal
           showMoreButton

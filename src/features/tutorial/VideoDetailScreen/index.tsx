@@ -5,28 +5,29 @@ import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import { useGetVideoById } from '@/services/api/tutorial/hooks';
 
-import { TutorialDetailContainer } from '../components/TutorialDetailContainer';
-import { useTutorialDetail } from '../hooks/useTutorialDetail';
+import { TutorialDetailPage } from '../components/TutorialDetailPage';
 
 /** A video: its title and description over the video player. */
 export function VideoDetailScreen() {
-  const { tutorial, isPending, refetch } = useTutorialDetail('selectedVideo', useGetVideoById);
   return (
-    <TutorialDetailContainer
+    <TutorialDetailPage
+      field="selectedVideo"
+      useGetById={useGetVideoById}
       screenHeader={R.strings.tutorial.video}
-      tutorial={tutorial}
       tutorialType="video"
-      refetchTutorial={refetch}
-      isPending={isPending}
     >
-      <MyText bold style={styles.text}>
-        {tutorial?.title}
-      </MyText>
-      <MyText subtitle style={styles.text}>
-        {tutorial?.description}
-      </MyText>
-      <IVideoPlayer source={tutorial?.url} />
-    </TutorialDetailContainer>
+      {(tutorial) => (
+        <>
+          <MyText bold style={styles.text}>
+            {tutorial?.title}
+          </MyText>
+          <MyText subtitle style={styles.text}>
+            {tutorial?.description}
+          </MyText>
+          <IVideoPlayer source={tutorial?.url} />
+        </>
+      )}
+    </TutorialDetailPage>
   );
 }
 

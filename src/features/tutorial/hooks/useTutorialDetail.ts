@@ -9,7 +9,7 @@ import type { SelectedField } from '../content';
 
 type ItemId = number | string;
 
-type ItemHook = (options?: RequestHookOptions<TutorialContent, ItemId>) => {
+export type ItemHook = (options?: RequestHookOptions<TutorialContent, ItemId>) => {
   mutate: (id: ItemId) => void;
   isPending: boolean;
 };

@@ -6,18 +6,18 @@ import {
   getSurveyResponses,
   getSurveys,
   getSurveysBrief,
-  useGetSurveysResponseDetail,
+  getSurveyResponseDetail,
 } from './index';
 
 export const useGetSurveys = defineRequestHook('GetSurveys', getSurveys);
 
-export const useGetSelectedSurvey = defineRequestHook('GetSelectedSurvey', getSurveyDetail);
+export const useGetSurveyById = defineRequestHook('GetSelectedSurvey', getSurveyDetail);
 
 export const useGetSurveyResponses = defineRequestHook('GetSurveyResponses', getSurveyResponses);
 
 export const useGetSurveyResponseDetail = defineRequestHook(
   'GetSurveyResponseDetail',
-  useGetSurveysResponseDetail,
+  getSurveyResponseDetail,
 );
 
 export const useGetLatestSurveysStatus = defineRequestHook('GetLatestSurveysStatus', (_: void) =>

@@ -39,8 +39,7 @@ export const getSurveyResponses = ({
     PagedList<SurveyResponsesByDate>
   >();
 
-/** A plain request function, whatever its name says. */
-export const useGetSurveysResponseDetail = (id: Id) =>
+export const getSurveyResponseDetail = (id: Id) =>
   endpoint('monitoring.getResponseDetail', id).send<SurveyResponseDetail>();
 
 export const getLatestSurveysStatus = () =>

@@ -24,7 +24,7 @@ export const useGetPatientProfile = defineRequestHook('GetPatientProfile', () =>
 
 export const useGetNotifications = defineRequestHook('GetNotifications', getNotifications);
 
-export const userReadAllNotifs = defineRequestHook('ReadAllNotifs', () => readAllNotifs());
+export const useReadAllNotifs = defineRequestHook('ReadAllNotifs', () => readAllNotifs());
 
 export const useReadSelectedNotification = defineRequestHook(
   'ReadSelectedNotification',

@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
 import { MyText } from '@/core/components/MyText';
@@ -17,14 +18,14 @@ function Badge({ item }: TileProps) {
   return item.hasBadge ? <View testID={`tile-badge-${item.id}`} style={styles.badge} /> : null;
 }
 
-/** A full-width tile: icon on the left, title over description on the right. */
-export function SingleDashboardItem({ item }: TileProps) {
+/** What both tile sizes draw: the pressable card in the tile's colour, its badge and icon. */
+function Tile({ item, style, children }: TileProps & { style: ViewStyle; children: ReactNode }) {
   const open = () => navigateToDestination(item.link);
   return (
     <Pressable
       testID={`tile-${item.id}`}
       onPress={open}
-      style={[styles.single, { backgroundColor: item.backgroundColor }]}
+      style={[style, { backgroundColor: item.backgroundColor }]}
     >
       <Badge item={item} />
       <Icon
@@ -33,6 +34,15 @@ export function SingleDashboardItem({ item }: TileProps) {
         size={R.dimensions.iconSize64}
         onPress={open}
       />
+      {children}
+    </Pressable>
+  );
+}
+
+/** A full-width tile: icon on the left, title over description on the right. */
+export function SingleDashboardItem({ item }: TileProps) {
+  return (
+    <Tile item={item} style={styles.single}>
       <View style={styles.singleText}>
         <MyText bold style={styles.right}>
           {item.title}
@@ -43,29 +53,17 @@ export function SingleDashboardItem({ item }: TileProps) {
           </MyText>
         ) : null}
       </View>
-    </Pressable>
+    </Tile>
   );
 }
 
 /** A half-width tile: icon over title, no description. */
 export function TwinDashboardItem({ item }: TileProps) {
-  const open = () => navigateToDestination(item.link);
   return (
-    <Pressable
-      testID={`tile-${item.id}`}
-      onPress={open}
-      style={[styles.twin, { backgroundColor: item.backgroundColor }]}
-    >
-      <Badge item={item} />
-      <Icon
-        testID={`tile-icon-${item.id}`}
-        name={item.icon}
-        size={R.dimensions.iconSize64}
-        onPress={open}
-      />
+    <Tile item={item} style={styles.twin}>
       <MyText bold style={styles.centre}>
         {item.title}
       </MyText>
-    </Pressable>
+    </Tile>
   );
 }

@@ -21,6 +21,7 @@ import useFaqStore from '@/store/FaqStore';
 import { showToast } from '@/store/ToastStore';
 
 import { frameStyles } from '../../FaqScreen/frameStyles';
+import { openFaqQuestion } from '../../faqRoutes';
 
 import { AskQuestionBottomSheet } from './AskQuestionBottomSheet';
 import { MyQuestionItemComponent } from './MyQuestionItemComponent';
@@ -40,8 +41,7 @@ export function openMyQuestion(question: MyQuestion) {
     navigate(questionDetailPath(question.id));
     return;
   }
-  useFaqStore.setState({ selectedFaq: { id: question.faq } });
-  navigate('/tutorial/FaqDetailScreen');
+  openFaqQuestion({ id: question.faq }, '/tutorial/FaqDetailScreen');
 }
 
 const keyOf = (question: MyQuestion) => String(question.id);

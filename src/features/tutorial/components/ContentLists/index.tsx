@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { IFlatList } from '@/core/components/IFlatList';
@@ -58,6 +59,57 @@ function showAllOf(list: readonly TutorialContent[], path: string) {
 
 const key = (item: TutorialContent) => String(item.id);
 
+interface ContentSectionProps extends SectionProps {
+  /** Names the section's test ids: "<name>-section". */
+  name: 'articles' | 'videos' | 'podcasts';
+  horizontal?: boolean;
+  /** The section's title; null draws none. */
+  title: string | null;
+  /** Where its show-all link leads. */
+  allPath: string;
+  /** The title is the list's first row, so it goes with the list while it loads. */
+  titleInList?: boolean;
+  renderItem: (item: TutorialContent) => ReactElement;
+}
+
+/** One content section: its title with the show-all link, and its cards. */
+function ContentSection({
+  name,
+  list,
+  isPending = false,
+  horizontal = false,
+  showMoreButton = false,
+  title,
+  allPath,
+  titleInList = false,
+  renderItem,
+}: ContentSectionProps) {
+  const testID = `${name}-section`;
+  const header =
+    title === null ? null : (
+      <ListHeaderComponent
+        testID={testID}
+        title={title}
+        showMoreButton={showMoreButton}
+        onPressMore={showAllOf(list, allPath)}
+      />
+    );
+  return (
+    <View testID={testID} style={styles.section}>
+      {titleInList ? null : header}
+      <IFlatList
+        data={list}
+        isLoading={isPending}
+        horizontal={horizontal}
+        scrollEnabled={horizontal}
+        keyExtractor={key}
+        ListHeaderComponent={titleInList ? header : undefined}
+        renderItem={({ item }) => renderItem(item)}
+      />
+    </View>
+  );
+}
+
 export interface ArticlesListProps extends SectionProps {
   horizontal?: boolean;
   hideHeader?: boolean;
@@ -65,38 +117,24 @@ export interface ArticlesListProps extends SectionProps {
 }
 
 export function ArticlesList({
-  list,
-  isPending = false,
-  horizontal = false,
-  showMoreButton = false,
   hideHeader = false,
   listHeaderTitle = R.strings.tutorial.latestArticles,
+  ...section
 }: ArticlesListProps) {
   return (
-    <View testID="articles-section" style={styles.section}>
-      {hideHeader ? null : (
-        <ListHeaderComponent
-          testID="articles-section"
-          title={listHeaderTitle}
-          showMoreButton={showMoreButton}
-          onPressMore={showAllOf(list, TUTORIAL_PATHS.articles)}
+    <ContentSection
+      {...section}
+      name="articles"
+      title={hideHeader ? null : listHeaderTitle}
+      allPath={TUTORIAL_PATHS.articles}
+      renderItem={(item) => (
+        <ArticleItem
+          article={item}
+          verticalItem={!section.horizontal}
+          onPress={() => openDetail('selectedArticle', item, TUTORIAL_PATHS.articleDetail)}
         />
       )}
-      <IFlatList
-        data={list}
-        isLoading={isPending}
-        horizontal={horizontal}
-        scrollEnabled={horizontal}
-        keyExtractor={key}
-        renderItem={({ item }) => (
-          <ArticleItem
-            article={item}
-            verticalItem={!horizontal}
-            onPress={() => openDetail('selectedArticle', item, TUTORIAL_PATHS.articleDetail)}
-          />
-        )}
-      />
-    </View>
+    />
   );
 }
 
@@ -106,34 +144,22 @@ export interface VideosListProps extends SectionProps {
 }
 
 export function VideosList({
-  list,
-  isPending = false,
-  horizontal = false,
-  showMoreButton = false,
   listHeader = R.strings.tutorial.topVideos,
+  ...section
 }: VideosListProps) {
   return (
-    <View testID="videos-section" style={styles.section}>
-      <ListHeaderComponent
-        testID="videos-section"
-        title={listHeader}
-        showMoreButton={showMoreButton}
-        onPressMore={showAllOf(list, TUTORIAL_PATHS.videos)}
-      />
-      <IFlatList
-        data={list}
-        isLoading={isPending}
-        horizontal={horizontal}
-        scrollEnabled={horizontal}
-        keyExtractor={key}
-        renderItem={({ item }) => (
-          <VideoItem
-            video={item}
-            onPress={() => openDetail('selectedVideo', item, TUTORIAL_PATHS.videoDetail)}
-          />
-        )}
-      />
-    </View>
+    <ContentSection
+      {...section}
+      name="videos"
+      title={listHeader}
+      allPath={TUTORIAL_PATHS.videos}
+      renderItem={(item) => (
+        <VideoItem
+          video={item}
+          onPress={() => openDetail('selectedVideo', item, TUTORIAL_PATHS.videoDetail)}
+        />
+      )}
+    />
   );
 }
 
@@ -143,33 +169,22 @@ export interface PodcastsListProps extends SectionProps {
 
 /** Always vertical; its title is the list's first row, so it goes with the list while it loads. */
 export function PodcastsList({
-  list,
-  isPending = false,
-  showMoreButton = false,
   listHeader = R.strings.tutorial.latestPodcasts,
+  ...section
 }: PodcastsListProps) {
   return (
-    <View testID="podcasts-section" style={styles.section}>
-      <IFlatList
-        data={list}
-        isLoading={isPending}
-        scrollEnabled={false}
-        keyExtractor={key}
-        ListHeaderComponent={
-          <ListHeaderComponent
-            testID="podcasts-section"
-            title={listHeader}
-            showMoreButton={showMoreButton}
-            onPressMore={showAllOf(list, TUTORIAL_PATHS.podcasts)}
-          />
-        }
-        renderItem={({ item }) => (
-          <PodcastItem
-            podcast={item}
-            onPress={() => openDetail('selectedPodcast', item, TUTORIAL_PATHS.podcastDetail)}
-          />
-        )}
-      />
-    </View>
+    <ContentSection
+      {...section}
+      name="podcasts"
+      title={listHeader}
+      titleInList
+      allPath={TUTORIAL_PATHS.podcasts}
+      renderItem={(item) => (
+        <PodcastItem
+          podcast={item}
+          onPress={() => openDetail('selectedPodcast', item, TUTORIAL_PATHS.podcastDetail)}
+        />
+      )}
+    />
   );
 }

@@ -7,6 +7,7 @@ import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
 import type { DrugInteraction } from '@/core/types/home';
 
+import { ExpandArrow } from '../../../tools/ResultCard';
 import { InteractionLevel } from '../InteractionLevel';
 import { styles } from './styles';
 
@@ -33,14 +34,10 @@ export function InteractionItem({ item, testID }: InteractionItemProps) {
   const header = (
     <View style={styles.header}>
       {expandable ? (
-        <Icon
+        <ExpandArrow
           testID={testID ? `${testID}-arrow` : undefined}
-          name={R.icons.ic_arrow_down}
-          size={R.dimensions.iconSize20}
-          color={R.colors.textPrimary}
-          style={expanded ? styles.arrowOpen : undefined}
-          onPress={() => setExpanded(!expanded)}
-          accessibilityLabel={R.strings.global.description}
+          expanded={expanded}
+          onToggle={() => setExpanded(!expanded)}
         />
       ) : null}
       <View style={styles.pair}>

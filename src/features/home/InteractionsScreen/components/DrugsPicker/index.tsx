@@ -1,14 +1,9 @@
-import { View } from 'react-native';
-
-import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { R } from '@/core/res/R';
 import type { AccessStatus, CommonItem } from '@/core/types/common';
 import { useGetMedications } from '@/services/api/home/hooks';
 import { usePickerOptions } from '@/services/api/usePickerOptions';
 
-import { frameStyles } from '../../../tools/frameStyles';
-import { ToolIntro } from '../../../tools/ToolIntro';
+import { DrugPicker, ToolInputs } from '../../../tools/ToolInputs';
 
 export const MAX_INTERACTION_DRUGS = 5;
 
@@ -28,29 +23,22 @@ export function DrugsPicker({
 }: DrugsPickerProps) {
   const { home, global } = R.strings;
   const drugs = usePickerOptions(useGetMedications);
-  if (subscriptionStatus?.access !== true) return <View style={frameStyles.frame} />;
   return (
-    <View testID="drugs-picker" style={frameStyles.frame}>
-      <ToolIntro description={home.interactionScreenDescription} status={subscriptionStatus} />
-      <View style={frameStyles.pickers}>
-        <MultiSelectSearchablePicker<CommonItem>
-          testID="drug-picker"
-          {...drugs}
-          selectedOptions={selectedMedications}
-          setSelectedOptions={setSelectedMedications}
-          placeholder={home.chooseMedication}
-          maxLength={MAX_INTERACTION_DRUGS}
-          maxLengthMessage={global.youReachedTheLimitation5}
-          dropdownPosition="bottom"
-        />
-      </View>
-      <PrimaryButton
-        testID="start-review"
-        style={frameStyles.start}
-        title={home.startReview}
-        onPress={findInteraction}
+    <ToolInputs
+      testID="drugs-picker"
+      status={subscriptionStatus}
+      description={home.interactionScreenDescription}
+      onStart={findInteraction}
+    >
+      <DrugPicker
+        options={drugs}
+        selected={selectedMedications}
+        setSelected={setSelectedMedications}
+        maxLength={MAX_INTERACTION_DRUGS}
+        maxLengthMessage={global.youReachedTheLimitation5}
+        dropdownPosition="bottom"
       />
-    </View>
+    </ToolInputs>
   );
 }
 

@@ -9,6 +9,7 @@ import { R } from '@/core/res/R';
 import type { SideEffect, SuspectDrug } from '@/core/types/home';
 import { EnglishToPersianNumber } from '@/core/utils/number';
 
+import { ExpandArrow } from '../../../tools/ResultCard';
 import { styles } from './styles';
 
 /** Names longer than this are drawn a size smaller. */
@@ -45,14 +46,7 @@ export function SideEffectItem({
 
   const header = (
     <View style={styles.header}>
-      <Icon
-        name={R.icons.ic_arrow_down}
-        size={R.dimensions.iconSize20}
-        color={R.colors.textPrimary}
-        style={expanded ? styles.arrowOpen : undefined}
-        onPress={() => setExpanded(!expanded)}
-        accessibilityLabel={R.strings.global.description}
-      />
+      <ExpandArrow expanded={expanded} onToggle={() => setExpanded(!expanded)} />
       <MyText numberOfLines={1} color={R.colors.primary} style={styles.symptom}>
         {textOf(item.symptom)}
       </MyText>

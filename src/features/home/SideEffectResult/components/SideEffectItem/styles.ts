@@ -2,26 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
 
+import { resultCardStyles } from '../../../tools/ResultCard/styles';
+
 export const styles = StyleSheet.create({
-  card: {
-    borderWidth: R.dimensions.borderWidth,
-    borderColor: R.colors.border,
-    borderRadius: R.dimensions.radius10,
-    marginBottom: R.dimensions.vMargin12,
-    overflow: 'hidden',
-  },
-  cardOpen: {
-    borderColor: R.colors.primary,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: R.dimensions.hMargin14,
-    paddingVertical: R.dimensions.vMargin12,
-  },
-  arrowOpen: {
-    transform: [{ rotate: '180deg' }],
-  },
+  ...resultCardStyles,
   symptom: {
     flex: 1,
     textAlign: 'right',

@@ -1,14 +1,9 @@
-import { View } from 'react-native';
-
-import { MultiSelectSearchablePicker } from '@/core/components/MultiSelectSearchablePicker';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { R } from '@/core/res/R';
 import type { AccessStatus, CommonItem } from '@/core/types/common';
 import { useGetMedications, useGetSymptoms } from '@/services/api/home/hooks';
 import { usePickerOptions } from '@/services/api/usePickerOptions';
 
-import { frameStyles } from '../../../tools/frameStyles';
-import { ToolIntro } from '../../../tools/ToolIntro';
+import { DrugPicker, ToolInputs, ToolPicker } from '../../../tools/ToolInputs';
 
 export const MAX_SIDE_EFFECT_CHOICES = 10;
 
@@ -33,38 +28,29 @@ export function SideEffectPickers({
   const { home } = R.strings;
   const symptoms = usePickerOptions(useGetSymptoms);
   const drugs = usePickerOptions(useGetMedications);
-  if (subscriptionStatus?.access !== true) return <View style={frameStyles.frame} />;
   return (
-    <View testID="side-effect-pickers" style={frameStyles.frame}>
-      <ToolIntro description={home.sideEffectScreenDescription} status={subscriptionStatus} />
-      <View style={frameStyles.pickers}>
-        <MultiSelectSearchablePicker<CommonItem>
-          testID="symptom-picker"
-          {...symptoms}
-          selectedOptions={selectedSymptoms}
-          setSelectedOptions={setSelectedSymptoms}
-          placeholder={home.chooseSideEffect}
-          maxLength={MAX_SIDE_EFFECT_CHOICES}
-        />
-      </View>
-      <View style={frameStyles.pickers}>
-        <MultiSelectSearchablePicker<CommonItem>
-          testID="drug-picker"
-          {...drugs}
-          selectedOptions={selectedMedications}
-          setSelectedOptions={setSelectedMedications}
-          placeholder={home.chooseMedication}
-          maxLength={MAX_SIDE_EFFECT_CHOICES}
-          dropdownPosition="top"
-        />
-      </View>
-      <PrimaryButton
-        testID="start-review"
-        style={frameStyles.start}
-        title={home.startReview}
-        onPress={findSideEffects}
+    <ToolInputs
+      testID="side-effect-pickers"
+      status={subscriptionStatus}
+      description={home.sideEffectScreenDescription}
+      onStart={findSideEffects}
+    >
+      <ToolPicker
+        testID="symptom-picker"
+        options={symptoms}
+        selected={selectedSymptoms}
+        setSelected={setSelectedSymptoms}
+        placeholder={home.chooseSideEffect}
+        maxLength={MAX_SIDE_EFFECT_CHOICES}
       />
-    </View>
+      <DrugPicker
+        options={drugs}
+        selected={selectedMedications}
+        setSelected={setSelectedMedications}
+        maxLength={MAX_SIDE_EFFECT_CHOICES}
+        dropdownPosition="top"
+      />
+    </ToolInputs>
   );
 }
 
