@@ -176,6 +176,7 @@ export function IWheelPicker<V extends number | string>({
               // The wheel tells a screen reader the value it has come to rest on, and moves a row
               // by the arrow keys (browser) or the adjust gestures (phone).
               <View
+                accessible
                 accessibilityRole="adjustable"
                 accessibilityLabel={accessibilityLabel ?? placeholder}
                 accessibilityValue={{ text: labelOf(pending) }}
