@@ -186,6 +186,7 @@ describe('kit controls announce their role, Persian name and disabled state', ()
     render(draw());
     const controls = screen.getAllByRole(role, { name });
     expect(controls).toHaveLength(1);
+    expect(controls[0]).toHaveAccessibleName(name);
     if (disabled) expect(controls[0]).toBeDisabled();
     else expect(controls[0]).toBeEnabled();
   });
