@@ -18,7 +18,7 @@ describe('kit controls in the browser', () => {
     // control → role, name, tab stop, disabled
     [
       'a button',
-      <PrimaryButton testID="c" title="ثبت" onPress={jest.fn()} />,
+      () => <PrimaryButton testID="c" title="ثبت" onPress={jest.fn()} />,
       'button',
       'ثبت',
       '0',
@@ -26,7 +26,7 @@ describe('kit controls in the browser', () => {
     ],
     [
       'a dimmed button',
-      <PrimaryButton testID="c" title="ثبت" disabled onPress={jest.fn()} />,
+      () => <PrimaryButton testID="c" title="ثبت" disabled onPress={jest.fn()} />,
       'button',
       'ثبت',
       '-1',
@@ -34,14 +34,14 @@ describe('kit controls in the browser', () => {
     ],
     [
       'a checkbox',
-      <MyCheckbox testID="c" accessibilityLabel="می پذیرم" value onValueChange={jest.fn()} />,
+      () => <MyCheckbox testID="c" accessibilityLabel="می پذیرم" value onValueChange={jest.fn()} />,
       'checkbox',
       'می پذیرم',
       '0',
       null,
     ],
   ])('%s', (_, ui, role, name, tabIndex, disabled) => {
-    const { view, element } = draw(ui);
+    const { view, element } = draw(ui());
     expect(element.getAttribute('role')).toBe(role);
     expect(element.getAttribute('aria-label')).toBe(name);
     expect(element.getAttribute('tabindex')).toBe(tabIndex);
