@@ -24,6 +24,7 @@ function Tile({ item, style, children }: TileProps & { style: ViewStyle; childre
   return (
     <Pressable
       testID={`tile-${item.id}`}
+      accessibilityRole="button"
       onPress={open}
       style={[style, { backgroundColor: item.backgroundColor }]}
     >
