@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
+import { DroppedAnswer } from './answerOwnership';
 import { clearTokens, setAccessToken } from './client/tokens';
 import { defineRequestHook } from './defineRequestHook';
 import { deferred } from '@/test/async';
@@ -91,21 +92,25 @@ describe('an answer that no longer belongs where it was asked', () => {
     Object.keys(changes).flatMap((change) =>
       Object.keys(outcomes).map((outcome) => ({ change, outcome })),
     ) as { change: keyof typeof changes; outcome: keyof typeof outcomes }[],
-  )('the $outcome for $change: nothing drawn, navigated or stored', async ({ change, outcome }) => {
-    const view = renderWithClient(<Screen id="a" />);
-    act(() => screen.getByTestId('drawn').props.onPress());
+  )(
+    'the $outcome for $change: nothing drawn, navigated or stored, settled as dropped',
+    async ({ change, outcome }) => {
+      const view = renderWithClient(<Screen id="a" />);
+      act(() => screen.getByTestId('drawn').props.onPress());
 
-    changes[change](view);
-    await act(async () => outcomes[outcome]());
-    await act(async () => new Promise((done) => setTimeout(done, 0)));
+      changes[change](view);
+      await act(async () => outcomes[outcome]());
+      await act(async () => new Promise((done) => setTimeout(done, 0)));
 
-    if (change !== 'a screen that has gone') {
-      expect(screen.getByTestId('drawn')).toHaveTextContent('nothing');
-    }
-    expect(navigate).not.toHaveBeenCalled();
-    expect(held.getState().shown).toBeNull();
-    expect(awaited).not.toHaveBeenCalled();
-  });
+      if (change !== 'a screen that has gone') {
+        expect(screen.getByTestId('drawn')).toHaveTextContent('nothing');
+      }
+      expect(navigate).not.toHaveBeenCalled();
+      expect(held.getState().shown).toBeNull();
+      expect(awaited).toHaveBeenCalledTimes(1);
+      expect(awaited.mock.calls[0][0]).toBeInstanceOf(DroppedAnswer);
+    },
+  );
 
   it.each(Object.keys(outcomes) as (keyof typeof outcomes)[])(
     'the %s for the screen as it still stands is drawn, navigated and stored',

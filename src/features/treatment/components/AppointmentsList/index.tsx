@@ -92,10 +92,10 @@ export function AppointmentsList({
     useRequest: useGetAppointments,
     toValue: (page: number, doctorId: number | null) => ({ page, doctor: doctorId }),
     initialQuery: doctor,
-    onPage: (answer, items) => {
+    onPage: (answer, items, askedDoctor) => {
       const store = useAppointmentStore.getState();
       if (answer.previous === null || answer.previous === undefined) {
-        store.updateAppointmentsList(answer, doctor);
+        store.updateAppointmentsList(answer, askedDoctor);
         ownWrite.current = useAppointmentStore.getState().appointmentsOrigin?.write ?? null;
       } else {
         store.appendAppointments(answer.results ?? items);
