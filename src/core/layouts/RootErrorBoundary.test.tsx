@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -35,6 +36,7 @@ const drawIn = (ui: React.ReactElement) =>
 
 let quiet: jest.SpyInstance[];
 beforeEach(() => {
+  jest.mocked(Sentry.captureException).mockClear();
   quiet = [
     jest.spyOn(console, 'error').mockImplementation(() => undefined),
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
@@ -47,6 +49,9 @@ describe('the root error screen', () => {
     drawIn(<Fragile />);
     expect(screen.getByTestId('root-error-screen')).toBeTruthy();
     expect(screen.getByText(R.strings.errors.default)).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'drawing failed' }),
+    );
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: R.strings.global.tryAgain }));
     expect(screen.getByText('drawn again')).toBeTruthy();
@@ -57,6 +62,7 @@ describe('the root error screen', () => {
     drawIn(<HomeScreen />);
     const errorScreen = await screen.findByTestId('root-error-screen');
     expect(within(errorScreen).getByText(R.strings.global.checkNetwork)).toBeTruthy();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(useToastStore.getState()).toMatchObject({
       visible: true,
       preset: 'offline',

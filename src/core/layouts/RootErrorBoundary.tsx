@@ -5,6 +5,7 @@ import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { R } from '@/core/res/R';
 import { isPartNotLoaded } from '@/core/utils/onDemand';
+import { reportDrawingFailure } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 
 interface State {
@@ -25,6 +26,8 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   componentDidCatch(failure: Error): void {
     // The name only: a message may carry what the screen showed.
     logger.warn(`Screen could not be drawn: ${failure.name}`);
+    // A part that did not arrive is the network's doing, not a fault to report.
+    if (!isPartNotLoaded(failure)) reportDrawingFailure(failure);
   }
 
   private retry = () => this.setState({ failure: null });

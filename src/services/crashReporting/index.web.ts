@@ -22,6 +22,11 @@ export function startCrashReporting(dsn = config.sentryDsn): Promise<void> {
   );
 }
 
+/** Reports a failure the root error screen caught, once the library is here (else nothing). */
+export function reportDrawingFailure(failure: Error): void {
+  loadCrashReportingLibrary.loaded()?.captureException(failure);
+}
+
 export function withCrashReporting<Props extends Record<string, unknown>>(
   component: ComponentType<Props>,
 ) {
