@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { refusals } from '../server/entitlement';
 import { closeBrowser } from './browser';
 import { assertNothingHappensFor, control, fa, pathOf, setFaults, waitForPath } from './startFlows';
-import { chooseDoctor, jalaliOf, requests, withTreatmentTab } from './treatmentFlows';
+import { chooseDayAndSlot, chooseDoctor, requests, withTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
 
@@ -16,17 +16,6 @@ const VISIT_DAY = '2027-03-13';
 const DOCTOR = { id: 1, name: 'مریم احمدی' };
 // The stand-in's one field-less refusal of a slot.
 const SLOT_TAKEN = 'این زمان دیگر آزاد نیست. لطفا زمان دیگری انتخاب کنید';
-
-/** From the tab with a doctor chosen: the booking screen with the visit day and its first slot. */
-async function chooseDayAndSlot(page: Page) {
-  await page.getByTestId('tile-book-appointment').click();
-  await waitForPath(page, '/treatment/NewAppointmentScreen');
-  await page.getByTestId(`calendar-day-${jalaliOf(VISIT_DAY)}`).click();
-  await page.getByTestId('slot-picker').click();
-  await page.getByText(fa.global.submit, { exact: true }).click();
-  await page.getByTestId('slot-picker-wheel').waitFor({ state: 'detached' });
-  await page.getByTestId('selection-strip').filter({ hasText: '۰۹:۰۰' }).waitFor();
-}
 
 // Only the group on top draws its toast host: a second copy would break the locator's strictness.
 const toastText = (page: Page, text: string) =>
@@ -65,7 +54,7 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
   await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
     const cardsBefore = await page.locator('[data-testid^="appointment-"]').count();
-    await chooseDayAndSlot(page);
+    await chooseDayAndSlot(page, VISIT_DAY);
     const [slots] = await requests(baseUrl, 'GET', 'appointments/times/');
     assert.deepEqual(Object.keys(slots.query), ['date', 'doctor', 'organization']);
     assert.equal(slots.query.date, VISIT_DAY);
@@ -113,7 +102,7 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
 test('booking failures: the dialog keeps every choice across the package screen; joined texts; no answer', async () => {
   await withTreatmentTab(NOW, async ({ page, baseUrl }) => {
     await chooseDoctor(page, DOCTOR.id);
-    await chooseDayAndSlot(page);
+    await chooseDayAndSlot(page, VISIT_DAY);
     const chosen = await stripText(page);
 
     await setFaults(baseUrl, { booking: 'detail' });

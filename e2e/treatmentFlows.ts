@@ -41,6 +41,20 @@ export async function chooseDoctor(page: Page, doctorId: number) {
   await page.getByTestId('doctor-card').waitFor();
 }
 
+/**
+ * From the tab with a doctor chosen: the booking screen with `visitDay` ("YYYY-MM-DD", one of the
+ * doctor's visiting days) and its first slot.
+ */
+export async function chooseDayAndSlot(page: Page, visitDay: string) {
+  await page.getByTestId('tile-book-appointment').click();
+  await waitForPath(page, '/treatment/NewAppointmentScreen');
+  await page.getByTestId(`calendar-day-${jalaliOf(visitDay)}`).click();
+  await page.getByTestId('slot-picker').click();
+  await page.getByText(fa.global.submit, { exact: true }).click();
+  await page.getByTestId('slot-picker-wheel').waitFor({ state: 'detached' });
+  await page.getByTestId('selection-strip').filter({ hasText: '۰۹:۰۰' }).waitFor();
+}
+
 /** The requests seen so far of `method` whose path ends with `path`, each with its query. */
 export async function requests(baseUrl: string, method: string, path: string) {
   return (await seenRequests(baseUrl))

@@ -2,15 +2,17 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { REQUEST_DEFAULTS } from '@/core/layouts/queryClient';
+
 /**
- * A query client like the app's, without retries, so a failure reaches its callback at once,
- * and without clean-up timers, which would keep jest waiting after the tests.
+ * A query client like the app's (no retries, nothing held while offline), without clean-up
+ * timers, which would keep jest waiting after the tests.
  */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      queries: { ...REQUEST_DEFAULTS.queries, gcTime: Infinity },
+      mutations: { ...REQUEST_DEFAULTS.mutations, gcTime: Infinity },
     },
   });
 }

@@ -8,6 +8,7 @@ import { LocalizationProvider } from '@/core/localization';
 import { styles } from '@/styles';
 
 import { queryClient as appQueryClient } from './queryClient';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export interface AppProvidersProps {
   children: ReactNode;
@@ -23,7 +24,8 @@ export interface AppProvidersProps {
 }
 
 /**
- * What every screen lives in: safe area, requests and texts. Gestures, keyboard-aware scrolling
+ * What every screen lives in: safe area, requests, texts and the error screen that stands in
+ * for a tree that could not be drawn. Gestures, keyboard-aware scrolling
  * and bottom sheets are the signed-in groups' own (`SignedInProviders`).
  */
 export function AppProviders({
@@ -38,7 +40,7 @@ export function AppProviders({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={client}>
           <LocalizationProvider>
-            {children}
+            <RootErrorBoundary>{children}</RootErrorBoundary>
             {withToastHost ? <ToastWrapper /> : null}
           </LocalizationProvider>
         </QueryClientProvider>

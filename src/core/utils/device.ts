@@ -2,6 +2,7 @@ import { getRandomValues } from 'expo-crypto';
 
 import { config } from '@/core/config';
 import { DEVICE_ID_KEY } from '@/core/res/constants/keys';
+import { onDemand } from '@/core/utils/onDemand';
 import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
 
@@ -100,9 +101,12 @@ export function forgetHeldDeviceId(): void {
   heldDeviceId = null;
 }
 
-/** The device record; the device library is loaded only now (it parses the browser's agent). */
+/** The device library, loaded on first use rather than at start (it parses the browser's agent). */
+export const loadDeviceLibrary = onDemand('device facts', () => import('expo-device'));
+
+/** The device record. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const Device = await import('expo-device');
+  const Device = await loadDeviceLibrary();
   return {
     device_type: 'mobile',
     device_brand: Device.brand ?? '',

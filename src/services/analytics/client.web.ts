@@ -1,7 +1,6 @@
 import type { PostHog } from 'posthog-react-native';
 
 import { config } from '@/core/config';
-import { logger } from '@/services/logger';
 
 import { loadAnalyticsLibrary } from './library';
 import { sessionReplayOptions } from './sessionReplay';
@@ -9,21 +8,16 @@ import { sessionReplayOptions } from './sessionReplay';
 /**
  * In the browser the analytics library is a separate chunk, fetched only when a project key is
  * set, so the page does not carry it while analytics is off. Calls made before it has loaded run
- * once it has.
+ * once it has; a library that did not arrive is fetched again at the next call.
  */
 export function createAnalyticsClient(
   apiKey = config.analyticsKey,
   host = config.analyticsHost,
 ): Promise<PostHog | null> {
   if (apiKey === '') return Promise.resolve(null);
-  return loadAnalyticsLibrary()
-    .then(
-      ({ PostHog }) => new PostHog(apiKey, { ...(host ? { host } : {}), ...sessionReplayOptions }),
-    )
-    .catch(() => {
-      logger.warn('analytics could not be loaded');
-      return null;
-    });
+  return loadAnalyticsLibrary().then(
+    ({ PostHog }) => new PostHog(apiKey, { ...(host ? { host } : {}), ...sessionReplayOptions }),
+  );
 }
 
 let client: PostHog | null | undefined;
@@ -31,7 +25,13 @@ let loading: Promise<PostHog | null> | undefined;
 
 function loadAnalytics(): Promise<PostHog | null> {
   if (client !== undefined) return Promise.resolve(client);
-  loading ??= createAnalyticsClient().then((created) => (client = created));
+  loading ??= createAnalyticsClient().then(
+    (created) => (client = created),
+    () => {
+      loading = undefined;
+      return null;
+    },
+  );
   return loading;
 }
 

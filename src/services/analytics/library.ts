@@ -1,2 +1,4 @@
+import { onDemand } from '@/core/utils/onDemand';
+
 /** The analytics library as a chunk of its own (the browser build fetches it on demand). */
-export const loadAnalyticsLibrary = () => import('posthog-react-native');
+export const loadAnalyticsLibrary = onDemand('analytics', () => import('posthog-react-native'));

@@ -1,11 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
+import { DroppedAnswer } from './answerOwnership';
 import { clearTokens, setAccessToken } from './client/tokens';
 import { defineRequestHook } from './defineRequestHook';
 import { deferred } from '@/test/async';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { renderHookWithClient, renderWithClient } from '@/test/renderWithClient';
 
 describe('defineRequestHook', () => {
@@ -91,21 +94,25 @@ describe('an answer that no longer belongs where it was asked', () => {
     Object.keys(changes).flatMap((change) =>
       Object.keys(outcomes).map((outcome) => ({ change, outcome })),
     ) as { change: keyof typeof changes; outcome: keyof typeof outcomes }[],
-  )('the $outcome for $change: nothing drawn, navigated or stored', async ({ change, outcome }) => {
-    const view = renderWithClient(<Screen id="a" />);
-    act(() => screen.getByTestId('drawn').props.onPress());
+  )(
+    'the $outcome for $change: nothing drawn, navigated or stored, settled as dropped',
+    async ({ change, outcome }) => {
+      const view = renderWithClient(<Screen id="a" />);
+      act(() => screen.getByTestId('drawn').props.onPress());
 
-    changes[change](view);
-    await act(async () => outcomes[outcome]());
-    await act(async () => new Promise((done) => setTimeout(done, 0)));
+      changes[change](view);
+      await act(async () => outcomes[outcome]());
+      await act(async () => new Promise((done) => setTimeout(done, 0)));
 
-    if (change !== 'a screen that has gone') {
-      expect(screen.getByTestId('drawn')).toHaveTextContent('nothing');
-    }
-    expect(navigate).not.toHaveBeenCalled();
-    expect(held.getState().shown).toBeNull();
-    expect(awaited).not.toHaveBeenCalled();
-  });
+      if (change !== 'a screen that has gone') {
+        expect(screen.getByTestId('drawn')).toHaveTextContent('nothing');
+      }
+      expect(navigate).not.toHaveBeenCalled();
+      expect(held.getState().shown).toBeNull();
+      expect(awaited).toHaveBeenCalledTimes(1);
+      expect(awaited.mock.calls[0][0]).toBeInstanceOf(DroppedAnswer);
+    },
+  );
 
   it.each(Object.keys(outcomes) as (keyof typeof outcomes)[])(
     'the %s for the screen as it still stands is drawn, navigated and stored',
@@ -150,5 +157,49 @@ describe('an answer that no longer belongs where it was asked', () => {
     await act(async () => answer.resolve('signed out'));
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('signed out', undefined));
+  });
+});
+
+describe('by default an answer belongs to the route parameters of the screen that fired', () => {
+  let answer: ReturnType<typeof deferred<string>>;
+  const useGetVisit = defineRequestHook('GetVisit', (_id: string) => answer.promise);
+  const settled = jest.fn();
+
+  /** A screen opened for a visit id that draws what its request answers, with no `belongsTo`. */
+  function VisitScreen() {
+    const { id } = useLocalSearchParams<{ id: string }>();
+    const [drawn, draw] = useState('nothing');
+    const request = useGetVisit({ onSuccess: draw });
+    return (
+      <Text
+        testID="drawn"
+        onPress={() => {
+          request.mutateAsync(id).then(settled, settled);
+        }}
+      >
+        {drawn}
+      </Text>
+    );
+  }
+
+  beforeEach(() => {
+    answer = deferred<string>();
+    settled.mockClear();
+    setAccessToken('access-1');
+  });
+
+  it.each([
+    { then: 'other parameters', params: { id: '8' }, expected: 'nothing' },
+    { then: 'the same parameters again', params: { id: '7' }, expected: 'visit 7' },
+  ])('asked for visit 7, then $then: "$expected" drawn', async ({ params, expected }) => {
+    renderRouterWithProviders({ visit: VisitScreen }, { initialUrl: '/visit?id=7' });
+    act(() => screen.getByTestId('drawn').props.onPress());
+    act(() => router.setParams(params));
+
+    await act(async () => answer.resolve('visit 7'));
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('drawn')).toHaveTextContent(expected);
+    if (expected === 'nothing') expect(settled.mock.calls[0][0]).toBeInstanceOf(DroppedAnswer);
+    else expect(settled).toHaveBeenCalledWith('visit 7');
   });
 });

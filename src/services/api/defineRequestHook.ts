@@ -1,7 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAnswerClaim, type AnswerOwnership, type RequestKind } from './answerOwnership';
+import {
+  DroppedAnswer,
+  useAnswerClaim,
+  type AnswerOwnership,
+  type RequestKind,
+} from './answerOwnership';
 
 /** An `ApiError`, or the plain error of a request that failed before it was sent. */
 export type RequestError = Error;
@@ -9,6 +14,7 @@ export type RequestError = Error;
 export interface RequestHookOptions<TData, TValue> extends AnswerOwnership {
   onSuccess?: (data: TData, value: TValue) => void;
   onError?: (error: RequestError, value: TValue) => void;
+  /** Every request ends here, a dropped answer too (with a `DroppedAnswer`): release busy flags here. */
   onSettled?: (data: TData | undefined, error: RequestError | null, value: TValue) => void;
 }
 
@@ -17,14 +23,13 @@ type Fire<TValue, TResult> = undefined extends TValue
   ? (value?: TValue) => TResult
   : (value: TValue) => TResult;
 
-/** What a dropped answer resolves to: nothing, ever. */
-const never = <T>() => new Promise<T>(() => {});
-
 /**
  * A request hook: one request object per screen under a fixed one-word key. The screen passes
  * its success and error callbacks to the hook, fires with `mutate(value)` (or awaits
  * `mutateAsync(value)`), and reads the one in-progress flag as `isPending` or `isLoading`.
- * The callbacks run only while the answer still belongs to the screen (see `answerOwnership`).
+ * The success and error callbacks run only while the answer still belongs to the screen (see
+ * `answerOwnership`); a dropped answer runs `onSettled` alone, and `mutateAsync` rejects with a
+ * `DroppedAnswer`.
  */
 export function defineRequestHook<TValue, TData>(
   key: string,
@@ -47,15 +52,20 @@ export function defineRequestHook<TValue, TData>(
     const mutateAsync = useCallback(
       (value: TValue): Promise<TData> => {
         const ticket = claim();
+        const drop = (): never => {
+          const dropped = new DroppedAnswer();
+          callbacks.current.onSettled?.(undefined, dropped, value);
+          throw dropped;
+        };
         return send(value).then(
           (data) => {
-            if (!ticket.holds()) return never<TData>();
+            if (!ticket.holds()) return drop();
             callbacks.current.onSuccess?.(data, value);
             callbacks.current.onSettled?.(data, null, value);
             return data;
           },
           (error: RequestError) => {
-            if (!ticket.holds()) return never<TData>();
+            if (!ticket.holds()) return drop();
             callbacks.current.onError?.(error, value);
             callbacks.current.onSettled?.(undefined, error, value);
             throw error;

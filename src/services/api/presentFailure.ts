@@ -1,7 +1,9 @@
 import { R } from '@/core/res/R';
+import { isPartNotLoaded } from '@/core/utils/onDemand';
 import { logger } from '@/services/logger';
 import { showToast, showToastOnce } from '@/store/ToastStore';
 
+import { isDroppedAnswer } from './answerOwnership';
 import { AnswerError, ClientFailure, isNoAnswer, type ErrorBody } from './client/ApiError';
 
 /**
@@ -37,7 +39,10 @@ export type FailureOutcome =
   | { kind: 'subscription'; text: string }
   /** A "failure" toast shows `text`. */
   | { kind: 'toast'; text: string }
-  /** Nothing shown: the body had no text to show, or the session ended and sign-in is open. */
+  /**
+   * Nothing shown: the body had no text to show, the session ended and sign-in is open, or the
+   * answer was dropped (it no longer belongs to the screen that asked).
+   */
   | { kind: 'silent' };
 
 /** What a screen may ask about a failure, for rules the presenter's options cannot express. */
@@ -109,6 +114,11 @@ function firstText(body: ErrorBody, order: readonly FailureSource[]): string | u
   return undefined;
 }
 
+/** No answer came, or the part of the app that sends it could not be fetched. */
+function gotNoAnswer(error: unknown): boolean {
+  return isNoAnswer(error) || isPartNotLoaded(error);
+}
+
 function isRefusal(status: number, body: ErrorBody): boolean {
   return status === 402 || status === 403 || body.status === 403;
 }
@@ -128,7 +138,7 @@ export function describeFailure(error: unknown): FailureFacts {
       fieldErrors: errors !== null && typeof errors === 'object' ? errors : undefined,
     };
   }
-  return { answered: false, offline: isNoAnswer(error), refused: false, rateLimited: false };
+  return { answered: false, offline: gotNoAnswer(error), refused: false, rateLimited: false };
 }
 
 function toast(text: string): FailureOutcome {
@@ -142,7 +152,8 @@ function toast(text: string): FailureOutcome {
  * - a refusal for want of a package, on a screen with the subscription dialog: the dialog;
  * - otherwise a "failure" toast with the first body text in the screen's order, else the
  *   screen's fallback text, else nothing.
- * A request that failed before it was sent is logged and shows the fallback or the general text.
+ * A request that failed before it was sent is logged and shows the fallback or the general text;
+ * a dropped answer shows nothing.
  */
 export function presentFailure(error: unknown, options: FailureOptions = {}): FailureOutcome {
   const {
@@ -154,7 +165,8 @@ export function presentFailure(error: unknown, options: FailureOptions = {}): Fa
     subscriptionOrder = ['detail'],
   } = options;
 
-  if (isNoAnswer(error)) {
+  if (isDroppedAnswer(error)) return { kind: 'silent' };
+  if (gotNoAnswer(error)) {
     showToastOnce(R.strings.global.checkNetwork, 'offline');
     return { kind: 'offline' };
   }

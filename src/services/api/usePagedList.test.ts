@@ -68,7 +68,7 @@ describe('usePagedList', () => {
       hasMore: true,
       isLoading: false,
     });
-    expect(onPage).toHaveBeenCalledWith(page(['a', 'b'], 1), ['a', 'b']);
+    expect(onPage).toHaveBeenCalledWith(page(['a', 'b'], 1), ['a', 'b'], '');
   });
 
   it('does not load on mount when told not to', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isDroppedAnswer } from './answerOwnership';
 import type { RequestError, RequestHookOptions } from './defineRequestHook';
 import {
   changeQuery,
@@ -28,9 +29,12 @@ export interface PagedListOptions<TValue, TAnswer extends PageAnswer, TQuery> {
   initialQuery: TQuery;
   /** Ask for page 1 when the screen mounts (default true). */
   loadOnMount?: boolean;
-  /** After an answer was taken into the list: the whole answer and the list as it now is. */
-  onPage?: (answer: TAnswer, items: TAnswer['results']) => void;
-  /** A failed page; by default its `message` is shown as a failure toast. */
+  /**
+   * After an answer was taken into the list: the whole answer, the list as it now is, and the
+   * search the page was asked for (file the page under it, not under what is chosen now).
+   */
+  onPage?: (answer: TAnswer, items: TAnswer['results'], asked: TQuery) => void;
+  /** A failed page (a dropped answer is none); by default its `message` is a failure toast. */
   onFailure?: (error: RequestError) => void;
 }
 
@@ -105,13 +109,15 @@ export function usePagedList<TValue, TAnswer extends PageAnswer, TQuery = undefi
   const send = useCallback(
     (request: PageRequest) => {
       const { toValue } = callbacks.current;
+      const asked = queryRef.current;
       pendingRef.current.add(request);
       syncLoading();
+      // Every request settles, a dropped answer too, so "more" is never refused for good.
       const settle = () => {
         pendingRef.current.delete(request);
         syncLoading();
       };
-      mutateAsync(toValue(request.page, queryRef.current)).then(
+      mutateAsync(toValue(request.page, asked)).then(
         (answer) => {
           settle();
           if (request.query !== stateRef.current.query) return;
@@ -125,11 +131,11 @@ export function usePagedList<TValue, TAnswer extends PageAnswer, TQuery = undefi
           if (next === stateRef.current) return;
           stateRef.current = next;
           setPaging(next);
-          callbacks.current.onPage?.(answer, next.items);
+          callbacks.current.onPage?.(answer, next.items, asked);
         },
         (error: RequestError) => {
           settle();
-          if (request.query !== stateRef.current.query) return;
+          if (isDroppedAnswer(error) || request.query !== stateRef.current.query) return;
           (callbacks.current.onFailure ?? defaultFailure)(error);
         },
       );

@@ -10,6 +10,11 @@ export function startCrashReporting(dsn = config.sentryDsn): void {
   Sentry.init(crashReportingOptions(dsn));
 }
 
+/** Reports a failure the root error screen caught (it never reaches the global handler). */
+export function reportDrawingFailure(failure: Error): void {
+  Sentry.captureException(failure);
+}
+
 /** Reports a failure while drawing the wrapped tree. */
 export function withCrashReporting(component: ComponentType<Record<string, unknown>>) {
   return Sentry.wrap(component);

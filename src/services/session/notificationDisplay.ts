@@ -2,13 +2,14 @@ import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
+import { onDemand } from '@/core/utils/onDemand';
 import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
 
 export const NOTIFICATION_CHANNEL_ID = 'myNotificationChannel';
 
 /** The notifications library, loaded when first used rather than at start. */
-export const loadNotifications = () => import('expo-notifications');
+export const loadNotifications = onDemand('notifications', () => import('expo-notifications'));
 
 /** Where an attached listener's subscription is kept, so it can be removed. */
 export interface ListenerHolder {

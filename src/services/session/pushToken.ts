@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Alert } from 'react-native';
 
+import { loadDeviceLibrary } from '@/core/utils/device';
 import { logger } from '@/services/logger';
 
 import { ensureNotificationChannel, loadNotifications } from './notificationDisplay';
@@ -23,7 +24,7 @@ export async function registerForPushNotificationsAsync(
   stillWanted: () => boolean = () => true,
 ): Promise<string | undefined> {
   await ensureNotificationChannel();
-  const [Device, Notifications] = await Promise.all([import('expo-device'), loadNotifications()]);
+  const [Device, Notifications] = await Promise.all([loadDeviceLibrary(), loadNotifications()]);
   if (!Device.isDevice) {
     logger.info('Must use physical device for Push Notifications');
     return undefined;

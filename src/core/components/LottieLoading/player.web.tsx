@@ -1,18 +1,22 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
+
+import { onDemand, useOnDemand } from '@/core/utils/onDemand';
 
 import type WebPlayer from './webPlayer';
 
 export { PLAYER_WASM_URL } from './wasm';
 
 // The web player and its engine are a chunk of their own, fetched when an animation first shows.
-const LazyPlayer = lazy(() => import('./webPlayer'));
+const loadPlayer = onDemand('animation player', () => import('./webPlayer'));
 
-/** The animation player; an empty box of the same size holds its place while it loads. */
+/**
+ * The animation player; an empty box of the same size holds its place while it loads, and stays
+ * when it could not be fetched (the next animation tries again).
+ */
 export function AnimationPlayer(props: ComponentProps<typeof WebPlayer>) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazyPlayer {...props} />
-    </Suspense>
-  );
+  const { value: player } = useOnDemand(loadPlayer);
+  if (!player) return <View style={props.style} />;
+  const Player = player.default;
+  return <Player {...props} />;
 }

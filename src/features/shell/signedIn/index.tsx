@@ -1,27 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { logger } from '@/services/logger';
+import { onDemand, useOnDemand } from '@/core/utils/onDemand';
 
 type SignedInModule = typeof import('./screens');
 type RouteName = keyof SignedInModule;
 
-let loaded: SignedInModule | undefined;
-let loading: Promise<SignedInModule> | undefined;
-
 /**
  * Fetches the signed-in code once (in the browser a chunk of its own; on a phone it is
- * only run then). A failed fetch is tried again on the next call.
+ * only run then). A failed fetch shows the offline toast and is tried again on the next call.
  */
-export function loadSignedInRoutes(): Promise<SignedInModule> {
-  loading ??= import('./screens').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSignedInRoutes = onDemand('signed-in screens', () => import('./screens'));
 
 /**
  * Starts the fetch once the first screen has been drawn, so the start is not slowed and a first
@@ -31,7 +19,8 @@ export function loadSignedInRoutesAfterFirstDraw(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
-      loadSignedInRoutes().catch(() => logger.warn('signed-in screens could not be loaded'));
+      // A failure is shown by the loader, and the first signed-in screen asks again.
+      loadSignedInRoutes().catch(() => undefined);
     }, 0);
   });
   return () => {
@@ -40,31 +29,17 @@ export function loadSignedInRoutesAfterFirstDraw(): () => void {
   };
 }
 
-function useSignedInModule(): SignedInModule | undefined {
-  const [module, setModule] = useState(loaded);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    loadSignedInRoutes().then(
-      (answer) => live && setModule(answer),
-      () => logger.warn('signed-in screens could not be loaded'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
-  return module;
-}
-
 /**
  * A route file's component that draws the named layout or screen of the signed-in code. Once the
  * code is here (the usual case: it is fetched right after the first screen) it draws at once,
  * with no suspense; before that it draws nothing, and the layouts hold their screens back, so a
- * screen always mounts together with its navigator and sees its first focus.
+ * screen always mounts together with its navigator and sees its first focus. Code that could not
+ * be fetched is the root error screen's, whose retry fetches it again.
  */
 function signedInRoute(name: RouteName): ComponentType<object> {
   function SignedInRoute(props: object) {
-    const module = useSignedInModule();
+    const { value: module, error } = useOnDemand(loadSignedInRoutes);
+    if (error) throw error;
     if (!module) return null;
     const Route = module[name] as ComponentType<object>;
     return <Route {...props} />;

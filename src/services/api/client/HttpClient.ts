@@ -6,9 +6,7 @@ import type {
 } from 'axios';
 
 import { config } from '@/core/config';
-import { strings } from '@/core/localization';
 import { logger } from '@/services/logger';
-import { showToast } from '@/store/ToastStore';
 
 import { loadAxios } from './axios';
 import { buildHeaders } from './headers';
@@ -138,8 +136,8 @@ export abstract class HttpClient {
   }
 
   protected async send<T>(request: AxiosRequestConfig): Promise<T> {
+    // The library's loader has shown the offline toast.
     const http = await this.instance().catch((error: unknown) => {
-      showToast(strings.global.checkNetwork, 'offline');
       throw this.notSent(error);
     });
     const answer = await http.request<T>({ ...request, baseURL: config.apiBaseUrl });

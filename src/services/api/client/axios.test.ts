@@ -38,7 +38,10 @@ it('a failed fetch of the HTTP library is no answer, with the offline toast; the
   const client = PublicAPI.getInstance();
   const send = () => client.PostMethod({ url: 'users/otp/send/', data: {} });
 
-  await expect(send()).rejects.toMatchObject({ kind: 'client', message: 'Loading chunk failed' });
+  await expect(send()).rejects.toMatchObject({
+    kind: 'client',
+    message: 'HTTP library could not be loaded',
+  });
   expect(useToastStore.getState()).toMatchObject({ visible: true, preset: 'offline' });
   await expect(send()).resolves.toEqual({ state: 'login' });
   expect(mockLibraryFetches).toBe(2);

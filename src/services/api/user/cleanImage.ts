@@ -1,6 +1,11 @@
 import type { SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { onDemand } from '@/core/utils/onDemand';
+
+/** The image library, loaded on the first picture, not at start. */
+const loadImageEditor = onDemand('image editor', () => import('expo-image-manipulator'));
+
 /** A picked picture re-encoded on the device, ready to upload. */
 export interface CleanImage {
   uri: string;
@@ -42,8 +47,7 @@ function nameFor(original: string, extensions: string[]): string {
 export async function cleanImage(
   asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>,
 ): Promise<CleanImage> {
-  // Loaded on the first picture, not at start.
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const { ImageManipulator, SaveFormat } = await loadImageEditor();
   const target = TARGETS.find((candidate) => candidate.type === asset.mimeType) ?? JPEG;
   const context = ImageManipulator.manipulate(asset.uri);
   try {

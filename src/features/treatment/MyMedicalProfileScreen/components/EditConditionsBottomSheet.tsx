@@ -79,6 +79,9 @@ export function EditConditionsBottomSheet({ itemToEdit, onClose }: EditCondition
       sent.current = null;
       presentFailure(error);
     },
+    onSettled: () => {
+      sent.current = null;
+    },
   });
 
   const pendingUpdate = (): Update => {

@@ -7,7 +7,7 @@ import { R } from '@/core/res/R';
 import type { Appointment, Doctor } from '@/core/types/treatments';
 import { getAppointmentDetail, getAppointments } from '@/services/api/appointment';
 import { AnswerError } from '@/services/api/client/ApiError';
-import useAppointmentStore from '@/store/AppointmentStore';
+import useAppointmentStore, { doctorKey } from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { navigate } from '@/core/navigation/navigate';
@@ -175,6 +175,26 @@ describe('AppointmentsList', () => {
     ]);
     await listCalls[1].resolve(page([appointment(9, { doctor: drB })]));
     expect(shownIds()).toEqual([9]);
+  });
+
+  it('a page 1 is filed under the doctor it was asked for, not the one chosen while it came', async () => {
+    useAppointmentStore.setState({ selectedDr: drA });
+    renderRouterWithProviders({
+      _layout: () => <Stack />,
+      index: () => <Host filterBySelectedDoctor />,
+      picker: () => <Text>picker</Text>,
+    });
+    await flush();
+    // Another screen in front: choosing another doctor there asks nothing of this list.
+    act(() => router.push('/picker'));
+    await screen.findByText('picker');
+    act(() => useAppointmentStore.setState({ selectedDr: drB }));
+    await flush();
+    expect(asked()).toEqual([{ page: 1, doctor: 1 }]);
+
+    await listCalls[0].resolve(page([appointment(1)]));
+    expect(useAppointmentStore.getState().appointmentsOrigin?.doctor).toBe(doctorKey(drA.id));
+    expect(shownIds()).toEqual([1]);
   });
 
   const statusOf = (id: number) =>

@@ -101,17 +101,14 @@ export function AppointmentsList({
   const origin = useAppointmentStore.use.appointmentsOrigin();
   // The first-page write the list took last; one held from before the mount is not restarted from.
   const ownWrite = useRef(origin?.write ?? null);
-  // The doctor the list's pages are asked for now: a page arriving is filed under it, never
-  // under a doctor chosen since, whose search has not started yet.
-  const askedDoctor = useRef(doctor);
 
   const list = usePagedList({
     useRequest: useGetAppointments,
     toValue: (page: number, doctorId: number | null) => ({ page, doctor: doctorId }),
     initialQuery: doctor,
-    onPage: (answer, items) => {
+    // A page is filed under the doctor it was asked for, never under one chosen since.
+    onPage: (answer, items, asked) => {
       const store = useAppointmentStore.getState();
-      const asked = askedDoctor.current;
       if (answer.previous === null || answer.previous === undefined) {
         store.updateAppointmentsList(answer, asked);
         ownWrite.current = useAppointmentStore.getState().appointmentsOrigin?.write ?? null;
@@ -120,10 +117,6 @@ export function AppointmentsList({
       }
     },
   });
-  useLayoutEffect(() => {
-    askedDoctor.current = list.query;
-  }, [list.query]);
-
   const { search, refresh, loadMore, restart } = list;
 
   useLayoutEffect(() => {
