@@ -550,7 +550,9 @@ describe('drug-interaction tool rules', () => {
     await wait(1000);
     const [page, text] = drugCalls.at(-1)!.args as Parameters<typeof getMedications>;
     expect(page).toBe(1);
-    expect(sentQuery(endpoints.home.getMedications.path(page, text)).get('search')).toBe('وارفارین 5');
+    expect(sentQuery(endpoints.home.getMedications.path(page, text)).get('search')).toBe(
+      'وارفارین 5',
+    );
   });
 });
 

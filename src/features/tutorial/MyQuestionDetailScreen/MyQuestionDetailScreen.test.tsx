@@ -48,7 +48,9 @@ describe('MyQuestionDetailScreen', () => {
     detailRequest.mockResolvedValue({ question: '', created: '', answer: '' });
     await openQuestion('1/../2');
     expect(detailRequest.mock.calls[0][0]).toBe('1/../2');
-    expect(endpoints.faq.getOneMyQuestion.path('1/../2')).toBe('education/faq-requests/1%2F..%2F2/');
+    expect(endpoints.faq.getOneMyQuestion.path('1/../2')).toBe(
+      'education/faq-requests/1%2F..%2F2/',
+    );
   });
 
   it('a failure is only logged: no toast, no texts, no date row', async () => {
