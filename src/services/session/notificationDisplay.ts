@@ -2,6 +2,7 @@ import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
+import { onSessionEnd } from '@/services/api/client';
 import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
 
@@ -84,3 +85,6 @@ export function removeNotificationListener(
     holder.current = null;
   }
 }
+
+// The listeners serve the patient signed in; a new session sets up its own.
+onSessionEnd(() => removeNotificationListener());

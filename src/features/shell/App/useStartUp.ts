@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/core/config';
 import { useTimeout } from '@/core/hooks/useTimeout';
-import { replace } from '@/core/navigation/navigate';
+import { replace, SIGN_IN_ROUTE } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
 import { START_UP_DELAY_MS } from '@/core/res/constants/timers';
 import type { VersionInfo } from '@/core/types/version';
@@ -17,7 +17,6 @@ import { markSessionStarted, setUpNotificationListener } from '@/services/sessio
 import { authStorage } from '@/services/storage/authStorage';
 import useUserStore from '@/store/UserStore';
 
-export const SIGN_IN_PATH = '/(auth)/AuthScreen';
 export const HOME_PATH = '/(bottomtab)/home';
 
 /** An answer offers an update only when it is newer than this build and names a release. */
@@ -54,7 +53,7 @@ export function useStartUp() {
 
   const renewalFailed = useCallback(() => {
     logger.warn('__checkAuthStatus__  refreshTokenReq error');
-    leave(SIGN_IN_PATH);
+    leave(SIGN_IN_ROUTE);
   }, [leave]);
 
   const renewal = useRefreshToken({
@@ -82,7 +81,7 @@ export function useStartUp() {
       const check = () => {
         if (!active.current) return;
         if (!authStorage.getString(ACCESS_TOKEN)) {
-          leave(SIGN_IN_PATH);
+          leave(SIGN_IN_ROUTE);
           return;
         }
         renew({ refresh: authStorage.getString(REFRESH_TOKEN) ?? null });
