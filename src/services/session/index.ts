@@ -1,3 +1,4 @@
+export { endSession, followOtherTabs } from '@/services/api/client';
 export { initUser, START_ROUTE } from './initUser';
 export { logOut } from './logout';
 export {
