@@ -24,6 +24,8 @@ import useAuthStore from '@/store/AuthStore';
 import { resetStores } from '@/store/resetStores';
 import { showToast } from '@/store/ToastStore';
 
+import { BackToNumberStep } from '../components/BackToNumberStep';
+import { useVisit } from '../components/useVisit';
 import { hasBothTokens, missingTokensFailure, raise } from '../failures';
 
 import {
@@ -52,7 +54,14 @@ export function AuthProfileScreen() {
 
   // Set at the press itself, so a second press before the redraw sends nothing.
   const sending = useRef(false);
+  // The number and code the earlier steps left, as they stood when the form opened.
+  const [credentials] = useState(() => {
+    const { mobile_number, otp } = useAuthStore.getState();
+    return { mobile_number, otp };
+  });
+  const visit = useVisit();
   const signup = useSignup({
+    belongsTo: [visit],
     onSettled: () => {
       sending.current = false;
     },
@@ -84,10 +93,12 @@ export function AuthProfileScreen() {
       if (broken) showToast(broken, 'failure');
       return;
     }
-    const { mobile_number, otp, password } = useAuthStore.getState();
+    const { password } = useAuthStore.getState();
     sending.current = true;
-    signup.mutate(signupBody(form, { mobile_number, otp, password }));
+    signup.mutate(signupBody(form, { ...credentials, password }));
   };
+
+  if (!credentials.mobile_number || !credentials.otp) return <BackToNumberStep />;
 
   return (
     <Container>
