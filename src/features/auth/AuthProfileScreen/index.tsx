@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { Stack } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
 
@@ -29,6 +29,7 @@ import { useVisit } from '../components/useVisit';
 import { hasBothTokens, missingTokensFailure, raise } from '../failures';
 
 import {
+  birthDateOf,
   checkFormValidation,
   initialSignupForm,
   signupBody,
@@ -49,8 +50,11 @@ function openPage(url: string) {
 /** The sign-up form of a new number: personal details, then the account is made. */
 export function AuthProfileScreen() {
   const { auth } = R.strings;
-  const [form, setForm] = useState<SignupForm>(initialSignupForm);
+  // The entries of an earlier visit (back for a new code, then here again) are drawn again.
+  const [draft] = useState(() => useAuthStore.getState().signupDraft);
+  const [form, setForm] = useState<SignupForm>(() => draft ?? initialSignupForm());
   const update = (change: Partial<SignupForm>) => setForm((current) => ({ ...current, ...change }));
+  useEffect(() => useAuthStore.getState().keepSignupDraft(form), [form]);
 
   // Set at the press itself, so a second press before the redraw sends nothing.
   const sending = useRef(false);
@@ -144,13 +148,17 @@ export function AuthProfileScreen() {
           containerStyles={styles.field}
         />
         <IDatePicker
+          initial={draft ? birthDateOf(draft) : undefined}
           showLabel
           containerStyles={styles.date}
           setTheYear={(year) => update({ year })}
           setTheMonth={(month) => update({ month })}
           setTheDay={(day) => update({ day })}
         />
-        <ProvincePicker onSubmit={(province) => update({ province: province.id })} />
+        <ProvincePicker
+          initial={draft?.province || undefined}
+          onSubmit={(province) => update({ province: province.id })}
+        />
         <View style={styles.terms}>
           <Checkbox
             testID="signup-terms"
