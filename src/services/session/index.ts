@@ -18,5 +18,5 @@ export {
   stopPushRegistration,
 } from './pushRegistration';
 export { registerForPushNotificationsAsync } from './pushToken';
-export { resumeSession } from './resumeSession';
+export { resumeSession, takeUpSession } from './resumeSession';
 export { markSessionStarted, sessionStarted } from './sessionStarted';

@@ -155,7 +155,7 @@ describe('initUser', () => {
     await backend.setFaults({ noAnswer: 'once', onlyPath: 'users/patient/profile/' });
 
     await session.initUser();
-    expect(logLines.some((line) => line.includes('_____getProfile Error'))).toBe(true);
+    expect(logLines.some((line) => line.includes('Sign-in: the profile did not load'))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(replaceRoute).not.toHaveBeenCalled();

@@ -3,8 +3,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import type { ProvinceCode } from '@/core/res/constants/provinces';
 import { R } from '@/core/res/R';
-import { provinceCodeByName, provinceItems, type NamedItem } from '@/core/utils/helpers';
-import { mapCommonToPickerItem } from '@/services/api/common';
+import {
+  mapCommonToPickerItem,
+  provinceCodeByName,
+  provinceItems,
+  type NamedItem,
+} from '@/core/utils/helpers';
 import useUserStore from '@/store/UserStore';
 
 import { styles } from './styles';

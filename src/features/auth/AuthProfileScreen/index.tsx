@@ -16,17 +16,15 @@ import { genderOptions } from '@/core/res/constants/gender';
 import { privacyLink, termsLink } from '@/core/res/constants/links';
 import { R } from '@/core/res/R';
 import type { Gender } from '@/core/types/auth';
-import { saveTokens } from '@/services/api/auth';
-import { useSignup } from '@/services/api/auth/hooks';
+import { useSignedInStart, useSignup } from '@/services/api/auth/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
 import useAuthStore from '@/store/AuthStore';
-import { resetStores } from '@/store/resetStores';
 import { showToast } from '@/store/ToastStore';
 
 import { BackToNumberStep } from '../components/BackToNumberStep';
 import { useVisit } from '../components/useVisit';
-import { hasBothTokens, missingTokensFailure, raise } from '../failures';
+import { missingTokensFailure, raise } from '../failures';
 
 import {
   birthDateOf,
@@ -64,19 +62,17 @@ export function AuthProfileScreen() {
     return { mobile_number, otp };
   });
   const visit = useVisit();
+  const session = useSignedInStart();
   const signup = useSignup({
     belongsTo: [visit],
     onSettled: () => {
       sending.current = false;
     },
     onSuccess: (answer, body) => {
-      if (!hasBothTokens(answer)) {
+      if (!session.keepTokens(answer)) {
         raise(missingTokensFailure(answer));
         return;
       }
-      // The new patient starts from clean stores: nothing of an earlier one stays.
-      resetStores();
-      saveTokens(answer.access_token, answer.refresh_token);
       useAuthStore.getState().updateProfile(signupProfileInfo(body));
       replace(COMPLETE_PROFILE_ROUTE);
     },

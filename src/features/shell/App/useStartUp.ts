@@ -7,13 +7,12 @@ import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
 import { START_UP_DELAY_MS } from '@/core/res/constants/timers';
 import type { VersionInfo } from '@/core/types/version';
 import { identifyPatient } from '@/services/analytics';
-import { saveTokens } from '@/services/api/auth';
 import { useRefreshToken } from '@/services/api/auth/hooks';
 import { useGetPatientProfile } from '@/services/api/user/hooks';
 import { describeFailure, presentFailure } from '@/services/api/presentFailure';
 import { useGetAppVersion } from '@/services/api/version/hooks';
 import { logger } from '@/services/logger';
-import { markSessionStarted, setUpNotificationListener } from '@/services/session';
+import { takeUpSession } from '@/services/session';
 import { authStorage } from '@/services/storage/authStorage';
 import useUserStore from '@/store/UserStore';
 
@@ -48,11 +47,11 @@ export function useStartUp() {
       useUserStore.getState().updateProfile(answer);
       identifyPatient(answer);
     },
-    onError: () => logger.warn('_____getProfile error'),
+    onError: () => logger.warn('Start: the profile did not load'),
   });
 
   const renewalFailed = useCallback(() => {
-    logger.warn('__checkAuthStatus__  refreshTokenReq error');
+    logger.warn('Start: the token renewal failed');
     leave(SIGN_IN_ROUTE);
   }, [leave]);
 
@@ -63,10 +62,8 @@ export function useStartUp() {
         renewalFailed();
         return;
       }
-      saveTokens(answer.access, authStorage.getString(REFRESH_TOKEN));
-      markSessionStarted();
       // The app's one pair of listener holders: each pass replaces the listeners it holds.
-      void setUpNotificationListener();
+      takeUpSession(answer.access);
       profile.mutate();
       leave(HOME_PATH);
     },
@@ -101,7 +98,7 @@ export function useStartUp() {
       else checkAuthStatus(START_UP_DELAY_MS);
     },
     onError: (error) => {
-      logger.warn(' checkAppVersion error');
+      logger.warn('Start: the version check failed');
       // Without any answer the patient is told so; a refusal shows nothing.
       if (describeFailure(error).offline) presentFailure(error);
       checkAuthStatus(START_UP_DELAY_MS);

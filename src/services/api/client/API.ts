@@ -88,7 +88,8 @@ export class API extends HttpClient {
       await renewAccessToken(request.sentToken, request.session);
       return (await this.instance()).request(request);
     }
-    if (hasClientErrorDetail(answer)) logger.info(`______status < 500_____ ${answer.status}`);
+    if (hasClientErrorDetail(answer))
+      logger.info(`Refused with its own explanation: ${answer.status}`);
     logFailure(error);
     throw answerError(answer);
   }

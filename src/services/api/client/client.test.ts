@@ -241,7 +241,7 @@ describe('API, the authorized client, when the backend refuses the token', () =>
       await expect(failure).rejects.toBeInstanceOf(client.AnswerError);
       await expect(failure).rejects.toMatchObject({ status: row.status, data: row.body });
       expect(logLines.slice(linesBefore)).toEqual([
-        ...Array(row.markLines).fill(`______status < 500_____ ${row.status}`),
+        ...Array(row.markLines).fill(`Refused with its own explanation: ${row.status}`),
         `Request failed: GET records/ ${row.status}`,
       ]);
       expect(storedTokens()).toEqual({ access: OLD_TOKEN, refresh: REFRESH_TOKEN });
