@@ -1,6 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const httpLibrary = { name: 'axios', message: 'Screens use request hooks, not an HTTP client.' };
+
+/** What screens may not import: the HTTP client, the endpoint catalogue, request functions. */
+const serverFences = [
+  {
+    group: [
+      'axios/*',
+      '@/services/api/client*',
+      '@/services/api/client/**',
+      '**/services/api/client*',
+      '**/services/api/client/**',
+    ],
+    message: 'Screens use request hooks, not the HTTP client.',
+  },
+  {
+    group: ['@/services/config/endpoints*', '**/services/config/endpoints*'],
+    message: 'Screens use request hooks, not the endpoint catalogue.',
+  },
+  {
+    // An area's request functions (`@/services/api/<area>`) skip the answer's claim; its
+    // hooks (`@/services/api/<area>/hooks`) and the shared request helpers are for screens.
+    regex:
+      '(^|/)services/api/(?!client)(?!.*/hooks$)' +
+      '(?!(presentFailure|usePagedList|usePickerOptions|answerOwnership|defineRequestHook|paging)$).+',
+    allowTypeImports: true,
+    message: 'Screens use request hooks (`@/services/api/<area>/hooks`), not request functions.',
+  },
+];
+
+/** The session's own work (start, end, push) runs in the session services, not in screens. */
+const sessionFence = {
+  group: [
+    '@/services/session',
+    '@/services/session/**',
+    '**/services/session',
+    '**/services/session/**',
+  ],
+  message:
+    'Screens ask for the session through request hooks; the session services are not theirs.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,27 +58,9 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'axios', message: 'Screens use request hooks, not an HTTP client.' }],
-          patterns: [
-            {
-              group: [
-                'axios/*',
-                '@/services/api/client*',
-                '@/services/api/client/**',
-                '**/services/api/client*',
-                '**/services/api/client/**',
-              ],
-              message: 'Screens use request hooks, not the HTTP client.',
-            },
-            {
-              group: ['@/services/config/endpoints*', '**/services/config/endpoints*'],
-              message: 'Screens use request hooks, not the endpoint catalogue.',
-            },
-          ],
-        },
+        { paths: [httpLibrary], patterns: [...serverFences, sessionFence] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -61,6 +84,18 @@ module.exports = defineConfig([
           selector: 'JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value=/^[a-zA-Z]+$/]',
           message: 'Take colours from R.colors.',
         },
+      ],
+    },
+  },
+  {
+    // The app's frame (start route, root layout, signed-in guard) starts, resumes and follows
+    // sessions; every other screen only asks for them, through request hooks.
+    files: ['src/features/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [httpLibrary], patterns: serverFences },
       ],
     },
   },

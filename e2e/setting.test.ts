@@ -9,7 +9,6 @@ import {
   assertNothingHappensFor,
   control,
   fa,
-  pathOf,
   requestsTo,
   seenRequests,
   setFaults,
@@ -164,8 +163,7 @@ test('logout with no answer still signs out', async () => {
     await page.waitForFunction(() => !localStorage.getItem('auth-storage.accessToken'), null, {
       timeout: 20_000,
     });
-    await page.getByText(fa.auth.loginButton, { exact: true }).first().waitFor();
-    assert.notEqual(pathOf(page), '/home');
+    await waitForPath(page, '/AuthScreen', 20_000);
     assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
   });
 });

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
+import type { ProvinceCode } from '@/core/res/constants/provinces';
+import type { Gender } from '@/core/types/auth';
 import type { CommonItem } from '@/core/types/common';
 
 import { createSelectors } from './createSelectors';
@@ -16,18 +18,34 @@ export interface SignupProfileInfo {
   risk_factors: CommonItem[];
 }
 
+/** The sign-up form's entries as the patient left them, before the account exists. */
+export interface SignupDraft {
+  nationalId: string;
+  firstName: string;
+  lastName: string;
+  gender: Gender;
+  year?: number;
+  month?: number;
+  day?: number;
+  province: ProvinceCode | '';
+  termsAccepted: boolean;
+}
+
 interface AuthFields {
   /** 11 Latin digits once set. */
   mobile_number: string;
   otp: string;
   password: string;
   profileInfo: SignupProfileInfo;
+  /** Kept while the patient goes back for a new code (the first one expired meanwhile). */
+  signupDraft: SignupDraft | null;
 }
 
 export interface AuthState extends AuthFields {
   setMobileNumber: (mobileNumber: string) => void;
   changePassword: (password: string) => void;
   updateProfile: (profileInfo: SignupProfileInfo) => void;
+  keepSignupDraft: (draft: SignupDraft) => void;
   /** Forgets the code and the password once the step that needed them has succeeded. */
   clearSecrets: () => void;
   /** Back to the initial values (logout, a new sign-in). */
@@ -48,6 +66,7 @@ function initialFields(): AuthFields {
       diseases: [],
       risk_factors: [],
     },
+    signupDraft: null,
   };
 }
 
@@ -65,6 +84,10 @@ export const useAuthStoreBase = create<AuthState>()(
     updateProfile: (profileInfo) =>
       set((state) => {
         state.profileInfo = profileInfo;
+      }),
+    keepSignupDraft: (draft) =>
+      set((state) => {
+        state.signupDraft = draft;
       }),
     clearSecrets: () =>
       set((state) => {

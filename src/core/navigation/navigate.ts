@@ -6,6 +6,9 @@ import { resolveRoute } from './resolveRoute';
 /** Where a path that names no screen is sent: nothing matches it, so the not-found screen shows. */
 export const NOT_FOUND_HREF = '/not-found';
 
+/** The sign-in screen: the number step, where every session begins and ends. */
+export const SIGN_IN_ROUTE = '/(auth)/AuthScreen';
+
 type Params = Record<string, string | number | undefined>;
 
 function decoded(text: string): string {
@@ -72,4 +75,26 @@ export function replace(path: string, params?: Params) {
  */
 export function returnTo(path: string) {
   router.dismissTo(hrefFor(path) as never);
+}
+
+/**
+ * Makes the screen that `path` names the only one: every other screen, in every stack and tab,
+ * is closed and unmounted (a `replace` swaps only the top screen of the current stack). The
+ * root layout's stack is reset, which the router's own reset of the whole tree does not do
+ * for a nested screen.
+ */
+export function resetTo(path: string) {
+  const navigation = store.navigationRef?.current;
+  const href = hrefFor(path);
+  const root = navigation?.isReady() ? navigation.getRootState()?.routes[0]?.state : undefined;
+  const wanted = root ? store.getStateForHref(href as never)?.routes[0]?.state : undefined;
+  if (!navigation || !root?.key || !wanted) {
+    router.replace(href as never);
+    return;
+  }
+  navigation.dispatch({
+    type: 'RESET',
+    payload: { index: 0, ...wanted },
+    target: root.key,
+  } as never);
 }

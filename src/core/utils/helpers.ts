@@ -3,6 +3,7 @@ import {
   Provinces,
   type ProvinceCode,
 } from '@/core/res/constants/provinces';
+import type { PickerItem } from '@/core/types/common';
 
 export interface NamedItem<Id> {
   id: Id;
@@ -32,4 +33,11 @@ export const provinceItems: readonly NamedItem<ProvinceCode>[] =
 /** The code of the province with this name, else the default province. */
 export function provinceCodeByName(name: string | null | undefined): ProvinceCode {
   return provinceItems.find((item) => item.name === name)?.id ?? DEFAULT_PROVINCE_CODE;
+}
+
+/** Picker options in the list's order: `value` from `id`, `label` from `name`. */
+export function mapCommonToPickerItem<V extends number | string>(
+  items: readonly { id: V; name: string }[],
+): PickerItem<V>[] {
+  return items.map(({ id, name }) => ({ value: id, label: name }));
 }

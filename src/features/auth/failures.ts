@@ -99,7 +99,7 @@ export function missingTokensFailure(answer: unknown): ToastChoice {
   return failure(answerMessage(answer) ?? R.strings.errors.default);
 }
 
-export { hasBothTokens } from '@/services/api/auth';
+export { hasBothTokens } from '@/services/api/auth/hooks';
 
 export function raise(choice: ToastChoice | undefined): void {
   if (choice) showToastOnce(choice.message, choice.preset);

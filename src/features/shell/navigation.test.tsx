@@ -59,7 +59,8 @@ describe('navigation frame', () => {
     expect(screen.getByText('start')).toBeTruthy();
   });
 
-  it('opens the sign-in entry at "/(auth)"', () => {
+  it('opens the sign-in entry at "/(auth)", signed out', () => {
+    authStorage.delete(ACCESS_TOKEN);
     renderFrame('/');
     act(() => navigate('/(auth)'));
     expect(screen.getByText(/حساب کاربری ندارید؟/)).toBeTruthy();
@@ -140,7 +141,15 @@ describe('navigation frame', () => {
     expect(selected()).toEqual(['پایش من']);
   });
 
+  it('once the patient is in, a sign-in step (browser back) gives way to the home tab', () => {
+    renderFrame('/');
+    act(() => navigate('/(auth)/AuthScreen'));
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(screen.queryByText('auth screen')).toBeNull();
+  });
+
   it.each(['ورود', 'ثبت نام'])('"%s" on the sign-in entry opens the phone screen', (text) => {
+    authStorage.delete(ACCESS_TOKEN);
     renderFrame('/');
     act(() => navigate('/(auth)'));
     fireEvent.press(screen.getByText(text));

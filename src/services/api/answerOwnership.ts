@@ -29,7 +29,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { currentSession } from './client/tokens';
+import { tokenGeneration } from './client/tokens';
 
 /** How a kind of request relates to the session, set where the request hook is defined. */
 export interface RequestKind {
@@ -111,11 +111,11 @@ export function useAnswerClaim(
   }, []);
 
   return useCallback(() => {
-    const session = currentSession();
+    const session = tokenGeneration();
     const askedFor = shown.current;
     return {
       holds: () =>
-        (endsSession || session === currentSession()) &&
+        (endsSession || session === tokenGeneration()) &&
         (outlives.current || (mounted.current && sameValues(askedFor, shown.current))),
     };
   }, [endsSession]);

@@ -20,7 +20,12 @@ import { bookingBody, findFreeSlot, signUpBody } from '../../../server/testing/s
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({
+  ...jest.requireActual('@/core/navigation/navigate'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+}));
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications'));
 
 const DEVICE_ID = 'e'.repeat(64);
@@ -141,7 +146,7 @@ async function fire(
     flags.push(request.isPending && request.isLoading);
     return request;
   });
-  const session = client.currentSession();
+  const session = client.tokenGeneration();
   act(() => result.current.mutate(value));
   const mutation = () => queryClient.getMutationCache().getAll()[0]?.state;
   await waitFor(() => expect(mutation()?.status).toMatch(/^(success|error)$/));
@@ -150,7 +155,7 @@ async function fire(
   // The screen's callbacks get the outcome, unless the session ended meanwhile (a renewal
   // refused): then it no longer belongs to the screen and is dropped.
   const delivered = [...onSuccess.mock.calls, ...onError.mock.calls].map((call) => call[0]);
-  const ended = name !== 'useLogout' && client.currentSession() !== session;
+  const ended = name !== 'useLogout' && client.tokenGeneration() !== session;
   expect(delivered).toEqual(ended ? [] : [error ?? data]);
   unmount();
   return {

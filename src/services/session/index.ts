@@ -1,3 +1,4 @@
+export { endSession, followOtherTabs } from '@/services/api/client';
 export { initUser, START_ROUTE } from './initUser';
 export { logOut } from './logout';
 export {
@@ -17,5 +18,5 @@ export {
   stopPushRegistration,
 } from './pushRegistration';
 export { registerForPushNotificationsAsync } from './pushToken';
-export { resumeSession } from './resumeSession';
+export { resumeSession, takeUpSession } from './resumeSession';
 export { markSessionStarted, sessionStarted } from './sessionStarted';

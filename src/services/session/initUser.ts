@@ -28,6 +28,6 @@ export async function initUser(): Promise<void> {
       void registerWithRetry(deviceId);
       replace(START_ROUTE);
     },
-    () => logger.warn('_____getProfile Error'),
+    () => logger.warn('Sign-in: the profile did not load'),
   );
 }

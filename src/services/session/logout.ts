@@ -1,16 +1,16 @@
 import type { LogoutBody } from '@/core/types/auth';
 import { storedDeviceId } from '@/core/utils/device';
-import { getRefreshToken, signOut } from '@/services/api/client';
+import { endSession, getRefreshToken } from '@/services/api/client';
 import { logout } from '@/services/api/auth';
 import { unsubscribeNotification } from '@/services/api/notification';
 
 import { stopPushRegistration } from './pushRegistration';
 
 /**
- * Ends the patient's session. The push unsubscription goes first, while the request is still
- * authorized; then the logout request. Whatever that answers, the tokens and every store are
- * cleared (the sign-out does both), so the next start cannot sign the patient back in. Fails
- * as the logout request did.
+ * The patient's logout. The push unsubscription goes first, while the request is still
+ * authorized; then the logout request. Whatever that answers, the session ends (`endSession`:
+ * tokens, stores, analytics, the sign-in screen), so the next start cannot sign the patient
+ * back in, even when the screen that asked has gone meanwhile. Fails as the logout request did.
  */
 export async function logOut(body?: LogoutBody): Promise<unknown> {
   stopPushRegistration();
@@ -18,6 +18,6 @@ export async function logOut(body?: LogoutBody): Promise<unknown> {
   try {
     return await logout(body ?? { refresh: getRefreshToken() });
   } finally {
-    signOut();
+    endSession('logout');
   }
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
 import { onDemand } from '@/core/utils/onDemand';
+import { onSessionEnd } from '@/services/api/client';
 import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
 
@@ -85,3 +86,6 @@ export function removeNotificationListener(
     holder.current = null;
   }
 }
+
+// The listeners serve the patient signed in; a new session sets up its own.
+onSessionEnd(() => removeNotificationListener());

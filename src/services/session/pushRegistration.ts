@@ -1,6 +1,6 @@
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
 import { MaximumFetchPushTokenAttempts } from '@/core/res/constants/numerics';
-import { isApiError, onSignOut } from '@/services/api/client';
+import { isApiError, onSessionEnd } from '@/services/api/client';
 import { subscribeNotification } from '@/services/api/notification';
 import { logger } from '@/services/logger';
 import { authStorage } from '@/services/storage/authStorage';
@@ -27,8 +27,8 @@ function reasonText(reason: unknown): string {
 }
 
 /**
- * Stops a registration under way: at every sign-out, forced ones included, and at a new
- * sign-in that starts its own.
+ * Stops a registration under way: at every session end, and at a new sign-in that starts its
+ * own.
  */
 export function stopPushRegistration(): void {
   generation += 1;
@@ -38,7 +38,7 @@ export function stopPushRegistration(): void {
   pendingRetry = null;
 }
 
-onSignOut(stopPushRegistration);
+onSessionEnd(stopPushRegistration);
 
 /** One registration attempt with `budget` left, and what follows it. */
 export async function registerWithRetry(

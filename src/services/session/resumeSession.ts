@@ -8,24 +8,33 @@ import useUserStore from '@/store/UserStore';
 import { setUpNotificationListener } from './notificationDisplay';
 import { markSessionStarted } from './sessionStarted';
 
+/**
+ * Takes the stored session up as this process's own once its token is renewed at start: the
+ * renewed token starts the session (the one write of `saveTokens`, not the 401 renewal's), then
+ * the notification display. The start route and a signed-in address opened directly both do so.
+ */
+export function takeUpSession(renewedAccessToken: string): void {
+  saveTokens(renewedAccessToken, getRefreshToken());
+  markSessionStarted();
+  void setUpNotificationListener();
+}
+
 async function renewAndLoad(): Promise<boolean> {
   try {
     const answer = await refreshTheToken({ refresh: getRefreshToken() ?? null });
     if (typeof answer?.access !== 'string' || answer.access === '') throw new Error('no token');
-    saveTokens(answer.access, getRefreshToken());
+    takeUpSession(answer.access);
   } catch {
-    logger.warn('__resumeSession__  refreshTokenReq error');
+    logger.warn('Session resume: the token renewal failed');
     return false;
   }
-  markSessionStarted();
-  void setUpNotificationListener();
   try {
     const profile = await getPatientProfile();
     useUserStore.getState().updateProfile(profile);
     identifyPatient(profile);
   } catch {
     // As after the start route: the screens go on with the profile the store holds.
-    logger.warn('_____getProfile error');
+    logger.warn('Session resume: the profile did not load');
   }
   return true;
 }

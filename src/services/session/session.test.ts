@@ -4,7 +4,7 @@ import { Alert, Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import * as keys from '@/core/res/constants/keys';
-import { replace } from '@/core/navigation/navigate';
+import { replace, resetTo } from '@/core/navigation/navigate';
 import * as device from '@/core/utils/device';
 import * as auth from '@/services/api/auth';
 import * as client from '@/services/api/client';
@@ -25,7 +25,12 @@ import * as session from './index';
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({
+  ...jest.requireActual('@/core/navigation/navigate'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+}));
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -50,6 +55,7 @@ const DEMO_MOBILE = '09120000000';
 
 let backend: StandInBackend;
 const replaceRoute = replace as jest.Mock;
+const signInOpened = resetTo as jest.Mock;
 const logLines: string[] = [];
 // The Map-backed mock of the protected store (__mocks__/expo-secure-store.ts).
 const secureStore = SecureStore as unknown as { __resetStore(): void; setItem: jest.Mock };
@@ -80,6 +86,7 @@ beforeEach(async () => {
   device.forgetHeldDeviceId();
   fake.reset();
   replaceRoute.mockReset();
+  signInOpened.mockReset();
   logLines.length = 0;
   await backend.reset();
   await backend.clearLog();
@@ -148,7 +155,7 @@ describe('initUser', () => {
     await backend.setFaults({ noAnswer: 'once', onlyPath: 'users/patient/profile/' });
 
     await session.initUser();
-    expect(logLines.some((line) => line.includes('_____getProfile Error'))).toBe(true);
+    expect(logLines.some((line) => line.includes('Sign-in: the profile did not load'))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(replaceRoute).not.toHaveBeenCalled();
@@ -272,7 +279,7 @@ describe('push registration', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(fake.calls).toContain('requestPermissionsAsync');
       let callsWhenSignInShown = -1;
-      replaceRoute.mockImplementation(() => {
+      signInOpened.mockImplementation(() => {
         callsWhenSignInShown = fake.calls.length;
       });
       await backend.setFaults({ ...faults, onlyPath: 'users/patient/profile/' });
@@ -282,8 +289,8 @@ describe('push registration', () => {
       await jest.advanceTimersByTimeAsync(3 * session.PUSH_RETRY_DELAY_MS);
       await done;
 
-      expect(replaceRoute).toHaveBeenCalledTimes(1);
-      expect(replaceRoute).toHaveBeenCalledWith('/(auth)/AuthScreen');
+      expect(signInOpened).toHaveBeenCalledTimes(1);
+      expect(signInOpened).toHaveBeenCalledWith('/(auth)/AuthScreen');
       expect(fake.calls.slice(callsWhenSignInShown)).toEqual([]);
       expect(seen().some((request) => request.includes('notifications/subscribe'))).toBe(false);
       expect([client.getAccessToken(), client.getRefreshToken()]).toEqual([null, null]);

@@ -1,4 +1,4 @@
-import { currentSession } from '@/services/api/client/tokens';
+import { tokenGeneration } from '@/services/api/client/tokens';
 
 /**
  * Whether this process has started the current session: renewed the stored token and loaded
@@ -9,9 +9,9 @@ import { currentSession } from '@/services/api/client/tokens';
 let startedIn: number | null = null;
 
 export function markSessionStarted(): void {
-  startedIn = currentSession();
+  startedIn = tokenGeneration();
 }
 
 export function sessionStarted(): boolean {
-  return startedIn === currentSession();
+  return startedIn === tokenGeneration();
 }

@@ -15,6 +15,19 @@ export interface AuthStorage {
   delete(key: AuthStorageKey): void;
 }
 
+/** Hears a stored value changed by another holder of the same store: old and new value. */
+export type StoredElsewhereListener = (
+  /** Null when the whole store was emptied. */
+  key: AuthStorageKey | null,
+  oldValue: string | null,
+  newValue: string | null,
+) => void;
+
+/** The device's store has no other holder: nothing changes it under the app. */
+export function onStoredElsewhere(_listener: StoredElsewhereListener): () => void {
+  return () => undefined;
+}
+
 const options: SecureStore.SecureStoreOptions = {
   keychainService: 'auth-storage',
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,

@@ -1,10 +1,13 @@
 import type { AuthStorageKey } from '@/core/res/constants/keys';
 
-import type { AuthStorage } from './authStorage';
+import type { AuthStorage, StoredElsewhereListener } from './authStorage';
 
 const PREFIX = 'auth-storage.';
 
-/** Held in memory where the browser refuses web storage (private windows, blocked storage). */
+/**
+ * Held in memory where the browser refuses web storage (private windows, blocked storage): only
+ * the keys web storage did not take, so a key another tab removed is not read back from here.
+ */
 const memory = new Map<string, string>();
 
 function webStorage(): Storage | null {
@@ -31,11 +34,14 @@ export const authStorage: AuthStorage = {
     return read(key) || null;
   },
   setString(key, value) {
-    memory.set(key, value);
     try {
-      webStorage()?.setItem(PREFIX + key, value);
+      const storage = webStorage();
+      if (!storage) throw new Error('no web storage');
+      storage.setItem(PREFIX + key, value);
+      memory.delete(key);
     } catch {
       // memory keeps it for this session
+      memory.set(key, value);
     }
   },
   delete(key) {
@@ -47,3 +53,21 @@ export const authStorage: AuthStorage = {
     }
   },
 };
+
+/**
+ * Every tab of the app shares web storage: the browser tells the others of each change (never
+ * the tab that made it). `key` is null when the storage was emptied.
+ */
+export function onStoredElsewhere(listener: StoredElsewhereListener): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === null) {
+      listener(null, null, null);
+      return;
+    }
+    if (!event.key.startsWith(PREFIX)) return;
+    listener(event.key.slice(PREFIX.length) as AuthStorageKey, event.oldValue, event.newValue);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

@@ -17,6 +17,8 @@ export interface IDatePickerProps {
   label?: string;
   showLabel?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
+  /** The date drawn and reported first; the picker's own start date when absent. */
+  initial?: { year: number; month: number; day: number };
 }
 
 const monthOptions = persianMonths.map(({ value, label }) => ({ value, label }));
@@ -32,14 +34,15 @@ export function IDatePicker({
   label = R.strings.auth.chooseBirthDate,
   showLabel = false,
   containerStyles,
+  initial = INITIAL_BIRTH_DATE,
 }: IDatePickerProps) {
   const [date, setDate] = useState<{ year: number; month: number; day: number }>({
-    ...INITIAL_BIRTH_DATE,
+    ...initial,
   });
   const reportInitial = useEffectEvent(() => {
-    setTheMonth(INITIAL_BIRTH_DATE.month);
-    setTheDay(INITIAL_BIRTH_DATE.day);
-    setTheYear(INITIAL_BIRTH_DATE.year);
+    setTheMonth(date.month);
+    setTheDay(date.day);
+    setTheYear(date.year);
   });
 
   useEffect(() => reportInitial(), []);

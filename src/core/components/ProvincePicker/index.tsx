@@ -3,8 +3,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import type { ProvinceCode } from '@/core/res/constants/provinces';
 import { R } from '@/core/res/R';
-import { provinceCodeByName, provinceItems, type NamedItem } from '@/core/utils/helpers';
-import { mapCommonToPickerItem } from '@/services/api/common';
+import {
+  mapCommonToPickerItem,
+  provinceCodeByName,
+  provinceItems,
+  type NamedItem,
+} from '@/core/utils/helpers';
 import useUserStore from '@/store/UserStore';
 
 import { styles } from './styles';
@@ -13,6 +17,8 @@ export type ProvinceItem = NamedItem<ProvinceCode>;
 
 export interface ProvincePickerProps {
   onSubmit: (province: ProvinceItem) => void;
+  /** The province drawn and reported first; the profile's own when absent. */
+  initial?: ProvinceCode;
 }
 
 const provinceOptions = mapCommonToPickerItem(provinceItems);
@@ -25,9 +31,9 @@ function itemOf(code: ProvinceCode): ProvinceItem {
  * A wheel over the 31 provinces, starting at the profile's province (Tehran when it names none).
  * The starting province is reported once, so a form sends the province it shows.
  */
-export function ProvincePicker({ onSubmit }: ProvincePickerProps) {
-  const [code, setCode] = useState<ProvinceCode>(() =>
-    provinceCodeByName(useUserStore.getState().patientProfile?.province),
+export function ProvincePicker({ onSubmit, initial }: ProvincePickerProps) {
+  const [code, setCode] = useState<ProvinceCode>(
+    () => initial ?? provinceCodeByName(useUserStore.getState().patientProfile?.province),
   );
   const reportInitial = useEffectEvent(() => onSubmit(itemOf(code)));
 

@@ -32,6 +32,7 @@ beforeEach(() => {
       toasts.push(state.message);
     }
   });
+  useAuthStore.getState().reset();
   useAuthStore.setState({ mobile_number: '09123456789', otp: '۱۲۳۴۵۶', password: '' });
   mockedSignup.mockReset();
 });
@@ -215,6 +216,42 @@ describe('AuthProfileScreen sign-up', () => {
     turn('birth-year', 1402);
     await press();
     expect(mockedSignup.mock.calls[0][0]).toMatchObject({ gender: 'W', birthday: '2024-03-19' });
+  });
+
+  it('every entry, wheels included, is drawn again after going back for a new code', async () => {
+    mockedSignup.mockReturnValue(new Promise(() => undefined));
+    const first = renderForm();
+    fill(good);
+    const turn = (name: string, value: string | number) => {
+      fireEvent.press(screen.getByTestId(name));
+      fireEvent(screen.getByTestId(`${name}-wheel`), 'valueChanged', {
+        item: { value, label: String(value) },
+        index: 0,
+      });
+      fireEvent.press(screen.getByText('تایید'));
+    };
+    turn('signup-gender', 'W');
+    turn('birth-year', 1402);
+    turn('birth-month', 12);
+    turn('birth-day', 28);
+    turn('province', 'IS');
+    // Back to the code screen (the form goes), a new code, then the form again.
+    first.unmount();
+    useAuthStore.setState({ otp: '654321' });
+    renderForm();
+    expect(screen.getByTestId('signup-national-id').props.value).toBe(good.id);
+    await press();
+    expect(mockedSignup.mock.calls[0][0]).toEqual({
+      national_id: '0012345678',
+      first_name: good.first,
+      last_name: good.last,
+      gender: 'W',
+      province: 'IS',
+      birthday: '2024-03-18',
+      otp: '654321',
+      password: '',
+      mobile_number: '09123456789',
+    });
   });
 
   it.each([

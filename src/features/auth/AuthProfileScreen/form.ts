@@ -1,23 +1,13 @@
 import { R } from '@/core/res/R';
 import type { ProvinceCode } from '@/core/res/constants/provinces';
-import type { Gender, SignupBody } from '@/core/types/auth';
+import type { SignupBody } from '@/core/types/auth';
 import { jalaliToGregorianDate } from '@/core/utils/date';
 import { PersianToEnglishNumber } from '@/core/utils/number';
 import { checkNationalId, isPersianOrArabic } from '@/core/utils/validations';
 import { describeFailure } from '@/services/api/presentFailure';
-import type { SignupProfileInfo } from '@/store/AuthStore';
+import type { SignupDraft, SignupProfileInfo } from '@/store/AuthStore';
 
-export interface SignupForm {
-  nationalId: string;
-  firstName: string;
-  lastName: string;
-  gender: Gender;
-  year?: number;
-  month?: number;
-  day?: number;
-  province: ProvinceCode | '';
-  termsAccepted: boolean;
-}
+export type SignupForm = SignupDraft;
 
 export function initialSignupForm(): SignupForm {
   return {
@@ -47,6 +37,12 @@ export function checkFormValidation(form: SignupForm): string | undefined {
   if (!form.termsAccepted) return auth.validationTerms;
   if (!form.day || !form.month || !form.year) return '';
   return undefined;
+}
+
+/** The birth date the form holds, when all three parts are set. */
+export function birthDateOf(form: SignupForm) {
+  const { year, month, day } = form;
+  return year && month && day ? { year, month, day } : undefined;
 }
 
 export function birthdayOf(form: SignupForm): string {

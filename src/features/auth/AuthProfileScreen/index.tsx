@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
 import { MyCheckbox } from '@/core/components/MyCheckbox';
@@ -16,17 +16,18 @@ import { genderOptions } from '@/core/res/constants/gender';
 import { privacyLink, termsLink } from '@/core/res/constants/links';
 import { R } from '@/core/res/R';
 import type { Gender } from '@/core/types/auth';
-import { saveTokens } from '@/services/api/auth';
-import { useSignup } from '@/services/api/auth/hooks';
+import { useSignedInStart, useSignup } from '@/services/api/auth/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
 import useAuthStore from '@/store/AuthStore';
-import { resetStores } from '@/store/resetStores';
 import { showToast } from '@/store/ToastStore';
 
-import { hasBothTokens, missingTokensFailure, raise } from '../failures';
+import { BackToNumberStep } from '../components/BackToNumberStep';
+import { useVisit } from '../components/useVisit';
+import { missingTokensFailure, raise } from '../failures';
 
 import {
+  birthDateOf,
   checkFormValidation,
   initialSignupForm,
   signupBody,
@@ -47,23 +48,31 @@ function openPage(url: string) {
 /** The sign-up form of a new number: personal details, then the account is made. */
 export function AuthProfileScreen() {
   const { auth } = R.strings;
-  const [form, setForm] = useState<SignupForm>(initialSignupForm);
+  // The entries of an earlier visit (back for a new code, then here again) are drawn again.
+  const [draft] = useState(() => useAuthStore.getState().signupDraft);
+  const [form, setForm] = useState<SignupForm>(() => draft ?? initialSignupForm());
   const update = (change: Partial<SignupForm>) => setForm((current) => ({ ...current, ...change }));
+  useEffect(() => useAuthStore.getState().keepSignupDraft(form), [form]);
 
   // Set at the press itself, so a second press before the redraw sends nothing.
   const sending = useRef(false);
+  // The number and code the earlier steps left, as they stood when the form opened.
+  const [credentials] = useState(() => {
+    const { mobile_number, otp } = useAuthStore.getState();
+    return { mobile_number, otp };
+  });
+  const visit = useVisit();
+  const session = useSignedInStart();
   const signup = useSignup({
+    belongsTo: [visit],
     onSettled: () => {
       sending.current = false;
     },
     onSuccess: (answer, body) => {
-      if (!hasBothTokens(answer)) {
+      if (!session.keepTokens(answer)) {
         raise(missingTokensFailure(answer));
         return;
       }
-      // The new patient starts from clean stores: nothing of an earlier one stays.
-      resetStores();
-      saveTokens(answer.access_token, answer.refresh_token);
       useAuthStore.getState().updateProfile(signupProfileInfo(body));
       replace(COMPLETE_PROFILE_ROUTE);
     },
@@ -84,10 +93,12 @@ export function AuthProfileScreen() {
       if (broken) showToast(broken, 'failure');
       return;
     }
-    const { mobile_number, otp, password } = useAuthStore.getState();
+    const { password } = useAuthStore.getState();
     sending.current = true;
-    signup.mutate(signupBody(form, { mobile_number, otp, password }));
+    signup.mutate(signupBody(form, { ...credentials, password }));
   };
+
+  if (!credentials.mobile_number || !credentials.otp) return <BackToNumberStep />;
 
   return (
     <Container>
@@ -133,13 +144,17 @@ export function AuthProfileScreen() {
           containerStyles={styles.field}
         />
         <IDatePicker
+          initial={draft ? birthDateOf(draft) : undefined}
           showLabel
           containerStyles={styles.date}
           setTheYear={(year) => update({ year })}
           setTheMonth={(month) => update({ month })}
           setTheDay={(day) => update({ day })}
         />
-        <ProvincePicker onSubmit={(province) => update({ province: province.id })} />
+        <ProvincePicker
+          initial={draft?.province || undefined}
+          onSubmit={(province) => update({ province: province.id })}
+        />
         <View style={styles.terms}>
           <MyCheckbox
             testID="signup-terms"

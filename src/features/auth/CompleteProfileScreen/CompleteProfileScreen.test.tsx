@@ -13,6 +13,7 @@ import { updatePatientProfile } from '@/services/api/user';
 import { endpoints } from '@/services/config/endpoints';
 import { initUser } from '@/services/session';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import useAuthStore from '@/store/AuthStore';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 
@@ -209,6 +210,7 @@ describe('CompleteProfileScreen', () => {
 
   it('after a sign-up no doctor of an earlier patient is preselected', async () => {
     useAppointmentStore.setState({ selectedDr: doctor });
+    useAuthStore.setState({ mobile_number: '09121234567', otp: '123456' });
     jest.mocked(signup).mockResolvedValue({ access_token: 'A', refresh_token: 'R' });
     patch.mockResolvedValue({});
     renderRouterWithProviders(

@@ -14,6 +14,7 @@ import { useSetPassword } from '@/services/api/auth/hooks';
 import useAuthStore from '@/store/AuthStore';
 import useToastStore from '@/store/ToastStore';
 
+import { BackToNumberStep } from '../components/BackToNumberStep';
 import { screenStyles } from '../components/screenStyles';
 import { raise, resetFailure } from '../failures';
 
@@ -28,6 +29,11 @@ export function CreatePasswordScreen() {
   const [repeat, setRepeat] = useState('');
   const sending = useRef(false);
   const showToast = useToastStore.use.showToast();
+  // The number and code the earlier steps left, as they stood when the screen opened.
+  const [credentials] = useState(() => {
+    const { mobile_number, otp } = useAuthStore.getState();
+    return { mobile_number, otp };
+  });
 
   const reset = useSetPassword({
     onSuccess: () => {
@@ -59,14 +65,15 @@ export function CreatePasswordScreen() {
       navigate(R.routes.auth.profile);
       return;
     }
-    const { mobile_number, otp } = useAuthStore.getState();
     sending.current = true;
     reset.mutate({
-      mobile_number,
-      code: PersianToEnglishNumber(otp),
+      mobile_number: credentials.mobile_number,
+      code: PersianToEnglishNumber(credentials.otp),
       password: PersianToEnglishNumber(password),
     });
   };
+
+  if (!credentials.mobile_number || !credentials.otp) return <BackToNumberStep origin={origin} />;
 
   return (
     <Container>

@@ -18,6 +18,7 @@ import useToastStore from '@/store/ToastStore';
 
 import { screenStyles } from '../components/screenStyles';
 import { useSessionStart } from '../components/useSessionStart';
+import { useVisit } from '../components/useVisit';
 import { Welcome } from '../components/Welcome';
 import { passwordLoginFailure, raise } from '../failures';
 
@@ -33,8 +34,10 @@ export function LoginScreen() {
   const sending = useRef(false);
   const showToast = useToastStore.use.showToast();
   const session = useSessionStart();
+  const visit = useVisit();
 
   const login = useLoginByPassword({
+    belongsTo: [visit],
     onSuccess: (answer) => {
       if (!session.startSignedIn(answer)) logger.warn('no tokens');
     },

@@ -16,7 +16,9 @@ import useAuthStore from '@/store/AuthStore';
 import { showToast } from '@/store/ToastStore';
 
 import { screenStyles } from '../components/screenStyles';
+import { BackToNumberStep } from '../components/BackToNumberStep';
 import { useSessionStart } from '../components/useSessionStart';
+import { useVisit } from '../components/useVisit';
 import { answerMessage, checkFailure, codeLoginFailure, raise } from '../failures';
 
 import { ResendLine } from './components/ResendLine';
@@ -48,8 +50,10 @@ export function VerifyPhoneScreen() {
   // One check at a time: the sixth digit and the button never send it twice.
   const busy = useRef(false);
   const session = useSessionStart();
+  const visit = useVisit();
 
   const login = useLoginByOtp({
+    belongsTo: [visit],
     onSuccess: (answer) => {
       session.startSignedIn(answer);
     },
@@ -60,6 +64,7 @@ export function VerifyPhoneScreen() {
   });
 
   const verify = useVerifyOtpRequest({
+    belongsTo: [visit],
     onSuccess: (answer, body) => {
       if (origin === 'login') {
         login.mutate({ role: 'Patient', mobile_number: body.mobile_number, otp: body.code });
@@ -103,6 +108,8 @@ export function VerifyPhoneScreen() {
 
   // From the press until the session start has settled: one check, one login, one start.
   const checking = verify.isPending || login.isPending || session.starting;
+
+  if (!mobileNumber) return <BackToNumberStep origin={origin} />;
 
   return (
     <Container>

@@ -6,7 +6,7 @@ import { START_UP_DELAY_MS } from '@/core/res/constants/timers';
 import { App } from '@/features/shell/App';
 import { setAnalyticsClient } from '@/services/analytics';
 import { logout, refreshTheToken } from '@/services/api/auth';
-import { AnswerError, NoAnswerError, signOut } from '@/services/api/client';
+import { AnswerError, clearTokens, NoAnswerError } from '@/services/api/client';
 import { unsubscribeNotification } from '@/services/api/notification';
 import { getPatientProfile } from '@/services/api/user';
 import { getAppVersion } from '@/services/api/version';
@@ -86,7 +86,7 @@ async function openSettings() {
 }
 
 beforeEach(() => {
-  signOut();
+  clearTokens();
   authStorage.delete(DEVICE_ID_KEY);
   order.length = 0;
   reset.mockReset().mockImplementation(() => order.push('analytics reset'));
@@ -138,7 +138,7 @@ describe('settings group routes', () => {
 });
 
 describe('logout', () => {
-  it('unsubscribes while authorized, logs out, clears tokens, stores and analytics, then "/"', async () => {
+  it('unsubscribes while authorized, logs out, clears tokens, stores and analytics, then sign-in', async () => {
     signIn();
     useUserStore.setState({ unreadCount: 7 });
     useSubscriptionStore.setState({ transactions: [{ id: 1 } as never] });
@@ -155,14 +155,14 @@ describe('logout', () => {
     expect(authStorage.getString(REFRESH_TOKEN)).toBeFalsy();
     expect(useUserStore.getState().unreadCount).toBe(0);
     expect(useSubscriptionStore.getState().transactions).toEqual([]);
-    expect(screen).toHavePathname('/');
+    expect(screen.getByText('auth screen')).toBeTruthy();
     expect(screen.queryByText('خروج')).toBeNull();
   });
 
   it.each([
     ['refused', () => Promise.reject(new AnswerError(400, { message: 'bad' }))],
     ['unanswered', () => Promise.reject(new NoAnswerError())],
-  ])('%s: still signs out, then opens the sign-in entry', async (_, answer) => {
+  ])('%s: still signs out, then opens sign-in', async (_, answer) => {
     signIn();
     await openSettings();
     logoutMock.mockImplementation((() => {
@@ -173,7 +173,7 @@ describe('logout', () => {
     await settle();
     expect(order).toEqual(['unsubscribe device-1 token=access-1', 'logout', 'analytics reset']);
     expect(authStorage.getString(ACCESS_TOKEN)).toBeFalsy();
-    expect(screen.getByText('sign-in entry')).toBeTruthy();
+    expect(screen.getByText('auth screen')).toBeTruthy();
   });
 
   it('without a stored refresh token sends refresh null', async () => {

@@ -10,7 +10,7 @@ import { refreshTheToken, saveTokens } from '@/services/api/auth';
 import { AnswerError, NoAnswerError } from '@/services/api/client';
 import { getPatientProfile } from '@/services/api/user';
 import { getAppVersion } from '@/services/api/version';
-import { setUpNotificationListener } from '@/services/session';
+import { setUpNotificationListener } from '@/services/session/notificationDisplay';
 import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
@@ -29,8 +29,8 @@ jest.mock('@/services/api/auth', () => {
   const actual = jest.requireActual('@/services/api/auth');
   return { ...actual, refreshTheToken: jest.fn(), saveTokens: jest.fn(actual.saveTokens) };
 });
-jest.mock('@/services/session', () => ({
-  ...jest.requireActual('@/services/session'),
+jest.mock('@/services/session/notificationDisplay', () => ({
+  ...jest.requireActual('@/services/session/notificationDisplay'),
   setUpNotificationListener: jest.fn(async () => undefined),
 }));
 
@@ -221,7 +221,9 @@ describe('start route: the stored session', () => {
       '@/test/fakeNotifications',
     );
     fake.reset();
-    const actual = jest.requireActual<typeof import('@/services/session')>('@/services/session');
+    const actual = jest.requireActual<typeof import('@/services/session/notificationDisplay')>(
+      '@/services/session/notificationDisplay',
+    );
     jest.mocked(setUpNotificationListener).mockImplementation(actual.setUpNotificationListener);
     authStorage.setString(EXPO_PUSH_TOKEN, 'ExponentPushToken[test-device]');
     authStorage.setString(ACCESS_TOKEN, 'stored-access');

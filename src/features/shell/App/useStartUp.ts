@@ -2,22 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/core/config';
 import { useTimeout } from '@/core/hooks/useTimeout';
-import { replace } from '@/core/navigation/navigate';
+import { replace, SIGN_IN_ROUTE } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
 import { START_UP_DELAY_MS } from '@/core/res/constants/timers';
 import type { VersionInfo } from '@/core/types/version';
 import { identifyPatient } from '@/services/analytics';
-import { saveTokens } from '@/services/api/auth';
 import { useRefreshToken } from '@/services/api/auth/hooks';
 import { useGetPatientProfile } from '@/services/api/user/hooks';
 import { describeFailure, presentFailure } from '@/services/api/presentFailure';
 import { useGetAppVersion } from '@/services/api/version/hooks';
 import { logger } from '@/services/logger';
-import { markSessionStarted, setUpNotificationListener } from '@/services/session';
+import { takeUpSession } from '@/services/session';
 import { authStorage } from '@/services/storage/authStorage';
 import useUserStore from '@/store/UserStore';
 
-export const SIGN_IN_PATH = '/(auth)/AuthScreen';
 export const HOME_PATH = '/(bottomtab)/home';
 
 /** An answer offers an update only when it is newer than this build and names a release. */
@@ -49,12 +47,12 @@ export function useStartUp() {
       useUserStore.getState().updateProfile(answer);
       identifyPatient(answer);
     },
-    onError: () => logger.warn('_____getProfile error'),
+    onError: () => logger.warn('Start: the profile did not load'),
   });
 
   const renewalFailed = useCallback(() => {
-    logger.warn('__checkAuthStatus__  refreshTokenReq error');
-    leave(SIGN_IN_PATH);
+    logger.warn('Start: the token renewal failed');
+    leave(SIGN_IN_ROUTE);
   }, [leave]);
 
   const renewal = useRefreshToken({
@@ -64,10 +62,8 @@ export function useStartUp() {
         renewalFailed();
         return;
       }
-      saveTokens(answer.access, authStorage.getString(REFRESH_TOKEN));
-      markSessionStarted();
       // The app's one pair of listener holders: each pass replaces the listeners it holds.
-      void setUpNotificationListener();
+      takeUpSession(answer.access);
       profile.mutate();
       leave(HOME_PATH);
     },
@@ -82,7 +78,7 @@ export function useStartUp() {
       const check = () => {
         if (!active.current) return;
         if (!authStorage.getString(ACCESS_TOKEN)) {
-          leave(SIGN_IN_PATH);
+          leave(SIGN_IN_ROUTE);
           return;
         }
         renew({ refresh: authStorage.getString(REFRESH_TOKEN) ?? null });
@@ -102,7 +98,7 @@ export function useStartUp() {
       else checkAuthStatus(START_UP_DELAY_MS);
     },
     onError: (error) => {
-      logger.warn(' checkAppVersion error');
+      logger.warn('Start: the version check failed');
       // Without any answer the patient is told so; a refusal shows nothing.
       if (describeFailure(error).offline) presentFailure(error);
       checkAuthStatus(START_UP_DELAY_MS);

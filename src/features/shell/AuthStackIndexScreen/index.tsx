@@ -2,15 +2,13 @@ import { Stack } from 'expo-router';
 
 import { MyText } from '@/core/components/MyText';
 import { SecondaryButton } from '@/core/components/SecondaryButton';
-import { navigate } from '@/core/navigation/navigate';
+import { navigate, SIGN_IN_ROUTE } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 
 import { ISplashScreen } from '../components/ISplashScreen';
 import { styles } from './styles';
 
-const SIGN_IN_PATH = '/(auth)/AuthScreen';
-
-const openSignIn = () => navigate(SIGN_IN_PATH);
+const openSignIn = () => navigate(SIGN_IN_ROUTE);
 
 /** The sign-in group's entry: log in and sign up both start on the phone screen. */
 export function AuthStackIndexScreen() {

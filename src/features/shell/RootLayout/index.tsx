@@ -9,6 +9,7 @@ import { AppProviders } from '@/core/layouts/AppProviders';
 import { queryClient } from '@/core/layouts/queryClient';
 import { AnalyticsProvider, useScreenTracking } from '@/services/analytics';
 import { startCrashReporting, withCrashReporting } from '@/services/crashReporting';
+import { followOtherTabs } from '@/services/session';
 
 import { removeBootSplash } from '../bootSplash';
 import { fontSources } from '../fonts';
@@ -39,6 +40,9 @@ function Root() {
   useLayoutEffect(() => {
     if (ready) removeBootSplash();
   }, [ready]);
+
+  // In the browser, another tab that signs out or in ends this tab's session.
+  useEffect(() => followOtherTabs(), []);
 
   useEffect(() => {
     if (!ready) return undefined;

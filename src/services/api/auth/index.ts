@@ -11,7 +11,6 @@ import type {
   SignupBody,
   TokenAnswer,
 } from '@/core/types/auth';
-import { setAccessToken, setRefreshToken } from '@/services/api/client';
 import { endpoint } from '@/services/api/request';
 
 export const postOtpRequest = (body: OtpSendBody) =>
@@ -37,14 +36,8 @@ export const logout = (body: LogoutBody) => endpoint('auth.logout').send<unknown
 export const refreshTheToken = (body: RefreshBody) =>
   endpoint('auth.refreshToken').send<RefreshAnswer>({ data: body });
 
-/**
- * Keeps a new pair of tokens in the protected store. Without a refresh token (a renewal brings
- * none) the stored one stays.
- */
-export function saveTokens(accessToken: string, refreshToken?: string | null): void {
-  setAccessToken(accessToken);
-  if (refreshToken) setRefreshToken(refreshToken);
-}
+/** The one write that starts a session (a sign-in, a sign-up, the start-up renewal). */
+export { saveTokens } from '@/services/api/client/tokens';
 
 /** True for a sign-in or sign-up answer that carries both tokens: only such an answer signs in. */
 export function hasBothTokens(

@@ -9,13 +9,7 @@ import { isApiError, NoAnswerError, SessionEnded } from './ApiError';
 import { answerError, clientFailure, logFailure } from './failures';
 import { HttpClient } from './HttpClient';
 import { endSession, renewAccessToken } from './session';
-import {
-  currentSession,
-  deleteAccessToken,
-  getAccessToken,
-  getRefreshToken,
-  reloadAccessToken,
-} from './tokens';
+import { tokenGeneration, getAccessToken, getRefreshToken, reloadAccessToken } from './tokens';
 
 export const API_TIMEOUT_MS = 10000;
 
@@ -40,9 +34,9 @@ export class API extends HttpClient {
    * session ended is not handed on: it is the previous patient's.
    */
   protected async send<T>(request: AxiosRequestConfig): Promise<T> {
-    const session = currentSession();
+    const session = tokenGeneration();
     const answer = await super.send<T>({ ...request, session });
-    if (session !== currentSession()) {
+    if (session !== tokenGeneration()) {
       logger.requestFailed(request.method, request.url, undefined, 'session ended');
       throw new SessionEnded();
     }
@@ -55,7 +49,7 @@ export class API extends HttpClient {
    * screen still mounted may ask once more: nothing is sent for it).
    */
   protected tokenFor(request: InternalAxiosRequestConfig): string {
-    if (request.session !== currentSession()) throw new SessionEnded();
+    if (request.session !== tokenGeneration()) throw new SessionEnded();
     const token = request.withToken ? reloadAccessToken() : getAccessToken();
     if (!token) throw new SessionEnded();
     return token;
@@ -76,23 +70,26 @@ export class API extends HttpClient {
     }
     if (answer.status === 401) {
       // Refused for a session that has ended since: neither renewed, repeated nor signed out.
-      if (request.session !== currentSession()) {
+      if (request.session !== tokenGeneration()) {
         logFailure(error);
         throw new SessionEnded();
       }
       if (request._retry) {
         logFailure(error);
-        endSession();
+        endSession('refused after renewal');
         throw clientFailure(error);
       }
       request._retry = true;
-      if (getRefreshToken()) {
-        await renewAccessToken(request.sentToken, request.session);
-        return (await this.instance()).request(request);
+      if (!getRefreshToken()) {
+        logFailure(error);
+        endSession('no refresh token');
+        throw clientFailure(error);
       }
-      deleteAccessToken();
+      await renewAccessToken(request.sentToken, request.session);
+      return (await this.instance()).request(request);
     }
-    if (hasClientErrorDetail(answer)) logger.info(`______status < 500_____ ${answer.status}`);
+    if (hasClientErrorDetail(answer))
+      logger.info(`Refused with its own explanation: ${answer.status}`);
     logFailure(error);
     throw answerError(answer);
   }

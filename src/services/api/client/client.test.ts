@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import * as SecureStore from 'expo-secure-store';
 
-import { replace } from '@/core/navigation/navigate';
+import { resetTo } from '@/core/navigation/navigate';
 import { saveTokens } from '@/services/api/auth';
 import useToastStore from '@/store/ToastStore';
 
@@ -13,7 +13,12 @@ import * as client from './index';
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({
+  ...jest.requireActual('@/core/navigation/navigate'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+}));
 
 const OLD_TOKEN = 'tok-old-7f3a';
 const NEW_TOKEN = 'tok-new-91bc';
@@ -53,7 +58,7 @@ let seen: Seen[] = [];
 let routes: Record<string, Reply> = {};
 
 const toasts = { default: useToastStore };
-const replaceRoute = replace as jest.Mock;
+const signInOpened = resetTo as jest.Mock;
 // The Map-backed mock of the protected store (__mocks__/expo-secure-store.ts).
 const secureStore = SecureStore as unknown as { __resetStore(): void };
 const logLines: string[] = [];
@@ -99,7 +104,7 @@ beforeEach(() => {
   secureStore.__resetStore();
   seen = [];
   routes = {};
-  replaceRoute.mockClear();
+  signInOpened.mockClear();
   toasts.default.setState({ visible: false, message: '', preset: 'general' });
 });
 
@@ -183,16 +188,16 @@ describe('API, the authorized client, when the backend refuses the token', () =>
       signInOpened: 1,
     },
     {
-      name: 'a 401 without a refresh token removes the access token and hands on the answer',
+      name: 'a 401 without a refresh token ends the session and opens the sign-in screen',
       stored: { access: OLD_TOKEN, refresh: null },
       resource: acceptsOnly(NEW_TOKEN),
       renewal: json(200, { access: NEW_TOKEN }),
       requests: 1,
-      outcome: 'answer 401 with data',
+      outcome: 'client 401',
       renewalCount: 0,
       sentTokens: [OLD_TOKEN],
       after: { access: null, refresh: null },
-      signInOpened: 0,
+      signInOpened: 1,
     },
   ])('$name', async (row) => {
     if (row.stored.access) client.setAccessToken(row.stored.access);
@@ -212,8 +217,8 @@ describe('API, the authorized client, when the backend refuses the token', () =>
       row.sentTokens.map((token) => `JWT ${token}`),
     );
     expect(storedTokens()).toEqual(row.after);
-    expect(replaceRoute).toHaveBeenCalledTimes(row.signInOpened);
-    if (row.signInOpened) expect(replaceRoute).toHaveBeenCalledWith('/(auth)/AuthScreen');
+    expect(signInOpened).toHaveBeenCalledTimes(row.signInOpened);
+    if (row.signInOpened) expect(signInOpened).toHaveBeenCalledWith('/(auth)/AuthScreen');
     expect(toasts.default.getState().visible).toBe(false);
   });
 
@@ -236,12 +241,12 @@ describe('API, the authorized client, when the backend refuses the token', () =>
       await expect(failure).rejects.toBeInstanceOf(client.AnswerError);
       await expect(failure).rejects.toMatchObject({ status: row.status, data: row.body });
       expect(logLines.slice(linesBefore)).toEqual([
-        ...Array(row.markLines).fill(`______status < 500_____ ${row.status}`),
+        ...Array(row.markLines).fill(`Refused with its own explanation: ${row.status}`),
         `Request failed: GET records/ ${row.status}`,
       ]);
       expect(storedTokens()).toEqual({ access: OLD_TOKEN, refresh: REFRESH_TOKEN });
       expect(renewals()).toHaveLength(0);
-      expect(replaceRoute).not.toHaveBeenCalled();
+      expect(signInOpened).not.toHaveBeenCalled();
       expect(toasts.default.getState().visible).toBe(false);
     },
   );
@@ -336,7 +341,7 @@ describe('a renewal or a repeat never outlives its session', () => {
         };
         const request = api().GetMethod({ url: 'records/', withToken: true });
         await renewal.arrived;
-        client.signOut();
+        client.endSession('logout');
         renewal.release();
         return request;
       },
@@ -344,7 +349,8 @@ describe('a renewal or a repeat never outlives its session', () => {
       sentTokens: [OLD_TOKEN],
       renewalCount: 1,
       after: { access: null, refresh: null },
-      signInOpened: 0,
+      // Once, by the logout itself: the dropped renewal opens nothing more.
+      signInOpened: 1,
       nextAuthorization: undefined,
     },
     {
@@ -473,7 +479,7 @@ describe('a renewal or a repeat never outlives its session', () => {
     ).toEqual(row.sentTokens.map((token) => `JWT ${token}`));
     expect(renewals()).toHaveLength(row.renewalCount);
     expect(storedTokens()).toEqual(row.after);
-    expect(replaceRoute).toHaveBeenCalledTimes(row.signInOpened);
+    expect(signInOpened).toHaveBeenCalledTimes(row.signInOpened);
     expect(toasts.default.getState().visible).toBe(false);
 
     routes = { 'GET next/': json(200, {}) };
@@ -506,7 +512,7 @@ describe('a renewal or a repeat never outlives its session', () => {
     routes = { 'GET records/': acceptsOnly(NEW_TOKEN), 'POST users/token/refresh/': renewal.reply };
     const request = api().GetMethod({ url: 'records/', withToken: true });
     await renewal.arrived;
-    client.signOut();
+    client.endSession('logout');
     renewal.release();
 
     const failure = await request.catch((error: unknown) => error);
@@ -536,7 +542,7 @@ describe('request headers', () => {
   });
 
   it.each([
-    { name: 'a sign-out', end: () => client.signOut() },
+    { name: 'a sign-out', end: () => client.endSession('logout') },
     { name: 'a 401 without a refresh token', end: () => client.deleteAccessToken() },
     { name: 'no sign-in at all', end: () => client.clearTokens() },
   ])('sends nothing without a token: after $name', async (row) => {

@@ -13,14 +13,16 @@ export {
   isSessionEnded,
 } from './ApiError';
 export type { ApiError, ErrorBody } from './ApiError';
-export { endSession, onSignOut, signOut, SIGN_IN_ROUTE } from './session';
+export { endSession, followOtherTabs, onSessionEnd } from './session';
+export type { SessionEndCause } from './session';
 export {
   clearTokens,
-  currentSession,
+  tokenGeneration,
   deleteAccessToken,
   deleteRefreshToken,
   getAccessToken,
   getRefreshToken,
+  saveTokens,
   setAccessToken,
   setRefreshToken,
 } from './tokens';

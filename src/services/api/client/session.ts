@@ -1,48 +1,75 @@
 import { config } from '@/core/config';
-import { replace } from '@/core/navigation/navigate';
+import { resetTo, SIGN_IN_ROUTE } from '@/core/navigation/navigate';
+import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/core/res/constants/keys';
+import { withAnalytics } from '@/services/analytics/client';
 import { endpoints } from '@/services/config/endpoints';
 import { logger } from '@/services/logger';
+import { onStoredElsewhere } from '@/services/storage/authStorage';
 import { resetStores } from '@/store/resetStores';
 
 import { isAxiosError, loadAxios } from './axios';
 import { ClientFailure, SessionEnded } from './ApiError';
 import {
   clearTokens,
-  currentSession,
+  dropHeldAccessToken,
+  forgetHeldTokens,
   getAccessToken,
   getRefreshToken,
   keepRenewedAccessToken,
+  tokenGeneration,
 } from './tokens';
 
-export const SIGN_IN_ROUTE = '/(auth)/AuthScreen';
 export const RENEWAL_TIMEOUT_MS = 10000;
 
-type SignOutListener = () => void;
-const signOutListeners = new Set<SignOutListener>();
+/** What ended a session; only the last keeps the stored tokens, which are no longer ours. */
+export type SessionEndCause =
+  'logout' | 'refused after renewal' | 'no refresh token' | 'renewal failed' | 'another tab';
 
-/** Runs after every sign-out, forced or asked for (tokens already gone); returns the unsubscribe. */
-export function onSignOut(listener: SignOutListener): () => void {
-  signOutListeners.add(listener);
-  return () => signOutListeners.delete(listener);
+type SessionEndListener = () => void;
+const sessionEndListeners = new Set<SessionEndListener>();
+
+/**
+ * Work that lives as long as a session (push registration, notification listeners) registers
+ * its stop here; it runs at every session end, tokens already gone. Returns the unsubscribe.
+ */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
 }
 
 /**
- * Ends the session on this device: both tokens go, stored and held, every store of patient
- * data is reset, and what waits on the session (push registration) stops.
+ * The one end of a session, whatever ends it: both tokens go (stored and held), every store of
+ * patient data is reset, what waits on the session stops, analytics forget the patient, and
+ * the sign-in screen becomes the only screen, so no signed-in screen, with its state and
+ * timers, stays mounted under it. It runs from wherever the cause is met, whatever screen is
+ * in front; screens only ask for it (through the logout request).
  */
-export function signOut(): void {
-  clearTokens();
+export function endSession(cause: SessionEndCause): void {
+  if (cause === 'another tab') forgetHeldTokens();
+  else clearTokens();
   resetStores();
-  for (const listener of signOutListeners) listener();
+  for (const listener of sessionEndListeners) listener();
+  withAnalytics((analytics) => void analytics.reset());
+  logger.info(`Session ended: ${cause}`);
+  resetTo(SIGN_IN_ROUTE);
 }
 
 /**
- * Signs out after the backend refused the session, and opens the sign-in screen. Only the
- * current session's requests get here: those of an ended one are dropped before.
+ * In the browser the tokens live in storage that every tab of the app shares. When another tab
+ * signs out, or signs in another patient, this tab's session ends (its screens and stores are
+ * the previous patient's); another tab's renewal only replaces the access token, which this tab
+ * then reads again. Returns the unsubscribe.
  */
-export function endSession(): void {
-  signOut();
-  replace(SIGN_IN_ROUTE);
+export function followOtherTabs(): () => void {
+  return onStoredElsewhere((key, oldValue, newValue) => {
+    if (oldValue === newValue) return;
+    const everything = key === null;
+    if (!everything && key !== ACCESS_TOKEN && key !== REFRESH_TOKEN) return;
+    const hadSession = everything || oldValue !== null;
+    const otherSession = everything || key === REFRESH_TOKEN || newValue === null;
+    if (hadSession && otherSession) endSession('another tab');
+    else dropHeldAccessToken();
+  });
 }
 
 interface Renewal {
@@ -85,8 +112,8 @@ async function requestNewAccessToken(refresh: string, session: number): Promise<
     const failure = renewalFailure(error);
     logger.requestFailed('POST', path, failure.status);
     // A failed renewal of an ended session must not sign out whoever came after it.
-    if (session !== currentSession()) throw new SessionEnded();
-    endSession();
+    if (session !== tokenGeneration()) throw new SessionEnded();
+    endSession('renewal failed');
     throw failure;
   }
   if (!keepRenewedAccessToken(access, session)) throw new SessionEnded();
@@ -105,7 +132,7 @@ export function renewAccessToken(
   staleToken: string | null | undefined,
   session: number,
 ): Promise<string> {
-  if (session !== currentSession()) return Promise.reject(new SessionEnded());
+  if (session !== tokenGeneration()) return Promise.reject(new SessionEnded());
   if (renewal?.session === session) return renewal.token;
   const current = getAccessToken();
   if (current && current !== staleToken) return Promise.resolve(current);

@@ -5,18 +5,26 @@ import { authStorage } from '@/services/storage/authStorage';
  * The patient's tokens. They live in the protected store; the access token is also held in
  * memory so a request does not read the store each time. Write them only through these
  * functions so the two never disagree.
+ *
+ * Which writes start or end a session:
+ *   - `saveTokens` starts one: a sign-in, a sign-up, and the start-up renewal (this process
+ *     takes the stored session up as its own);
+ *   - `keepRenewedAccessToken` does not: the renewal after a 401 carries the same session on;
+ *   - `clearTokens` ends it (the session end, `endSession`);
+ *   - `forgetHeldTokens` ends this process's session without touching the store, whose tokens
+ *     another browser tab has replaced.
  */
 let heldAccessToken: string | null = null;
 
 /**
- * The session the tokens belong to. It moves on at every sign-in (tokens written from outside
- * the renewal) and every sign-out, so work begun for one session (a renewal, the repeat of a
- * request) can tell that the tokens now belong to another.
+ * The generation of the tokens: it moves on at each write that starts or ends a session (see
+ * above), so work begun under one generation (a renewal, the repeat of a request, an answer a
+ * screen waits for) can tell that the tokens now belong to another session.
  */
-let session = 0;
+let generation = 0;
 
-export function currentSession(): number {
-  return session;
+export function tokenGeneration(): number {
+  return generation;
 }
 
 /** The held access token, loaded from the store when none is held. */
@@ -36,18 +44,34 @@ function writeAccessToken(token: string): void {
   heldAccessToken = token || null;
 }
 
-/** Keeps the access token of a new sign-in; a new session starts. */
+/**
+ * Keeps the tokens of a session that starts now. Without a refresh token (the start-up renewal
+ * brings none) the stored one stays. The refresh token is written first: another browser tab
+ * reads a changed refresh token as another session, a changed access token alone as a renewal.
+ */
+export function saveTokens(accessToken: string, refreshToken?: string | null): void {
+  generation += 1;
+  if (refreshToken) authStorage.setString(REFRESH_TOKEN, refreshToken);
+  writeAccessToken(accessToken);
+}
+
+/** A new session with this access token, the stored refresh token kept. */
 export function setAccessToken(token: string): void {
-  session += 1;
-  writeAccessToken(token);
+  saveTokens(token);
+}
+
+/** A new session with this refresh token, the stored access token kept. */
+export function setRefreshToken(token: string): void {
+  generation += 1;
+  authStorage.setString(REFRESH_TOKEN, token);
 }
 
 /**
  * Keeps a renewed access token, unless the session it was asked for has ended meanwhile.
  * True when it was kept.
  */
-export function keepRenewedAccessToken(token: string, forSession: number): boolean {
-  if (forSession !== session) return false;
+export function keepRenewedAccessToken(token: string, forGeneration: number): boolean {
+  if (forGeneration !== generation) return false;
   writeAccessToken(token);
   return true;
 }
@@ -61,19 +85,24 @@ export function getRefreshToken(): string | null {
   return authStorage.getString(REFRESH_TOKEN);
 }
 
-/** Keeps the refresh token of a new sign-in; a new session starts. */
-export function setRefreshToken(token: string): void {
-  session += 1;
-  authStorage.setString(REFRESH_TOKEN, token);
-}
-
 export function deleteRefreshToken(): void {
   authStorage.delete(REFRESH_TOKEN);
 }
 
 /** Forgets both tokens, stored and held; the session ends. */
 export function clearTokens(): void {
-  session += 1;
+  generation += 1;
   deleteAccessToken();
   deleteRefreshToken();
+}
+
+/** The session of this process ends; the stored tokens, now another tab's, stay. */
+export function forgetHeldTokens(): void {
+  generation += 1;
+  heldAccessToken = null;
+}
+
+/** The stored access token was replaced elsewhere (another tab's renewal): read it again. */
+export function dropHeldAccessToken(): void {
+  heldAccessToken = null;
 }

@@ -1,4 +1,4 @@
-import type { CommonItem, PagedList, PickerItem } from '@/core/types/common';
+import type { CommonItem, PagedList } from '@/core/types/common';
 import { endpoint } from '@/services/api/request';
 
 /** A searchable picker list: which page, and the text typed (sent raw). */
@@ -27,9 +27,4 @@ export const getSecondaryInsurances = () =>
 export const getSymptomsApiCall = () =>
   resultsOf(endpoint('common.getSymptoms').send<PagedList<CommonItem>>());
 
-/** Picker options in the list's order: `value` from `id`, `label` from `name`. */
-export function mapCommonToPickerItem<V extends number | string>(
-  items: readonly { id: V; name: string }[],
-): PickerItem<V>[] {
-  return items.map(({ id, name }) => ({ value: id, label: name }));
-}
+export { mapCommonToPickerItem } from '@/core/utils/helpers';

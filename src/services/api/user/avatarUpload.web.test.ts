@@ -7,7 +7,12 @@ import { startStandInBackend, type StandInBackend } from '@/test/standInBackend'
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({
+  ...jest.requireActual('@/core/navigation/navigate'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+}));
 
 // A 1x1 PNG, as the browser's canvas would encode it.
 const PNG_BASE64 =

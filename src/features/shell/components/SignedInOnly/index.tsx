@@ -2,6 +2,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { SIGN_IN_ROUTE } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import { resumeSession } from '@/services/session/resumeSession';
@@ -10,9 +11,6 @@ import { authStorage } from '@/services/storage/authStorage';
 
 import { ISplashScreen } from '../ISplashScreen';
 
-/** Where a signed-in route sends a visitor without a stored access token. */
-export const SIGN_IN_HREF = '/(auth)/AuthScreen';
-
 type Start = 'started' | 'starting' | 'refused';
 
 /**
@@ -20,7 +18,7 @@ type Start = 'started' | 'starting' | 'refused';
  * opened directly (a reload, a restored activity) it runs here first, so every screen finds the
  * renewed token and the profile in place from its first frame.
  */
-function useSessionStart(signedIn: boolean): Start {
+function useResumedSession(signedIn: boolean): Start {
   const [start, setStart] = useState<Start>(() =>
     !signedIn || sessionStarted() ? 'started' : 'starting',
   );
@@ -40,8 +38,8 @@ function useSessionStart(signedIn: boolean): Start {
 /** The signed-in groups open only with a stored access token; otherwise the sign-in screen. */
 export function SignedInOnly({ children }: { children: ReactNode }) {
   const signedIn = Boolean(authStorage.getString(ACCESS_TOKEN));
-  const start = useSessionStart(signedIn);
-  if (!signedIn || start === 'refused') return <Redirect href={SIGN_IN_HREF} />;
+  const start = useResumedSession(signedIn);
+  if (!signedIn || start === 'refused') return <Redirect href={SIGN_IN_ROUTE} />;
   if (start === 'starting') {
     return (
       <ISplashScreen>

@@ -7,8 +7,7 @@ import { ProvincePicker, type ProvinceItem } from '@/core/components/ProvincePic
 import { SecondaryButton } from '@/core/components/SecondaryButton';
 import { R } from '@/core/res/R';
 import type { CommonItem, PickerItem } from '@/core/types/common';
-import { provinceItems } from '@/core/utils/helpers';
-import { mapCommonToPickerItem } from '@/services/api/common';
+import { mapCommonToPickerItem, provinceItems } from '@/core/utils/helpers';
 import { usePrimaryInsurance, useSecondaryInsurance } from '@/services/api/common/hooks';
 import { logger } from '@/services/logger';
 import useUserStore from '@/store/UserStore';
