@@ -31,7 +31,7 @@ import { createApi } from './serve/api';
 import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
 import { serveMedia } from './serve/media';
 import { createRequestLog } from './serve/requestLog';
-import { createState } from './state';
+import { createState } from './state/createState';
 
 export type ServerOptions = {
   /** 0 picks a free port */

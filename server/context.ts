@@ -4,7 +4,8 @@ import type { Sessions } from './auth/sessions';
 import type { Faults } from './faults';
 import type { MediaLibrary } from './lib/media';
 import type { RequestContext, Route } from './lib/router';
-import type { Patient, State } from './state';
+import type { State } from './state/createState';
+import type { Patient } from './state/records';
 
 export type AppContext = {
   state: State;

@@ -11,7 +11,8 @@ import {
   isNationalId,
   latinDigits,
 } from '../lib/validate';
-import { hashPassword, passwordMatches, type Patient } from '../state';
+import { hashPassword, passwordMatches } from '../state/passwords';
+import type { Patient } from '../state/records';
 import { provinceCodes } from './profile';
 
 const texts = {
@@ -174,7 +175,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       reader.done();
       const patient = ctx.app.state.patients.find((p) => p.national_id === nationalId);
       // an unknown id and an account without a password cost the same hashing as a wrong one
-      if (!passwordMatches(password!, patient?.passwordHash)) {
+      if (!(await passwordMatches(password!, patient?.passwordHash))) {
         throw new HttpError(401, { message: texts.wrongPassword, detail: texts.wrongPassword });
       }
       return { ...(await ctx.app.sessions.issue(patient!.id)), message: texts.welcome };
@@ -203,6 +204,8 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const password = reader.password('password', { min: 4, max: 128, allowEmpty: true });
       const mobile = mobileOf(reader);
       reader.done();
+      // hashed first, so that every check below and the new account happen in one step
+      const passwordHash = password === '' ? null : await hashPassword(password!);
       const { state } = ctx.app;
       if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
       // the code comes first: without it nobody learns whether an id is registered
@@ -216,7 +219,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
         id: state.ids.patient(),
         mobile_number: mobile!,
         national_id: nationalId!,
-        passwordHash: password === '' ? null : hashPassword(password!),
+        passwordHash,
         first_name: firstName!,
         last_name: lastName!,
         gender: gender!,
@@ -236,7 +239,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       state.patients.push(patient);
       return created({ ...(await ctx.app.sessions.issue(patient.id)), message: texts.welcome });
     }),
-    signIn('users/reset-password/', ['mobile_number'], (ctx) => {
+    signIn('users/reset-password/', ['mobile_number'], async (ctx) => {
       const reader = new BodyReader(ctx.body);
       const mobile = mobileOf(reader);
       const code = reader.text('code');
@@ -246,7 +249,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       if (!patient) throw fieldError('mobile_number', texts.noAccount);
       const result = ctx.app.otp.consume(mobile!, code, 'reset');
       if (result !== 'ok') refuseCode(result, 'code');
-      patient.passwordHash = hashPassword(password!);
+      patient.passwordHash = await hashPassword(password!);
       // whoever signed in with the old password is signed out
       ctx.app.sessions.endAll(patient.id);
       return { message: texts.passwordChanged };

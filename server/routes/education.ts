@@ -4,7 +4,7 @@ import { badRequest, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created, idParam } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { Comment, Content, ContentKind, RatedKind } from '../state';
+import type { Comment, Content, ContentKind, RatedKind } from '../state/records';
 import { averageRating, ratedKinds, readTarget, userRating } from './ratings';
 import { matchesSearch, namedList, newestFirst } from './serializers';
 

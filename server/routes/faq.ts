@@ -5,7 +5,7 @@ import { HttpError, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created, idParam } from '../lib/router';
 import { BodyReader } from '../lib/validate';
-import type { Faq, MyQuestion } from '../state';
+import type { Faq, MyQuestion } from '../state/records';
 import { averageRating, userRating } from './ratings';
 import { matchesSearch, namedList, oldestFirst } from './serializers';
 

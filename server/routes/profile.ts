@@ -7,7 +7,7 @@ import { paginate } from '../lib/paging';
 import { idParam, type MultipartBody } from '../lib/router';
 import { storedFile } from '../lib/media';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { Device, Patient } from '../state';
+import type { Device, Patient } from '../state/records';
 import { doctorBrief, doctorById, namedList, newestFirst } from './serializers';
 
 export const provinceCodes = Object.keys(provinces);

@@ -4,7 +4,8 @@ import { fieldError } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { State, Transaction } from '../state';
+import type { State } from '../state/createState';
+import type { Transaction } from '../state/records';
 import { newestFirst } from './serializers';
 import { randomBytes } from 'node:crypto';
 
