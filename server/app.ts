@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
+import { createCodeGuesses } from './auth/codeGuesses';
 import { createOtpBook } from './auth/otp';
 import { createRateLimiter } from './auth/rateLimit';
 import { createSessions } from './auth/sessions';
@@ -46,7 +47,8 @@ export type ServerOptions = {
   log?: (line: string) => void;
   /** how long the slow-answer faults wait, just past each client's time limit by default */
   faultDelaysMs?: { overApiTimeout: number; overPublicTimeout: number };
-  signInLimits?: SignInLimits;
+  /** each limit left out keeps its default */
+  signInLimits?: Partial<SignInLimits>;
   /** extra origins allowed to call the API from a browser (loopback origins always are) */
   corsOrigins?: string[];
   /** routes added after the API's own, for tests */
@@ -182,6 +184,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const corsOrigins = options.corsOrigins ?? [];
   const framing = frameAncestors(corsOrigins);
   const surveyLinks: SurveyLinks = new Map();
+  const signInLimits: SignInLimits = { ...defaultSignInLimits, ...options.signInLimits };
   const requestLog = createRequestLog(() => new Date());
   const clock = createClock();
   const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -196,7 +199,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state: freshState(),
     sessions: createSessions(createSigner(), accessTtl),
     otp: createOtpBook({ ttlMs: codeTtlMs, maxTries: 5 }),
-    limiter: createRateLimiter(),
+    limiter: createRateLimiter({ maxKeys: signInLimits.maxKeys }),
+    codeGuesses: createCodeGuesses(signInLimits, { maxKeys: signInLimits.maxKeys }),
     faults: noFaults(),
     media: createMediaLibrary(),
     announceCode: (mobile, code) => log(`one-time code for ${mobile}: ${code}`),
@@ -214,10 +218,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
 
   const serveApi = createApi({
-    routes: [
-      ...apiRoutes(options.signInLimits ?? defaultSignInLimits, surveyLinks),
-      ...(options.extraRoutes ?? []),
-    ],
+    routes: [...apiRoutes(signInLimits, surveyLinks), ...(options.extraRoutes ?? [])],
     app: () => app,
     record: (req, url, body) => {
       if (options.testControl) requestLog.record(req, url, body);

@@ -1,3 +1,4 @@
+import type { CodeGuesses } from './auth/codeGuesses';
 import type { OtpBook } from './auth/otp';
 import type { RateLimiter } from './auth/rateLimit';
 import type { Sessions } from './auth/sessions';
@@ -12,6 +13,8 @@ export type AppContext = {
   sessions: Sessions;
   otp: OtpBook;
   limiter: RateLimiter;
+  /** wrong one-time codes per number, across the routes that check one */
+  codeGuesses: CodeGuesses;
   faults: Faults;
   media: MediaLibrary;
   /** shows a new one-time code to the person at the console */

@@ -70,17 +70,25 @@ describe('huge identities', () => {
 });
 
 describe('sign-in counters', () => {
-  it('forget a key once its window is over and never hold more than their cap', () => {
+  it('forget a key once its window is over, and refuse new keys rather than forget a live one', () => {
     let time = 0;
     const limiter = createRateLimiter({ now: () => time, maxKeys: 3 });
     expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: true });
     expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: false, retryAfterSeconds: 1 });
     time = 1000;
     expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: true });
-    ['b', 'c', 'd', 'e'].forEach((key) => limiter.hit(key, 1, 1000));
+    time = 1500;
+    expect(['b', 'c', 'd', 'e'].map((key) => limiter.hit(key, 1, 1000))).toEqual([
+      { allowed: true },
+      { allowed: true },
+      { allowed: false, retryAfterSeconds: 1, full: true },
+      { allowed: false, retryAfterSeconds: 1, full: true },
+    ]);
     expect(limiter.size()).toBe(3);
-    // the oldest window went first: "a" starts over
-    expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: true });
+    // "a" is still spent: no new key pushed its window out
+    expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: false, retryAfterSeconds: 1 });
+    time = 2000;
+    expect(limiter.hit('d', 1, 1000)).toEqual({ allowed: true });
     time = 5000;
     expect(limiter.size()).toBe(0);
   });
