@@ -29,6 +29,7 @@ import { subscriptionRoutes } from './routes/subscription';
 import { toolRoutes } from './routes/tools';
 import { versionRoutes } from './routes/version';
 import { createApi } from './serve/api';
+import { defaultSocketLimits, limitSockets, type SocketLimits } from './serve/sockets';
 import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
 import { serveMedia } from './serve/media';
 import { createRequestLog } from './serve/requestLog';
@@ -55,7 +56,11 @@ export type ServerOptions = {
   extraRoutes?: ApiRoute[];
   /** how long a request's body may take to arrive; past it the answer is 408 */
   bodyTimeoutMs?: number;
+  /** each limit left out keeps its default */
+  socketLimits?: Partial<SocketLimits>;
 };
+
+export type { SocketLimits };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
 
@@ -153,17 +158,23 @@ function limitBodyTime(req: IncomingMessage, res: ServerResponse, ms: number): v
   res.once('close', () => clearTimeout(timer));
 }
 
-/** A request whose head node could not take: too long, or not HTTP. */
+/** Past the head's time limit: the caller never finished saying what it wants. */
+const slowHead = 'درخواست به‌موقع کامل نشد. لطفا دوباره تلاش کنید';
+
+/** A request whose head node could not take: too long, not HTTP, or not finished in time. */
 function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  if (!socket.writable) {
+  const answering = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
+  if (!socket.writable || answering?.headersSent) {
     socket.destroy();
     return;
   }
-  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
-  const [status, reason] = tooLarge
-    ? [431, 'Request Header Fields Too Large']
-    : [400, 'Bad Request'];
-  const body = JSON.stringify({ detail: tooLarge ? messages.tooLarge : messages.badJson });
+  const [status, reason, text] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', messages.tooLarge]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', slowHead]
+        : [400, 'Bad Request', messages.badJson];
+  const body = JSON.stringify({ detail: text, message: text });
   socket.end(
     `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
@@ -301,10 +312,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   const bodyTimeout = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
-  const server = createServer({ maxHeaderSize: headLimit }, (req, res) => {
-    limitBodyTime(req, res, bodyTimeout);
-    handle(req, res).catch((error) => answerFailure(error, req, res, log));
-  });
+  const sockets: SocketLimits = { ...defaultSocketLimits, ...options.socketLimits };
+  const server = createServer(
+    {
+      maxHeaderSize: headLimit,
+      headersTimeout: sockets.headersMs,
+      requestTimeout: sockets.requestMs,
+      keepAliveTimeout: sockets.keepAliveMs,
+      connectionsCheckingInterval: sockets.checkEveryMs,
+    },
+    (req, res) => {
+      limitBodyTime(req, res, bodyTimeout);
+      handle(req, res).catch((error) => answerFailure(error, req, res, log));
+    },
+  );
+  limitSockets(server, sockets);
   server.on('clientError', answerClientError);
 
   await new Promise<void>((resolve, reject) => {

@@ -1,0 +1,74 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+/** How long a connection may take at each stage, and how many may be open at once. */
+export type SocketLimits = {
+  /** from the connection (or the previous answer) to the end of the request head; then 408 */
+  headersMs: number;
+  /** from the start of a request to the end of its body; then 408, or the connection closed */
+  requestMs: number;
+  /** how long a connection is kept for a next request after an answer */
+  keepAliveMs: number;
+  /** a connection with no byte in either direction for this long is closed */
+  idleMs: number;
+  /** how often the head and request limits are looked at */
+  checkEveryMs: number;
+  /** how long a connection stays after the stand-in's last answer on it (the caller may still be sending) */
+  afterAnswerMs: number;
+  /** open connections; a new one past it closes the longest-open connection not being answered */
+  maxConnections: number;
+};
+
+export const defaultSocketLimits: SocketLimits = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+  idleMs: 30_000,
+  checkEveryMs: 1_000,
+  afterAnswerMs: 1_000,
+  maxConnections: 512,
+};
+
+/**
+ * Keeps connections short and few: an idle one is closed, one whose body goes on arriving after
+ * its answer is closed soon after, and past the connection cap the oldest connection that has
+ * no request being answered makes room (a silent one, or one waiting for its next request), so
+ * a crowd of silent callers cannot shut others out.
+ */
+export function limitSockets(server: Server, limits: SocketLimits): void {
+  // open connections in the order they came, each with the requests being answered on it
+  const open = new Map<Socket, number>();
+  server.setTimeout(limits.idleMs);
+
+  server.on('connection', (socket: Socket) => {
+    if (open.size >= limits.maxConnections) {
+      const idle = [...open].find(([, answering]) => answering === 0)?.[0];
+      if (!idle) {
+        socket.destroy();
+        return;
+      }
+      idle.destroy();
+      open.delete(idle);
+    }
+    open.set(socket, 0);
+    // once the stand-in has said its last word, the caller gets a moment to read it, no more
+    socket.once('finish', () => {
+      const timer = setTimeout(() => socket.destroy(), limits.afterAnswerMs);
+      socket.once('close', () => clearTimeout(timer));
+    });
+    socket.once('close', () => open.delete(socket));
+  });
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const { socket } = req;
+    if (open.has(socket)) open.set(socket, open.get(socket)! + 1);
+    res.once('close', () => {
+      if (open.has(socket)) open.set(socket, Math.max(0, open.get(socket)! - 1));
+    });
+    res.once('finish', () => {
+      if (req.complete) return;
+      // the answer is out: the rest of the body does not keep the connection
+      socket.end();
+    });
+  });
+}
