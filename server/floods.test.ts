@@ -1,5 +1,5 @@
 import { createCodeGuesses } from './auth/codeGuesses';
-import { demoPatient } from './fixtures/account';
+import { demoPatient, patientWithoutPackage } from './fixtures/account';
 import { startTestServer, type TestServer } from './testing/harness';
 import { signUpBody } from './testing/samples';
 
@@ -93,4 +93,45 @@ describe('wrong one-time codes', () => {
     expect(guesses.guess('09120000000', wrong)).toBe('wrong');
     expect(guesses.guess('09120000000', () => 'ok')).toBe('ok');
   });
+});
+
+describe('a patient who writes without end', () => {
+  // the kind, its route and body, the cap, and how many the demo patient holds already
+  const writes: [string, string, Record<string, unknown>, number, number, RegExp][] = [
+    [
+      'pending comments',
+      'education/comments/',
+      { content_type: 'article', object_id: 1, text: 'نظر' },
+      20,
+      0,
+      /^۲۰ نظر شما هنوز در انتظار تایید است/,
+    ],
+    [
+      'open payments',
+      'users/patient/transactions/initiate/',
+      { subscription_package: 1 },
+      10,
+      1,
+      /^۱۰ پرداخت نیمه‌تمام دارید/,
+    ],
+  ];
+
+  it.each(writes)(
+    'is refused past a cap of %s, in Persian, and no one else is',
+    async (_kind, path, body, cap, already, text) => {
+      server = await startTestServer();
+      const [writer, other] = await Promise.all([
+        server.signIn(demoPatient.mobile_number),
+        server.signIn(patientWithoutPackage.mobile_number),
+      ]);
+      const statuses: number[] = [];
+      for (let i = 0; i <= cap; i++)
+        statuses.push((await server.call('POST', path, { token: writer.access, body })).status);
+      const refused = await server.call('POST', path, { token: writer.access, body });
+      const held = statuses.filter((status) => status === 201).length;
+      expect([held, statuses.at(-1)]).toEqual([cap - already, 429]);
+      expect([refused.status, refused.data.message]).toEqual([429, expect.stringMatching(text)]);
+      expect((await server.call('POST', path, { token: other.access, body })).status).toBe(201);
+    },
+  );
 });

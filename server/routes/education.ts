@@ -1,5 +1,6 @@
 import type { ApiRoute, Ctx } from '../context';
 import { nowInTehran } from '../lib/dates';
+import { patientCaps, withinCap } from '../lib/caps';
 import { badRequest, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created, idParam } from '../lib/router';
@@ -161,6 +162,10 @@ export const educationRoutes: ApiRoute[] = [
       const text = reader.text('text', { max: 1000 });
       reader.done();
       const patient = ctx.user;
+      withinCap(
+        state.comments.filter((c) => c.patient === patient.id && !c.approved).length,
+        patientCaps.pendingComments,
+      );
       const comment: Comment = {
         id: state.ids.comment(),
         content_type: target!.kind,
@@ -170,6 +175,7 @@ export const educationRoutes: ApiRoute[] = [
         text: text!,
         created: nowInTehran(ctx.app.now()),
         approved: false,
+        patient: patient.id,
       };
       state.comments.push(comment);
       return created({ ...commentOf(comment), message: commentReceived });

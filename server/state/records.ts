@@ -72,6 +72,8 @@ export type Comment = {
   text: string;
   created: string;
   approved: boolean;
+  /** the patient who wrote it; null for the demo's other readers */
+  patient: number | null;
 };
 export type Rating = {
   id: number;

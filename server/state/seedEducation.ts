@@ -55,6 +55,7 @@ export function seedEducation(seed: Seeding, demoId: number) {
         text,
         created: ago(i + 1, '13:00:00'),
         approved: true,
+        patient: null,
       });
     });
   }
