@@ -32,7 +32,7 @@ import { createApi } from './serve/api';
 import { defaultSocketLimits, limitSockets, type SocketLimits } from './serve/sockets';
 import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
 import { serveMedia } from './serve/media';
-import { createRequestLog } from './serve/requestLog';
+import { createRequestLog, loggedPath } from './serve/requestLog';
 import { createState } from './state/createState';
 
 export type ServerOptions = {
@@ -139,7 +139,7 @@ function answerFailure(
     if (closing) req.resume();
     return error.status;
   }
-  log(`error in ${req.method} ${(req.url ?? '').split('?')[0]}: ${describe(error)}`);
+  log(`error in ${req.method} ${loggedPath((req.url ?? '').split('?')[0])}: ${describe(error)}`);
   if (writable) sendJson(res, 500, { detail: messages.serverError, message: messages.serverError });
   else res.destroy();
   return 500;
@@ -307,7 +307,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     } catch (error) {
       status = answerFailure(error, req, res, log);
     }
-    const shown = target.length > urlLimit ? `${target.slice(0, 60)}…` : target.split('?')[0];
+    const shown = loggedPath(
+      target.length > urlLimit ? `${target.slice(0, 60)}…` : target.split('?')[0],
+    );
     if (status !== 0) log(`${req.method} ${shown} ${status} ${Date.now() - started}ms`);
   }
 

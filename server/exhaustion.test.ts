@@ -112,6 +112,30 @@ describe('the request record', () => {
     expect(logout.body).toEqual({ refresh: fingerprint(refresh) });
   });
 
+  it('keeps mobile numbers and national ids as fingerprints, and the console no payment link', async () => {
+    await suite.server.signIn(demoPatient.mobile_number);
+    await suite.server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: demoPatient.national_id, password: 'wrong' },
+    });
+    const { access } = await suite.server.signIn(demoPatient.mobile_number);
+    const started = await suite.server.call('POST', 'users/patient/transactions/initiate/', {
+      token: access,
+      body: { subscription_package: 1 },
+    });
+    const token = new URL(started.data.payment_url).pathname.split('/')[2];
+    expect((await fetch(started.data.payment_url)).status).toBe(200);
+
+    const record = JSON.stringify(await requests());
+    const printed = suite.server.lines.filter((line) => !line.includes('one-time code'));
+    for (const kept of [record, printed.join('\n')]) {
+      expect(kept).not.toContain(demoPatient.national_id);
+      expect(kept).not.toContain(token);
+    }
+    expect(record).not.toContain(demoPatient.mobile_number);
+    expect(record).toContain(`"national_id":"${fingerprint(demoPatient.national_id)}"`);
+    expect(printed).toContainEqual(expect.stringContaining(`GET /pay/${fingerprint(token)} 200`));
+  });
+
   it('stays bounded in count and size, and answers after a deeply nested body', async () => {
     const nested = '['.repeat(200_000) + ']'.repeat(200_000);
     expect(
