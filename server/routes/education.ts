@@ -159,7 +159,7 @@ export const educationRoutes: ApiRoute[] = [
       const { state } = ctx.app;
       const reader = new BodyReader(ctx.body);
       const target = readTarget(state, reader);
-      const text = reader.text('text', { max: 1000 });
+      const text = reader.text('text', { max: 1000, multiline: true });
       reader.done();
       const patient = ctx.user;
       withinCap(

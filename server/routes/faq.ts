@@ -10,7 +10,7 @@ import { averageRating, userRating } from './ratings';
 import { matchesSearch, namedList, oldestFirst } from './serializers';
 
 /** The app's own rule: more than ten characters, at most 500, counted as typed. */
-const questionLimits = { min: 11, max: 500, lengthAsSent: true };
+const questionLimits = { min: 11, max: 500, lengthAsSent: true, multiline: true };
 
 function faqItem(ctx: Ctx, faq: Faq) {
   return {

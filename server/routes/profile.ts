@@ -82,7 +82,7 @@ function updateProfile(ctx: Ctx) {
   const married = reader.boolean('married');
   const primary = insurance('primary_insurance', 'primary');
   const secondary = insurance('secondary_insurance', 'secondary');
-  const address = reader.text('address', { optional: true, max: 300 });
+  const address = reader.text('address', { optional: true, max: 300, multiline: true });
   const postalCode = reader.check(
     'postal_code',
     reader.text('postal_code', { optional: true }),

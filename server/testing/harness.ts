@@ -12,7 +12,7 @@ type CallOptions = {
   token?: string;
   headers?: Record<string, string>;
   form?: FormData;
-  raw?: string;
+  raw?: string | Buffer;
   /** the loopback address the request comes from, 127.0.0.1 unless told */
   from?: string;
 };
