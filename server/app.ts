@@ -88,6 +88,23 @@ function describe(error: unknown): string {
   return place ? `${error.message} (${place})` : error.message;
 }
 
+/**
+ * The request's address on the stand-in's own origin: a target naming a full address (or
+ * starting with "//") keeps its path and query only, so no caller's host reaches a link.
+ */
+function ownAddress(target: string, baseUrl: string): URL {
+  let named: URL;
+  try {
+    named = new URL(target, baseUrl);
+  } catch {
+    throw new HttpError(400, { detail: 'نشانی نامعتبر است' });
+  }
+  const url = new URL(baseUrl);
+  url.pathname = named.pathname;
+  url.search = named.search;
+  return url;
+}
+
 /** The clock every date rule reads: real time until a test pins it. */
 function createClock() {
   let pinned: Date | null = null;
@@ -296,12 +313,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     try {
       if (target.length > urlLimit)
         throw new HttpError(414, { detail: 'نشانی درخواست بیش از حد طولانی است' });
-      let url: URL;
-      try {
-        url = new URL(target, baseUrl);
-      } catch {
-        throw new HttpError(400, { detail: 'نشانی نامعتبر است' });
-      }
+      const url = ownAddress(target, baseUrl);
       allowOrigin(req, res, corsOrigins);
       status = await serveArea(req, res, url);
     } catch (error) {
