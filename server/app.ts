@@ -29,7 +29,7 @@ import { subscriptionRoutes } from './routes/subscription';
 import { toolRoutes } from './routes/tools';
 import { versionRoutes } from './routes/version';
 import { createApi } from './serve/api';
-import { defaultSocketLimits, limitSockets, type SocketLimits } from './serve/sockets';
+import { defaultSocketLimits, limitSockets, saidNothing, type SocketLimits } from './serve/sockets';
 import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
 import { serveMedia } from './serve/media';
 import { createRequestLog, loggedPath } from './serve/requestLog';
@@ -181,7 +181,9 @@ const slowHead = 'درخواست به‌موقع کامل نشد. لطفا دو�
 /** A request whose head node could not take: too long, not HTTP, or not finished in time. */
 function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
   const answering = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
-  if (!socket.writable || answering?.headersSent) {
+  // a connection that never began a request is closed without a word
+  const silent = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' && saidNothing(socket);
+  if (!socket.writable || answering?.headersSent || silent) {
     socket.destroy();
     return;
   }

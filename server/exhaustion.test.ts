@@ -44,7 +44,7 @@ describe('huge identities', () => {
     }
     // 210 MB were sent; what stays is the record's bounded share and the counters of addresses
     expect(heapUsed() - before).toBeLessThan(24 * 1024 * 1024);
-    expect([...statuses].every((status) => status === 400 || status === 429)).toBe(true);
+    expect([...statuses].filter((status) => status !== 400 && status !== 429)).toEqual([]);
     expect((await suite.server.call('GET', 'health')).status).toBe(200);
   }, 120_000);
 

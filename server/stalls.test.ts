@@ -74,7 +74,9 @@ describe('a connection that stalls', () => {
     const afterAnswer = open();
     afterAnswer.socket.write('GET /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
     expect(await Promise.all([silent.closed, afterAnswer.closed])).toEqual([true, true]);
+    expect(silent.received()).toBe('');
     expect(afterAnswer.received()).toMatch(/^HTTP\/1\.1 200 /);
+    expect(afterAnswer.received()).not.toContain(' 408 ');
   });
 
   it('dripping a body after its answer is closed', async () => {

@@ -29,6 +29,14 @@ export const defaultSocketLimits: SocketLimits = {
   maxConnections: 512,
 };
 
+/** Bytes read from each connection up to its last answer. */
+const readBeforeAnswer = new WeakMap<Socket, number>();
+
+/** Whether the caller has sent nothing on the connection since its last answer (or ever). */
+export function saidNothing(socket: Socket): boolean {
+  return socket.bytesRead === (readBeforeAnswer.get(socket) ?? 0);
+}
+
 /**
  * Keeps connections short and few: an idle one is closed, one whose body goes on arriving after
  * its answer is closed soon after, and past the connection cap the oldest connection that has
@@ -66,6 +74,7 @@ export function limitSockets(server: Server, limits: SocketLimits): void {
       if (open.has(socket)) open.set(socket, Math.max(0, open.get(socket)! - 1));
     });
     res.once('finish', () => {
+      readBeforeAnswer.set(socket, socket.bytesRead);
       if (req.complete) return;
       // the answer is out: the rest of the body does not keep the connection
       socket.end();
