@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createCodeGuesses } from './auth/codeGuesses';
@@ -29,7 +29,12 @@ import { subscriptionRoutes } from './routes/subscription';
 import { toolRoutes } from './routes/tools';
 import { versionRoutes } from './routes/version';
 import { createApi } from './serve/api';
-import { defaultSocketLimits, limitSockets, saidNothing, type SocketLimits } from './serve/sockets';
+import {
+  answerClientError,
+  defaultSocketLimits,
+  limitSockets,
+  type SocketLimits,
+} from './serve/sockets';
 import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
 import { serveMedia } from './serve/media';
 import { createRequestLog, loggedPath } from './serve/requestLog';
@@ -173,31 +178,6 @@ function limitBodyTime(req: IncomingMessage, res: ServerResponse, ms: number): v
     res.once('finish', () => req.socket.destroy());
   }, ms);
   res.once('close', () => clearTimeout(timer));
-}
-
-/** Past the head's time limit: the caller never finished saying what it wants. */
-const slowHead = 'درخواست به‌موقع کامل نشد. لطفا دوباره تلاش کنید';
-
-/** A request whose head node could not take: too long, not HTTP, or not finished in time. */
-function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  const answering = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
-  // a connection that never began a request is closed without a word
-  const silent = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' && saidNothing(socket);
-  if (!socket.writable || answering?.headersSent || silent) {
-    socket.destroy();
-    return;
-  }
-  const [status, reason, text] =
-    error.code === 'HPE_HEADER_OVERFLOW'
-      ? [431, 'Request Header Fields Too Large', messages.tooLarge]
-      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-        ? [408, 'Request Timeout', slowHead]
-        : [400, 'Bad Request', messages.badJson];
-  const body = JSON.stringify({ detail: text, message: text });
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { messages } from '../lib/http';
+
 /** How long a connection may take at each stage, and how many may be open at once. */
 export type SocketLimits = {
   /** from the connection (or the previous answer) to the end of the request head; then 408 */
@@ -80,4 +82,29 @@ export function limitSockets(server: Server, limits: SocketLimits): void {
       socket.end();
     });
   });
+}
+
+/** Past the head's time limit: the caller never finished saying what it wants. */
+const slowHead = 'درخواست به‌موقع کامل نشد. لطفا دوباره تلاش کنید';
+
+/** A request whose head node could not take: too long, not HTTP, or not finished in time. */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  const answering = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
+  // a connection that never began a request is closed without a word
+  const silent = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' && saidNothing(socket);
+  if (!socket.writable || answering?.headersSent || silent) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, text] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', messages.tooLarge]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', slowHead]
+        : [400, 'Bad Request', messages.badJson];
+  const body = JSON.stringify({ detail: text, message: text });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }
