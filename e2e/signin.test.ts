@@ -71,7 +71,7 @@ test('code login: the number in Latin digits, the code submits itself, then home
     await waitForPath(page, '/VerifyPhoneScreen');
     assert.equal(new URL(page.url()).searchParams.get('origin'), 'login');
     const [sent] = await requestsTo(baseUrl, 'users/otp/send/');
-    assert.deepEqual(sent.body, { action: 'O', mobile_number: MOBILE });
+    assert.deepEqual(sent.body, asLogged({ action: 'O', mobile_number: MOBILE }));
     await page.getByText(PERSIAN_MOBILE, { exact: true }).waitFor();
 
     const code = await liveCode(baseUrl);
@@ -175,7 +175,7 @@ test('resend: countdown, the new code, empty boxes, and the new code signs in', 
     await page.getByText('0:59', { exact: true }).waitFor();
     assert.equal(await codeField(page).inputValue(), '');
     const sends = await requestsTo(baseUrl, 'users/otp/send/');
-    assert.deepEqual(sends.at(-1)?.body, { action: 'O', mobile_number: MOBILE });
+    assert.deepEqual(sends.at(-1)?.body, asLogged({ action: 'O', mobile_number: MOBILE }));
 
     await typeCode(page, await liveCode(baseUrl));
     await waitForPath(page, '/home', 20_000);
@@ -206,7 +206,7 @@ test('password login with a Persian-digit national id; a wrong password is refus
     const logins = await requestsTo(baseUrl, 'users/login/');
     assert.deepEqual(
       logins.map((r) => (r.body as { national_id: string }).national_id),
-      [NATIONAL_ID, NATIONAL_ID],
+      [fingerprint(NATIONAL_ID), fingerprint(NATIONAL_ID)],
     );
   });
 });
@@ -230,7 +230,7 @@ test('forgot password: code by "F", a new password, then it signs in', async () 
 
     await waitForPath(page, '/VerifyPhoneScreen');
     const sends = await requestsTo(baseUrl, 'users/otp/send/');
-    assert.deepEqual(sends.at(-1)?.body, { action: 'F', mobile_number: MOBILE });
+    assert.deepEqual(sends.at(-1)?.body, asLogged({ action: 'F', mobile_number: MOBILE }));
     const code = await liveCode(baseUrl);
     await typeCode(page, code);
 

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createCodeGuesses } from './auth/codeGuesses';
 import { createOtpBook } from './auth/otp';
 import { createRateLimiter } from './auth/rateLimit';
 import { createSessions } from './auth/sessions';
@@ -28,10 +29,16 @@ import { subscriptionRoutes } from './routes/subscription';
 import { toolRoutes } from './routes/tools';
 import { versionRoutes } from './routes/version';
 import { createApi } from './serve/api';
+import {
+  answerClientError,
+  defaultSocketLimits,
+  limitSockets,
+  type SocketLimits,
+} from './serve/sockets';
 import { allowOrigin, answerPreflight, frameAncestors } from './serve/cors';
 import { serveMedia } from './serve/media';
-import { createRequestLog } from './serve/requestLog';
-import { createState } from './state';
+import { createRequestLog, loggedPath } from './serve/requestLog';
+import { createState } from './state/createState';
 
 export type ServerOptions = {
   /** 0 picks a free port */
@@ -46,14 +53,19 @@ export type ServerOptions = {
   log?: (line: string) => void;
   /** how long the slow-answer faults wait, just past each client's time limit by default */
   faultDelaysMs?: { overApiTimeout: number; overPublicTimeout: number };
-  signInLimits?: SignInLimits;
+  /** each limit left out keeps its default */
+  signInLimits?: Partial<SignInLimits>;
   /** extra origins allowed to call the API from a browser (loopback origins always are) */
   corsOrigins?: string[];
   /** routes added after the API's own, for tests */
   extraRoutes?: ApiRoute[];
   /** how long a request's body may take to arrive; past it the answer is 408 */
   bodyTimeoutMs?: number;
+  /** each limit left out keeps its default */
+  socketLimits?: Partial<SocketLimits>;
 };
+
+export type { SocketLimits };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
 
@@ -79,6 +91,23 @@ function describe(error: unknown): string {
     .find((line) => line.trim().startsWith('at '))
     ?.trim();
   return place ? `${error.message} (${place})` : error.message;
+}
+
+/**
+ * The request's address on the stand-in's own origin: a target naming a full address (or
+ * starting with "//") keeps its path and query only, so no caller's host reaches a link.
+ */
+function ownAddress(target: string, baseUrl: string): URL {
+  let named: URL;
+  try {
+    named = new URL(target, baseUrl);
+  } catch {
+    throw new HttpError(400, { detail: 'نشانی نامعتبر است' });
+  }
+  const url = new URL(baseUrl);
+  url.pathname = named.pathname;
+  url.search = named.search;
+  return url;
 }
 
 /** The clock every date rule reads: real time until a test pins it. */
@@ -132,7 +161,7 @@ function answerFailure(
     if (closing) req.resume();
     return error.status;
   }
-  log(`error in ${req.method} ${(req.url ?? '').split('?')[0]}: ${describe(error)}`);
+  log(`error in ${req.method} ${loggedPath((req.url ?? '').split('?')[0])}: ${describe(error)}`);
   if (writable) sendJson(res, 500, { detail: messages.serverError, message: messages.serverError });
   else res.destroy();
   return 500;
@@ -151,23 +180,6 @@ function limitBodyTime(req: IncomingMessage, res: ServerResponse, ms: number): v
   res.once('close', () => clearTimeout(timer));
 }
 
-/** A request whose head node could not take: too long, or not HTTP. */
-function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  if (!socket.writable) {
-    socket.destroy();
-    return;
-  }
-  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
-  const [status, reason] = tooLarge
-    ? [431, 'Request Header Fields Too Large']
-    : [400, 'Bad Request'];
-  const body = JSON.stringify({ detail: tooLarge ? messages.tooLarge : messages.badJson });
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
-}
-
 /**
  * Starts the stand-in. Each request goes through these steps in order: read its address
  * (414 past the limit), allow a loopback page's origin, answer it in its area (preflight, API,
@@ -182,6 +194,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const corsOrigins = options.corsOrigins ?? [];
   const framing = frameAncestors(corsOrigins);
   const surveyLinks: SurveyLinks = new Map();
+  const signInLimits: SignInLimits = { ...defaultSignInLimits, ...options.signInLimits };
   const requestLog = createRequestLog(() => new Date());
   const clock = createClock();
   const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -196,7 +209,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state: freshState(),
     sessions: createSessions(createSigner(), accessTtl),
     otp: createOtpBook({ ttlMs: codeTtlMs, maxTries: 5 }),
-    limiter: createRateLimiter(),
+    limiter: createRateLimiter({ maxKeys: signInLimits.maxKeys }),
+    codeGuesses: createCodeGuesses(signInLimits, { maxKeys: signInLimits.maxKeys }),
     faults: noFaults(),
     media: createMediaLibrary(),
     announceCode: (mobile, code) => log(`one-time code for ${mobile}: ${code}`),
@@ -214,10 +228,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
 
   const serveApi = createApi({
-    routes: [
-      ...apiRoutes(options.signInLimits ?? defaultSignInLimits, surveyLinks),
-      ...(options.extraRoutes ?? []),
-    ],
+    routes: [...apiRoutes(signInLimits, surveyLinks), ...(options.extraRoutes ?? [])],
     app: () => app,
     record: (req, url, body) => {
       if (options.testControl) requestLog.record(req, url, body);
@@ -284,26 +295,34 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     try {
       if (target.length > urlLimit)
         throw new HttpError(414, { detail: 'نشانی درخواست بیش از حد طولانی است' });
-      let url: URL;
-      try {
-        url = new URL(target, baseUrl);
-      } catch {
-        throw new HttpError(400, { detail: 'نشانی نامعتبر است' });
-      }
+      const url = ownAddress(target, baseUrl);
       allowOrigin(req, res, corsOrigins);
       status = await serveArea(req, res, url);
     } catch (error) {
       status = answerFailure(error, req, res, log);
     }
-    const shown = target.length > urlLimit ? `${target.slice(0, 60)}…` : target.split('?')[0];
+    const shown = loggedPath(
+      target.length > urlLimit ? `${target.slice(0, 60)}…` : target.split('?')[0],
+    );
     if (status !== 0) log(`${req.method} ${shown} ${status} ${Date.now() - started}ms`);
   }
 
   const bodyTimeout = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
-  const server = createServer({ maxHeaderSize: headLimit }, (req, res) => {
-    limitBodyTime(req, res, bodyTimeout);
-    handle(req, res).catch((error) => answerFailure(error, req, res, log));
-  });
+  const sockets: SocketLimits = { ...defaultSocketLimits, ...options.socketLimits };
+  const server = createServer(
+    {
+      maxHeaderSize: headLimit,
+      headersTimeout: sockets.headersMs,
+      requestTimeout: sockets.requestMs,
+      keepAliveTimeout: sockets.keepAliveMs,
+      connectionsCheckingInterval: sockets.checkEveryMs,
+    },
+    (req, res) => {
+      limitBodyTime(req, res, bodyTimeout);
+      handle(req, res).catch((error) => answerFailure(error, req, res, log));
+    },
+  );
+  limitSockets(server, sockets);
   server.on('clientError', answerClientError);
 
   await new Promise<void>((resolve, reject) => {

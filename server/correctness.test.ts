@@ -154,8 +154,6 @@ describe('texts that show nothing', () => {
     ['zero-width space', '\u200b'],
     ['zero-width non-joiner alone', '\u200c\u200c'],
     ['direction marks', '\u200e\u200f'],
-    ['direction isolates and embeddings', '\u2066\u202b\u202c\u2069'],
-    ['NUL', '\u0000'],
     ['byte order mark and blanks', ' \ufeff '],
     ['Arabic letter mark', '\u061c'],
   ])('are refused like blanks: %s', async (_case, text) => {
@@ -171,12 +169,65 @@ describe('texts that show nothing', () => {
     expect(signUp.data.errors.last_name).toBeUndefined();
   });
 
-  it('keep the zero-width non-joiner inside a name', async () => {
+  it('keep the zero-width non-joiner inside a name, and the joiner', async () => {
     const comment = await suite.server.call('POST', 'education/comments/', {
       token: suite.token,
-      body: { content_type: 'article', object_id: 1, text: 'نوشته‌ای خوب بود' },
+      body: { content_type: 'article', object_id: 1, text: 'نوشته‌ای خوب بود\u200d' },
     });
     expect(comment.status).toBe(201);
+  });
+});
+
+describe('texts with characters no one should store', () => {
+  const badCharacters = 'این متن نویسه‌های نامعتبر (نویسه‌های کنترلی یا جهت‌دهی) دارد';
+  it.each([
+    ['NUL', 'سلام\u0000دنیا'],
+    ['NUL alone', '\u0000'],
+    ['an escape control', 'سلام\u001b[31m'],
+    ['DEL and a C1 control', 'سلام\u007f\u0085'],
+    ['a right-to-left override', 'فایل\u202egnp.exe'],
+    ['direction isolates and embeddings', '\u2066\u202b\u202c\u2069'],
+    ['a lone high surrogate', 'سلام\ud83d'],
+    ['a lone low surrogate', '\ude00سلام'],
+  ])('are refused with a Persian 400, never cleaned: %s', async (_case, text) => {
+    const comment = await suite.server.call('POST', 'education/comments/', {
+      token: suite.token,
+      body: { content_type: 'article', object_id: 1, text },
+    });
+    expect([comment.status, comment.data.errors.text]).toEqual([400, [badCharacters]]);
+    const signUp = await suite.server.call('POST', 'users/patient/signup/', {
+      body: { first_name: text },
+    });
+    expect(signUp.data.errors.first_name).toEqual([badCharacters]);
+  });
+
+  it('take line breaks where a text runs over lines, and not in a name', async () => {
+    const comment = await suite.server.call('POST', 'education/comments/', {
+      token: suite.token,
+      body: { content_type: 'article', object_id: 1, text: 'خط اول\n\tخط دوم 😀' },
+    });
+    expect(comment.status).toBe(201);
+    const signUp = await suite.server.call('POST', 'users/patient/signup/', {
+      body: { first_name: 'پریسا\nامینی' },
+    });
+    expect(signUp.data.errors.first_name).toEqual([badCharacters]);
+  });
+
+  it('refuse a body that is not UTF-8 rather than replace its bytes', async () => {
+    const bytes = Buffer.concat([
+      Buffer.from('{"content_type":"article","object_id":1,"text":"سلام '),
+      Buffer.from([0xff, 0xfe, 0xc3]),
+      Buffer.from('"}'),
+    ]);
+    const answer = await suite.server.call('POST', 'education/comments/', {
+      token: suite.token,
+      raw: bytes,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect([answer.status, answer.data.errors.non_field_errors]).toEqual([
+      400,
+      ['متن ارسالی با نویسه‌های نامعتبر رمزگذاری شده است'],
+    ]);
   });
 });
 

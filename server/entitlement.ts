@@ -2,7 +2,7 @@ import { translations } from '@/core/localization/translations';
 
 import type { Ctx } from './context';
 import { forbidden } from './lib/http';
-import type { ActivePackage, Patient } from './state';
+import type { ActivePackage, Patient } from './state/records';
 
 const { home, faq, subscription } = translations.fa;
 

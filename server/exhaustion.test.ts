@@ -44,7 +44,7 @@ describe('huge identities', () => {
     }
     // 210 MB were sent; what stays is the record's bounded share and the counters of addresses
     expect(heapUsed() - before).toBeLessThan(24 * 1024 * 1024);
-    expect([...statuses].every((status) => status === 400 || status === 429)).toBe(true);
+    expect([...statuses].filter((status) => status !== 400 && status !== 429)).toEqual([]);
     expect((await suite.server.call('GET', 'health')).status).toBe(200);
   }, 120_000);
 
@@ -70,17 +70,25 @@ describe('huge identities', () => {
 });
 
 describe('sign-in counters', () => {
-  it('forget a key once its window is over and never hold more than their cap', () => {
+  it('forget a key once its window is over, and refuse new keys rather than forget a live one', () => {
     let time = 0;
     const limiter = createRateLimiter({ now: () => time, maxKeys: 3 });
     expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: true });
     expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: false, retryAfterSeconds: 1 });
     time = 1000;
     expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: true });
-    ['b', 'c', 'd', 'e'].forEach((key) => limiter.hit(key, 1, 1000));
+    time = 1500;
+    expect(['b', 'c', 'd', 'e'].map((key) => limiter.hit(key, 1, 1000))).toEqual([
+      { allowed: true },
+      { allowed: true },
+      { allowed: false, retryAfterSeconds: 1, full: true },
+      { allowed: false, retryAfterSeconds: 1, full: true },
+    ]);
     expect(limiter.size()).toBe(3);
-    // the oldest window went first: "a" starts over
-    expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: true });
+    // "a" is still spent: no new key pushed its window out
+    expect(limiter.hit('a', 1, 1000)).toEqual({ allowed: false, retryAfterSeconds: 1 });
+    time = 2000;
+    expect(limiter.hit('d', 1, 1000)).toEqual({ allowed: true });
     time = 5000;
     expect(limiter.size()).toBe(0);
   });
@@ -102,6 +110,30 @@ describe('the request record', () => {
     const logout = (await requests()).at(-1);
     expect(logout.headers.authorization).toBe(`JWT ${fingerprint(access)}`);
     expect(logout.body).toEqual({ refresh: fingerprint(refresh) });
+  });
+
+  it('keeps mobile numbers and national ids as fingerprints, and the console no payment link', async () => {
+    await suite.server.signIn(demoPatient.mobile_number);
+    await suite.server.call('POST', 'users/login/', {
+      body: { role: 'Patient', national_id: demoPatient.national_id, password: 'wrong' },
+    });
+    const { access } = await suite.server.signIn(demoPatient.mobile_number);
+    const started = await suite.server.call('POST', 'users/patient/transactions/initiate/', {
+      token: access,
+      body: { subscription_package: 1 },
+    });
+    const token = new URL(started.data.payment_url).pathname.split('/')[2];
+    expect((await fetch(started.data.payment_url)).status).toBe(200);
+
+    const record = JSON.stringify(await requests());
+    const printed = suite.server.lines.filter((line) => !line.includes('one-time code'));
+    for (const kept of [record, printed.join('\n')]) {
+      expect(kept).not.toContain(demoPatient.national_id);
+      expect(kept).not.toContain(token);
+    }
+    expect(record).not.toContain(demoPatient.mobile_number);
+    expect(record).toContain(`"national_id":"${fingerprint(demoPatient.national_id)}"`);
+    expect(printed).toContainEqual(expect.stringContaining(`GET /pay/${fingerprint(token)} 200`));
   });
 
   it('stays bounded in count and size, and answers after a deeply nested body', async () => {

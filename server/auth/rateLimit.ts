@@ -1,54 +1,43 @@
-/** How many keys the counters hold at most; past it expired windows go first, then the oldest. */
-const defaultMaxKeys = 10_000;
+import { createBoundedTable } from './boundedTable';
 
 type Window = { ends: number; hits: number };
 
+export type LimitResult =
+  | { allowed: true }
+  /** `full`: the key is new and the table holds only live windows */
+  | { allowed: false; retryAfterSeconds: number; full?: true };
+
+export const secondsOf = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+
 /**
  * Fixed-window counters: at most `limit` hits per key in each window. A key is forgotten once
- * its window is over, and the table never holds more than `maxKeys` keys.
+ * its window is over; a live window is never dropped for a new key: while the table is full,
+ * new keys are refused.
  */
 export function createRateLimiter(options: { now?: () => number; maxKeys?: number } = {}) {
   const now = options.now ?? Date.now;
-  const maxKeys = options.maxKeys ?? defaultMaxKeys;
-  // insertion order is the order windows started in: a new window re-inserts its key
-  const windows = new Map<string, Window>();
-
-  function makeRoom(time: number): void {
-    for (const [key, window] of windows) if (window.ends <= time) windows.delete(key);
-    for (const key of windows.keys()) {
-      if (windows.size < maxKeys) break;
-      windows.delete(key);
-    }
-  }
+  const windows = createBoundedTable<Window>({
+    maxKeys: options.maxKeys ?? 10_000,
+    now,
+    expires: (window) => window.ends,
+  });
 
   return {
-    /** Counts a hit; the whole seconds until the key's window ends when it is over its limit. */
-    hit(
-      key: string,
-      limit: number,
-      windowMs: number,
-    ): { allowed: true } | { allowed: false; retryAfterSeconds: number } {
+    /** Counts a hit; the whole seconds to wait when it is over the key's limit or has no room. */
+    hit(key: string, limit: number, windowMs: number): LimitResult {
       const time = now();
       const current = windows.get(key);
-      if (!current || current.ends <= time) {
-        windows.delete(key);
-        if (windows.size >= maxKeys) makeRoom(time);
-        windows.set(key, { ends: time + windowMs, hits: 1 });
-        return { allowed: true };
+      if (!current) {
+        if (windows.set(key, { ends: time + windowMs, hits: 1 })) return { allowed: true };
+        return { allowed: false, retryAfterSeconds: secondsOf(windows.msUntilRoom()), full: true };
       }
       current.hits += 1;
       if (current.hits <= limit) return { allowed: true };
-      return {
-        allowed: false,
-        retryAfterSeconds: Math.max(1, Math.ceil((current.ends - time) / 1000)),
-      };
+      return { allowed: false, retryAfterSeconds: secondsOf(current.ends - time) };
     },
     /** How many keys are held now, expired windows not counted. */
-    size(): number {
-      const time = now();
-      return [...windows.values()].filter((window) => window.ends > time).length;
-    },
-    clear: () => windows.clear(),
+    size: windows.size,
+    clear: windows.clear,
   };
 }
 

@@ -15,6 +15,7 @@ export type FieldErrors = Record<string, string[]>;
 
 export const messages = {
   badJson: 'ساختار داده ارسالی نامعتبر است',
+  notUtf8: 'متن ارسالی با نویسه‌های نامعتبر رمزگذاری شده است',
   tooLarge: 'حجم داده ارسالی بیش از حد مجاز است',
   notFound: 'مورد درخواستی یافت نشد',
   rangeOutside: 'بخش درخواستی خارج از اندازه فایل است',
@@ -124,11 +125,19 @@ export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-/** Parses a JSON body; an empty body counts as none. */
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** Parses a JSON body; an empty body counts as none. Bytes that are not UTF-8 are refused, not replaced. */
 export function parseJson(raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
+  let text: string;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    text = utf8.decode(raw);
+  } catch {
+    throw badRequest({ non_field_errors: [messages.notUtf8] });
+  }
+  try {
+    return JSON.parse(text);
   } catch {
     throw badRequest({ non_field_errors: [messages.badJson] });
   }

@@ -17,6 +17,7 @@ export const fieldMessages = {
   mobile: 'شماره موبایل معتبر نیست',
   nationalId: 'کد ملی معتبر نیست',
   unknownId: 'مورد انتخاب شده وجود ندارد',
+  badCharacters: 'این متن نویسه‌های نامعتبر (نویسه‌های کنترلی یا جهت‌دهی) دارد',
 } as const;
 
 const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -51,6 +52,23 @@ export function latinDigits(text: string): string {
     .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
 }
 
+/**
+ * Characters no stored text may hold: controls (tab and line feed only where a text may run over
+ * lines), the direction embeddings, overrides and isolates that reorder what follows them, and
+ * halves of a surrogate pair. The zero-width joiner and non-joiner Persian needs are kept.
+ */
+const refusedAnywhere = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/;
+const refusedOnOneLine = /[\t\n]/;
+
+/** Whether a text may be stored as it is. */
+export function hasOnlyAllowedCharacters(text: string, multiline = false): boolean {
+  return (
+    text.isWellFormed() &&
+    !refusedAnywhere.test(text) &&
+    (multiline || !refusedOnOneLine.test(text))
+  );
+}
+
 /** Blanks, and characters that draw nothing: zero-width marks, direction marks, NUL and other controls. */
 const unseen = /^[\s\p{Cf}\p{Cc}]*$/u;
 
@@ -68,6 +86,8 @@ type TextRule = {
   textOnly?: boolean;
   /** `min` and `max` count UTF-16 units of the text as sent, blanks included, as the app does */
   lengthAsSent?: boolean;
+  /** takes tabs and line breaks inside the text */
+  multiline?: boolean;
 };
 
 /**
@@ -110,6 +130,11 @@ export class BodyReader {
       return undefined;
     }
     const text = String(value).trim();
+    // every stored text passes here: refused characters are refused, never cleaned away
+    if (!hasOnlyAllowedCharacters(text, rule.multiline)) {
+      this.fail(field, fieldMessages.badCharacters);
+      return undefined;
+    }
     if (isBlank(text)) {
       if (!rule.optional) this.fail(field, fieldMessages.required);
       return undefined;

@@ -6,7 +6,8 @@ import { paginate } from '../lib/paging';
 import { dateQuery, idQuery } from '../lib/query';
 import { created, idParam } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import { addMinutes, visitDays, type Appointment, type Doctor } from '../state';
+import type { Appointment, Doctor } from '../state/records';
+import { addMinutes, visitDays } from '../state/schedule';
 import {
   doctorBrief,
   doctorById,

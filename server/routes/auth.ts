@@ -1,7 +1,8 @@
 import type { ApiRoute, Ctx } from '../context';
 import { badRequest, fieldError, HttpError, messages } from '../lib/http';
 import { created } from '../lib/router';
-import { purposeOf } from '../auth/otp';
+import type { GuessLimits } from '../auth/codeGuesses';
+import { purposeOf, type CodeCheck } from '../auth/otp';
 import { nowInTehran } from '../lib/dates';
 import {
   BodyReader,
@@ -11,7 +12,8 @@ import {
   isNationalId,
   latinDigits,
 } from '../lib/validate';
-import { hashPassword, passwordMatches, type Patient } from '../state';
+import { hashPassword, passwordMatches } from '../state/passwords';
+import type { Patient } from '../state/records';
 import { provinceCodes } from './profile';
 
 const texts = {
@@ -28,22 +30,38 @@ const texts = {
   loggedOut: 'با موفقیت خارج شدید',
   badRefresh: 'توکن نامعتبر است',
   onlyPatients: 'فقط بیماران می‌توانند از این برنامه وارد شوند',
+  busy: 'درخواست‌های ورود در حال حاضر بیش از حد است. لطفا چند دقیقه دیگر مجددا تلاش کنید',
 } as const;
 
-/** Limits on the sign-in routes, per route and per number or national id, and per address. */
-export type SignInLimits = { perIdentity: number; perAddress: number; windowMs: number };
+/**
+ * Limits on the sign-in routes: tries per route and per number or national id, and per address;
+ * wrong codes per number across routes, with lockouts that grow.
+ */
+export type SignInLimits = {
+  perIdentity: number;
+  perAddress: number;
+  windowMs: number;
+  /** keys each table of counters holds at most */
+  maxKeys: number;
+} & GuessLimits;
 
 export const defaultSignInLimits: SignInLimits = {
   perIdentity: 20,
   perAddress: 200,
   windowMs: 10 * 60_000,
+  codeGuesses: 20,
+  lockoutMs: 10 * 60_000,
+  maxLockoutMs: 24 * 3600_000,
+  maxKeys: 10_000,
 };
 
-function tooMany(retryAfterSeconds: number): HttpError {
+/** 429 with the wait; a full table of counters says the service is busy, not the caller. */
+function tooMany(refusal: { retryAfterSeconds: number; full?: true }): HttpError {
+  const text = refusal.full ? texts.busy : messages.rateLimited;
   return new HttpError(
     429,
-    { message: messages.rateLimited, detail: messages.rateLimited },
-    { 'Retry-After': String(retryAfterSeconds) },
+    { message: text, detail: text },
+    { 'Retry-After': String(refusal.retryAfterSeconds) },
   );
 }
 
@@ -73,7 +91,7 @@ function identityLimitKey(field: string, value: unknown): string | null {
 
 /** Counts one try against the route, each identity field the route reads, and the address. */
 function limitSignIn(ctx: Ctx, limits: SignInLimits, route: string, fields: string[]): void {
-  if (ctx.app.faults.rateLimit === 'on') throw tooMany(60);
+  if (ctx.app.faults.rateLimit === 'on') throw tooMany({ retryAfterSeconds: 60 });
   const body =
     ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
   const keys = fields.flatMap((field) => {
@@ -86,7 +104,10 @@ function limitSignIn(ctx: Ctx, limits: SignInLimits, route: string, fields: stri
     ctx.app.limiter.hit(`${route}|@${address}`, limits.perAddress, limits.windowMs),
   ].filter((result) => !result.allowed);
   if (refusals.length > 0)
-    throw tooMany(Math.max(...refusals.map((result) => result.retryAfterSeconds)));
+    throw tooMany({
+      retryAfterSeconds: Math.max(...refusals.map((result) => result.retryAfterSeconds)),
+      full: refusals.some((result) => result.full) || undefined,
+    });
 }
 
 const byMobile = (ctx: Ctx, mobile: string) =>
@@ -109,8 +130,15 @@ function mobileOf(reader: BodyReader): string | undefined {
 
 const actions = ['O', 'F', 'S'];
 
-function refuseCode(result: 'wrong' | 'expired' | 'none', field: string): never {
-  throw fieldError(field, result === 'wrong' ? texts.wrongCode : texts.expiredCode);
+/**
+ * Checks a code against the number's one budget of wrong codes; refuses a wrong or spent one in
+ * `field`, and a locked number with 429.
+ */
+function requireCode(ctx: Ctx, mobile: string, field: string, check: () => CodeCheck): void {
+  const result = ctx.app.codeGuesses.guess(mobile, check);
+  if (typeof result !== 'string') throw tooMany(result);
+  if (result !== 'ok')
+    throw fieldError(field, result === 'wrong' ? texts.wrongCode : texts.expiredCode);
 }
 
 function patientRole(reader: BodyReader): void {
@@ -150,8 +178,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const patient = byMobile(ctx, mobile!);
       if (action === 'S' && patient) throw fieldError('mobile_number', texts.accountExists);
       if (action !== 'S' && !patient) throw fieldError('mobile_number', texts.noAccount);
-      const result = ctx.app.otp.verify(mobile!, code, purposeOf(action));
-      if (result !== 'ok') refuseCode(result, 'code');
+      requireCode(ctx, mobile!, 'code', () => ctx.app.otp.verify(mobile!, code, purposeOf(action)));
       return { message: texts.codeAccepted };
     }),
     signIn('users/otp/login/', ['mobile_number'], async (ctx) => {
@@ -162,8 +189,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       reader.done();
       const patient = byMobile(ctx, mobile!);
       if (!patient) throw fieldError('mobile_number', texts.noAccount);
-      const result = ctx.app.otp.consume(mobile!, code, 'sign-in');
-      if (result !== 'ok') refuseCode(result, 'otp');
+      requireCode(ctx, mobile!, 'otp', () => ctx.app.otp.consume(mobile!, code, 'sign-in'));
       return { ...(await ctx.app.sessions.issue(patient.id)), message: texts.welcome };
     }),
     signIn('users/login/', ['national_id'], async (ctx) => {
@@ -174,7 +200,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       reader.done();
       const patient = ctx.app.state.patients.find((p) => p.national_id === nationalId);
       // an unknown id and an account without a password cost the same hashing as a wrong one
-      if (!passwordMatches(password!, patient?.passwordHash)) {
+      if (!(await passwordMatches(password!, patient?.passwordHash))) {
         throw new HttpError(401, { message: texts.wrongPassword, detail: texts.wrongPassword });
       }
       return { ...(await ctx.app.sessions.issue(patient!.id)), message: texts.welcome };
@@ -203,11 +229,12 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       const password = reader.password('password', { min: 4, max: 128, allowEmpty: true });
       const mobile = mobileOf(reader);
       reader.done();
+      // hashed first, so that every check below and the new account happen in one step
+      const passwordHash = password === '' ? null : await hashPassword(password!);
       const { state } = ctx.app;
       if (birthday! > ctx.app.today()) throw fieldError('birthday', fieldMessages.date);
       // the code comes first: without it nobody learns whether an id is registered
-      const result = ctx.app.otp.verify(mobile!, code, 'sign-in');
-      if (result !== 'ok') refuseCode(result, 'otp');
+      requireCode(ctx, mobile!, 'otp', () => ctx.app.otp.verify(mobile!, code, 'sign-in'));
       if (byMobile(ctx, mobile!)) throw fieldError('mobile_number', texts.accountExists);
       if (state.patients.some((p) => p.national_id === nationalId))
         throw fieldError('national_id', texts.nationalIdTaken);
@@ -216,7 +243,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
         id: state.ids.patient(),
         mobile_number: mobile!,
         national_id: nationalId!,
-        passwordHash: password === '' ? null : hashPassword(password!),
+        passwordHash,
         first_name: firstName!,
         last_name: lastName!,
         gender: gender!,
@@ -236,7 +263,7 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       state.patients.push(patient);
       return created({ ...(await ctx.app.sessions.issue(patient.id)), message: texts.welcome });
     }),
-    signIn('users/reset-password/', ['mobile_number'], (ctx) => {
+    signIn('users/reset-password/', ['mobile_number'], async (ctx) => {
       const reader = new BodyReader(ctx.body);
       const mobile = mobileOf(reader);
       const code = reader.text('code');
@@ -244,9 +271,8 @@ export function authRoutes(limits: SignInLimits): ApiRoute[] {
       reader.done();
       const patient = byMobile(ctx, mobile!);
       if (!patient) throw fieldError('mobile_number', texts.noAccount);
-      const result = ctx.app.otp.consume(mobile!, code, 'reset');
-      if (result !== 'ok') refuseCode(result, 'code');
-      patient.passwordHash = hashPassword(password!);
+      requireCode(ctx, mobile!, 'code', () => ctx.app.otp.consume(mobile!, code, 'reset'));
+      patient.passwordHash = await hashPassword(password!);
       // whoever signed in with the old password is signed out
       ctx.app.sessions.endAll(patient.id);
       return { message: texts.passwordChanged };

@@ -1,10 +1,11 @@
 import type { ApiRoute, Ctx } from '../context';
 import { nowInTehran } from '../lib/dates';
+import { patientCaps, withinCap } from '../lib/caps';
 import { badRequest, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created, idParam } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { Comment, Content, ContentKind, RatedKind } from '../state';
+import type { Comment, Content, ContentKind, RatedKind } from '../state/records';
 import { averageRating, ratedKinds, readTarget, userRating } from './ratings';
 import { matchesSearch, namedList, newestFirst } from './serializers';
 
@@ -158,9 +159,13 @@ export const educationRoutes: ApiRoute[] = [
       const { state } = ctx.app;
       const reader = new BodyReader(ctx.body);
       const target = readTarget(state, reader);
-      const text = reader.text('text', { max: 1000 });
+      const text = reader.text('text', { max: 1000, multiline: true });
       reader.done();
       const patient = ctx.user;
+      withinCap(
+        state.comments.filter((c) => c.patient === patient.id && !c.approved).length,
+        patientCaps.pendingComments,
+      );
       const comment: Comment = {
         id: state.ids.comment(),
         content_type: target!.kind,
@@ -170,6 +175,7 @@ export const educationRoutes: ApiRoute[] = [
         text: text!,
         created: nowInTehran(ctx.app.now()),
         approved: false,
+        patient: patient.id,
       };
       state.comments.push(comment);
       return created({ ...commentOf(comment), message: commentReceived });

@@ -5,12 +5,12 @@ import { HttpError, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created, idParam } from '../lib/router';
 import { BodyReader } from '../lib/validate';
-import type { Faq, MyQuestion } from '../state';
+import type { Faq, MyQuestion } from '../state/records';
 import { averageRating, userRating } from './ratings';
 import { matchesSearch, namedList, oldestFirst } from './serializers';
 
 /** The app's own rule: more than ten characters, at most 500, counted as typed. */
-const questionLimits = { min: 11, max: 500, lengthAsSent: true };
+const questionLimits = { min: 11, max: 500, lengthAsSent: true, multiline: true };
 
 function faqItem(ctx: Ctx, faq: Faq) {
   return {

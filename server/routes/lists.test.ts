@@ -1,5 +1,5 @@
 import { addDays, todayInTehran } from '../lib/dates';
-import { standInPerFile } from '../testing/harness';
+import { sendRaw, standInPerFile } from '../testing/harness';
 
 const suite = standInPerFile();
 
@@ -8,6 +8,22 @@ const names = (answer: { data: { results: { name?: string; title?: string }[] } 
   answer.data.results.map((item) => item.name ?? item.title);
 
 describe('paging', () => {
+  it.each([
+    ['a full address', 'http://evil.example/api/diseases?page_size=5'],
+    ['a target starting with "//"', '//evil.example/api/diseases?page_size=5'],
+  ])(
+    'links from the stand-in’s own origin whatever the request names: %s',
+    async (_case, target) => {
+      const answer = await sendRaw(
+        suite.server.url,
+        `GET ${target} HTTP/1.1\r\nHost: evil.example\r\nConnection: close\r\n\r\n`,
+      );
+      const next = JSON.parse(answer.text.split('\r\n\r\n')[1]).next as string;
+      expect(answer.status).toBe(200);
+      expect(new URL(next).origin).toBe(suite.server.url);
+    },
+  );
+
   it('links each page to its neighbours, keeping the rest of the query', async () => {
     const first = await suite.server.call('GET', 'diseases?page_size=5&page=1&search=');
     expect(first.data.previous).toBeNull();

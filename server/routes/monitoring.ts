@@ -8,7 +8,8 @@ import { forbidden, HttpError, orNotFound } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { dateQuery, idQuery } from '../lib/query';
 import { idParam } from '../lib/router';
-import type { State, SurveyResponse } from '../state';
+import type { State } from '../state/createState';
+import type { SurveyResponse } from '../state/records';
 import { newestFirst } from './serializers';
 
 export function scoreOf(survey: SurveyFixture, answers: readonly number[]) {

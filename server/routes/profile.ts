@@ -7,7 +7,7 @@ import { paginate } from '../lib/paging';
 import { idParam, type MultipartBody } from '../lib/router';
 import { storedFile } from '../lib/media';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { Device, Patient } from '../state';
+import type { Device, Patient } from '../state/records';
 import { doctorBrief, doctorById, namedList, newestFirst } from './serializers';
 
 export const provinceCodes = Object.keys(provinces);
@@ -82,7 +82,7 @@ function updateProfile(ctx: Ctx) {
   const married = reader.boolean('married');
   const primary = insurance('primary_insurance', 'primary');
   const secondary = insurance('secondary_insurance', 'secondary');
-  const address = reader.text('address', { optional: true, max: 300 });
+  const address = reader.text('address', { optional: true, max: 300, multiline: true });
   const postalCode = reader.check(
     'postal_code',
     reader.text('postal_code', { optional: true }),

@@ -3,7 +3,8 @@ import { badRequest, orNotFound } from '../lib/http';
 import { nowInTehran } from '../lib/dates';
 import { created, idParam } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { Rating, RatedKind, State } from '../state';
+import type { State } from '../state/createState';
+import type { Rating, RatedKind } from '../state/records';
 
 export const ratedKinds: readonly RatedKind[] = ['article', 'podcast', 'video', 'faq'];
 

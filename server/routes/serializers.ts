@@ -1,4 +1,5 @@
-import type { Doctor, State } from '../state';
+import type { State } from '../state/createState';
+import type { Doctor } from '../state/records';
 
 export type Named = { id: number; name: string };
 

@@ -1,10 +1,12 @@
 import type { ApiRoute, Ctx } from '../context';
 import { addDays, nowInTehran } from '../lib/dates';
+import { patientCaps, withinCap } from '../lib/caps';
 import { fieldError } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { created } from '../lib/router';
 import { BodyReader, fieldMessages } from '../lib/validate';
-import type { State, Transaction } from '../state';
+import type { State } from '../state/createState';
+import type { Transaction } from '../state/records';
 import { newestFirst } from './serializers';
 import { randomBytes } from 'node:crypto';
 
@@ -88,6 +90,10 @@ export const subscriptionRoutes: ApiRoute[] = [
       reader.done();
       const pack = state.packages.find((p) => p.id === packageId);
       if (!pack) throw fieldError('subscription_package', fieldMessages.unknownId);
+      withinCap(
+        mine(ctx, state.transactions).filter((t) => t.status === 'pending').length,
+        patientCaps.openTransactions,
+      );
       const transaction: Transaction = {
         id: state.ids.transaction(),
         patient: ctx.user.id,

@@ -5,7 +5,7 @@ import { applyRequestFaults } from '../faults';
 import { HttpError, messages, parseJson, readRaw, sendJson } from '../lib/http';
 import { readMultipart } from '../lib/multipart';
 import { createRouter, Reply, type Match } from '../lib/router';
-import type { Patient } from '../state';
+import type { Patient } from '../state/records';
 
 const jsonLimit = 1024 * 1024;
 const uploadLimit = 5 * 1024 * 1024;

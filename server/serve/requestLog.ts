@@ -13,8 +13,10 @@ const maxDepth = 8;
 const maxItems = 100;
 const maxText = 2000;
 
-/** Fields whose values open an account or a session: kept as a fingerprint only. */
+/** Fields whose values open an account or a session, or name a patient: kept as a fingerprint only. */
 const secretFields = new Set([
+  'mobile_number',
+  'national_id',
   'password',
   'code',
   'otp',
@@ -60,6 +62,11 @@ export function loggedHeader(name: string, value: string): string {
   if (!secretHeaders.has(name)) return value.length > maxText ? value.slice(0, maxText) : value;
   const [scheme, credential] = value.split(/ (.*)/s);
   return credential === undefined ? fingerprint(value) : `${scheme} ${fingerprint(credential)}`;
+}
+
+/** A path as the console shows it: a payment page's token, its only key, as a fingerprint. */
+export function loggedPath(path: string): string {
+  return path.replace(/^\/pay\/([^/]+)/, (_whole, token: string) => `/pay/${fingerprint(token)}`);
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {

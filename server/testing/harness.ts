@@ -12,7 +12,9 @@ type CallOptions = {
   token?: string;
   headers?: Record<string, string>;
   form?: FormData;
-  raw?: string;
+  raw?: string | Buffer;
+  /** the loopback address the request comes from, 127.0.0.1 unless told */
+  from?: string;
 };
 
 /**
@@ -24,9 +26,10 @@ function exchange(
   url: string,
   headers: Record<string, string>,
   body?: string | Buffer,
+  localAddress?: string,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const sent = request(url, { method, headers, agent: false }, (response) => {
+    const sent = request(url, { method, headers, agent: false, localAddress }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('error', reject);
@@ -85,7 +88,7 @@ export async function startTestServer(options: ServerOptions = {}) {
       headers['Content-Type'] ??= 'application/json';
       body = JSON.stringify(options.body);
     }
-    return exchange(method, `${server.url}/api/${path}`, headers, body);
+    return exchange(method, `${server.url}/api/${path}`, headers, body, options.from);
   }
 
   async function control(method: string, path: string, body?: unknown): Promise<Answer> {
