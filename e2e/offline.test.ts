@@ -106,9 +106,9 @@ test('cancel confirmed offline: the offline toast, the visit stays, nothing is c
     await control(baseUrl, 'requests', { method: 'DELETE' });
 
     await page.getByTestId('overview-cancel').click();
-    await page.getByTestId('exception-modal').waitFor();
+    await page.getByTestId('cancel-question').waitFor();
     await setOffline(page, true);
-    await page.getByTestId('exception-modal-submit').click();
+    await page.getByTestId('cancel-question-submit').click();
     await offlineToast(page).waitFor({ timeout: REQUEST_TIME_LIMIT_MS });
     // The cancel button is there to press again.
     await page.getByTestId('overview-cancel').waitFor();
