@@ -224,8 +224,8 @@ test('sign-up: form rules, body, completion with a doctor and two diseases, then
       .waitFor();
 
     await page.getByTestId('diseases').click();
+    // the list stays open for the next pick
     await page.getByTestId('diseases-option-1').click();
-    await page.getByTestId('diseases').click();
     await page.getByTestId('diseases-option-3').click();
     await page.getByTestId('diseases-chip-1').waitFor();
     await page.getByTestId('diseases-chip-3').waitFor();

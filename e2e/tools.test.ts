@@ -20,8 +20,10 @@ async function openInteractionTool(page: Page) {
   await waitForPath(page, TOOL_PATH);
 }
 
+/** A pick from a multi-picker, whose list stays open after each pick. */
 async function pick(page: Page, picker: string, id: number) {
-  await byTestId(page, picker).first().click();
+  if (!(await byTestId(page, `${picker}-list`).isVisible()))
+    await byTestId(page, picker).first().click();
   await byTestId(page, `${picker}-option-${id}`).click();
   await byTestId(page, `${picker}-chip-${id}`).waitFor();
 }
