@@ -191,7 +191,7 @@ test('avatar in the browser: a file over 5 MB is refused by its size, a small on
 
     await choose('big.png', Buffer.concat([SMALL_PNG, Buffer.alloc(5242880)]));
     await page
-      .getByText(fa.auth.avatarSizeError, { exact: true })
+      .getByText('حجم عکس باید حداکثر ۵ مگابایت باشد', { exact: true })
       .filter({ visible: true })
       .first()
       .waitFor();

@@ -205,7 +205,7 @@ describe('NewAppointmentScreen slots', () => {
     await flush();
     expect(screen.getByText('۰۹:۰۰ - ۰۹:۳۰')).toBeTruthy();
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E\u2067۱۶ دی ۱۴۰۳\u2069',
       exact,
     );
     expect(bookButton()).toBeEnabled();
@@ -396,7 +396,7 @@ describe('NewAppointmentScreen booking', () => {
     expect(screen.queryByTestId('exception-modal') !== null).toBe(dialog);
     // Every choice stays, so the patient can press again.
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E\u2067۱۶ دی ۱۴۰۳\u2069',
       exact,
     );
     expect(bookButton()).toBeEnabled();
@@ -425,7 +425,7 @@ describe('NewAppointmentScreen booking', () => {
     act(() => router.back());
     await flush();
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E\u2067۱۶ دی ۱۴۰۳\u2069',
       exact,
     );
     expect(bookButton()).toBeEnabled();
