@@ -50,3 +50,28 @@ test('a reloaded stack screen draws with its header, and its back leads to its t
     assert.equal(await selectedTab(page), fa.global.myTreatment);
   });
 });
+
+test('browser back on a tab returns to home, and stays in the app', async () => {
+  await withHome(async ({ page }) => {
+    for (const [title, path] of [
+      [fa.global.myTreatment, '/treatment'],
+      [fa.global.myMonitoring, '/monitoring'],
+      [fa.global.tutorial, '/tutorial'],
+    ]) {
+      await tab(page, title).click();
+      await waitForPath(page, path);
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await tab(page, fa.global.home).waitFor();
+      assert.equal(await selectedTab(page), fa.global.home);
+    }
+    // Tab after tab, back still returns to home, not to the tab before.
+    await tab(page, fa.global.myTreatment).click();
+    await waitForPath(page, '/treatment');
+    await tab(page, fa.global.tutorial).click();
+    await waitForPath(page, '/tutorial');
+    await page.goBack();
+    await waitForPath(page, '/home');
+    assert.equal(await selectedTab(page), fa.global.home);
+  });
+});
