@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { asLogged, fingerprint } from '../server/serve/requestLog';
 import { closeBrowser } from './browser';
 import {
-  control,
   fa,
   liveCode,
   MOBILE,
