@@ -584,3 +584,41 @@ test('each appointment card is masked', async () => {
     assert.equal(await cards.locator(MASK).count(), await cards.count());
   });
 });
+
+/** The accessible names Tab stops at, in order, once round the page. */
+async function tabRound(page: Page, stops: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let at = 0; at < stops; at += 1) {
+    await page.keyboard.press('Tab');
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        return `${focused?.getAttribute('role') ?? focused?.tagName}:${focused?.textContent ?? ''}`;
+      }),
+    );
+  }
+  return names;
+}
+
+test('sign-in links are links that Tab reaches and Enter opens; home tiles are buttons', async () => {
+  await withSession(async ({ page, baseUrl }) => {
+    await page.goto(`${baseUrl}/AuthScreen`);
+    await page.getByRole('textbox').first().waitFor({ timeout: 15_000 });
+    const { auth } = fa;
+    const links = [auth.terms, auth.privacyPolicy, auth.loginWithPassword];
+    for (const name of links) {
+      await page.getByRole('link', { name, exact: true }).waitFor();
+    }
+    const stops = await tabRound(page, 6);
+    for (const name of links) assert.ok(stops.includes(`link:${name}`), `${name} in ${stops}`);
+    await page.getByRole('link', { name: auth.loginWithPassword, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/LoginScreen');
+  });
+  await withHome(async ({ page }) => {
+    const tiles = page.locator('[data-testid^="tile-"][role="button"]');
+    await tiles.first().waitFor({ timeout: 15_000 });
+    assert.equal(await tiles.count(), 7);
+    assert.equal(await tiles.getByRole('img').count(), 0, 'a tile reads as its words only');
+  });
+});

@@ -5,7 +5,7 @@ import { R } from '@/core/res/R';
 const expectedDomains: [Domain, number, string[]][] = [
   [
     'global',
-    68,
+    70,
     [
       'appName',
       'setting',
@@ -23,6 +23,8 @@ const expectedDomains: [Domain, number, string[]][] = [
       'star',
       'previousMonth',
       'nextMonth',
+      'previousYear',
+      'nextYear',
       'tenSecondsBack',
       'tenSecondsForward',
       'calendar',
@@ -547,9 +549,9 @@ const PERSIAN_DIGIT = /[\u06F0-\u06F9]/;
 const LATIN_DIGIT = /[0-9]/;
 
 describe('string catalogue', () => {
-  it('holds 462 keys in twelve domains, in catalogue order', () => {
+  it('holds 464 keys in twelve domains, in catalogue order', () => {
     expect(Object.keys(catalogue)).toEqual(expectedDomains.map(([domain]) => domain));
-    expect(allEntries).toHaveLength(462);
+    expect(allEntries).toHaveLength(464);
   });
 
   it.each(expectedDomains)('%s holds %i keys in catalogue order', (domain, count, keys) => {

@@ -13,6 +13,8 @@ export interface AccordionProps {
   setExpanded: (expanded: boolean) => void;
   /** The body's height when open. */
   expendedHeight?: number;
+  /** The header's spoken name; its texts when absent. */
+  headerLabel?: string;
 }
 
 /** Body height for about `rows` rows of content (fractions allowed). */
@@ -21,7 +23,14 @@ export function dynamicAccordionHeight(rows: number): number {
 }
 
 /** A pressable header over a body whose height slides open and shut. */
-export function Accordion({ header, body, expanded, setExpanded, expendedHeight }: AccordionProps) {
+export function Accordion({
+  header,
+  body,
+  expanded,
+  setExpanded,
+  expendedHeight,
+  headerLabel,
+}: AccordionProps) {
   const [height] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -38,7 +47,14 @@ export function Accordion({ header, body, expanded, setExpanded, expendedHeight 
 
   return (
     <View style={styles.container}>
-      <Pressable testID="accordion-header" onPress={() => setExpanded(!expanded)}>
+      <Pressable
+        testID="accordion-header"
+        accessibilityRole="button"
+        accessibilityLabel={headerLabel}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={() => setExpanded(!expanded)}
+      >
         {header}
       </Pressable>
       <Animated.View testID="accordion-body" style={[styles.body, { height }]}>

@@ -68,7 +68,7 @@ export function BaseButton({
       {...rest}
       onPress={onPress}
       disabled={!state.pressable}
-      accessibilityState={{ disabled: !state.pressable, busy: loading }}
+      accessibilityState={{ ...rest.accessibilityState, disabled: !state.pressable, busy: loading }}
       style={({ pressed }) => [
         styles.base,
         fill,

@@ -92,7 +92,7 @@ export function CommentInput({
         accessibilityState={{ disabled: loading || !canSend, busy: loading }}
         testID="comment-send"
         onPress={send}
-        disabled={loading}
+        disabled={loading || !canSend}
         style={[styles.send, dimmed && styles.dimmed]}
       >
         {loading ? (

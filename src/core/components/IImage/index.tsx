@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaskView } from '@/core/components/MaskView';
 import { R } from '@/core/res/R';
+import { hiddenFromReaders } from '@/core/utils/accessibility';
 
 export interface IImageProps {
   uri?: string | null;
@@ -11,7 +12,7 @@ export interface IImageProps {
   borderRadius?: number;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** What the picture shows, for a screen reader. */
+  /** What the picture shows, for a screen reader; without it the picture is left out. */
   accessibilityLabel?: string;
   /** A personal picture: kept out of session replay. */
   masked?: boolean;
@@ -33,7 +34,7 @@ export function IImage({
   const Frame = masked ? MaskView : View;
   const hasUri = typeof uri === 'string' && uri.trim() !== '';
   return (
-    <Frame style={containerStyle}>
+    <Frame style={containerStyle} {...(accessibilityLabel ? undefined : hiddenFromReaders())}>
       <Image
         testID={testID}
         accessibilityLabel={accessibilityLabel}

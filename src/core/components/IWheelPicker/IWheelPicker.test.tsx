@@ -75,3 +75,82 @@ describe('IWheelPicker', () => {
     expect(backdrop.backgroundColor).toBe(R.colors.backdrop);
   });
 });
+
+describe('IWheelPicker moved by keyboard and screen reader', () => {
+  const provinces = [
+    { value: 1, label: 'تهران' },
+    { value: 2, label: 'اصفهان' },
+    { value: 3, label: 'فارس' },
+  ];
+
+  function openWheel(onValueChange = jest.fn()) {
+    render(
+      <IWheelPicker
+        testID="p"
+        options={provinces}
+        value={2}
+        placeholder="استان"
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    return onValueChange;
+  }
+
+  const wheel = () => screen.getByRole('adjustable', { name: 'استان' });
+  const key = (name: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(wheel(), 'keyDown', { nativeEvent: { key: name }, preventDefault });
+    return preventDefault;
+  };
+  const action = (actionName: string) =>
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const announced = () => ({
+    value: wheel().props.accessibilityValue,
+    text: wheel().props['aria-valuetext'],
+    now: wheel().props['aria-valuenow'],
+  });
+
+  it('is a keyboard stop offering the two adjust actions', () => {
+    openWheel();
+    expect(wheel().props.focusable).toBe(true);
+    expect(wheel().props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+  });
+
+  it.each([
+    // moves from اصفهان (row 2 of 3) → the row it rests on, its place
+    ['Down', () => key('ArrowDown'), 'فارس', 3],
+    ['Up', () => key('ArrowUp'), 'تهران', 1],
+    ['Left (onward, right to left)', () => key('ArrowLeft'), 'فارس', 3],
+    ['Right', () => key('ArrowRight'), 'تهران', 1],
+    ['Home', () => key('Home'), 'تهران', 1],
+    ['End', () => key('End'), 'فارس', 3],
+    ['increment', () => action('increment'), 'فارس', 3],
+    ['decrement', () => action('decrement'), 'تهران', 1],
+    ['Down held at the last row', () => [1, 2, 3].forEach(() => key('ArrowDown')), 'فارس', 3],
+    [
+      'decrement held at the first row',
+      () => [1, 2].forEach(() => action('decrement')),
+      'تهران',
+      1,
+    ],
+  ])('%s moves the wheel and announces the new row', (_, move, label, row) => {
+    const onValueChange = openWheel();
+    expect(announced()).toEqual({ value: { text: 'اصفهان' }, text: 'اصفهان', now: 2 });
+    move();
+    expect(announced()).toEqual({ value: { text: label }, text: label, now: row });
+    fireEvent.press(screen.getByText('تایید'));
+    expect(onValueChange).toHaveBeenCalledWith(provinces[row - 1].value);
+  });
+
+  it('keeps the page from scrolling on its keys and leaves other keys alone', () => {
+    openWheel();
+    expect(key('ArrowDown')).toHaveBeenCalled();
+    expect(key('Tab')).not.toHaveBeenCalled();
+    action('activate');
+    expect(announced().text).toBe('فارس');
+  });
+});

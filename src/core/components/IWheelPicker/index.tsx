@@ -17,6 +17,7 @@ import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
 import type { PickerItem } from '@/core/types/common';
+import { keyDownProps, touchOnly, type KeyEvent } from '@/core/utils/accessibility';
 
 import { styles, WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './styles';
 import { Wheel } from './wheel';
@@ -48,6 +49,37 @@ export function startValue<V>(options: readonly PickerItem<V>[], value: V | null
   return (match ?? options[0])?.value;
 }
 
+/** The option `step` rows away from `value` (the first row when it names none), held at the ends. */
+export function stepOption<V>(
+  options: readonly PickerItem<V>[],
+  value: V | null | undefined,
+  step: number,
+): V | undefined {
+  if (options.length === 0) return undefined;
+  const at = Math.max(
+    0,
+    options.findIndex((option) => option.value === value),
+  );
+  return options[Math.min(options.length - 1, Math.max(0, at + step))].value;
+}
+
+/**
+ * Rows a key moves the focused wheel: Down and Up one row, Home and End to the ends. In this
+ * right-to-left page Left reads onward, as Down does, and Right back.
+ */
+export const WHEEL_KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowLeft: 1,
+  ArrowUp: -1,
+  ArrowRight: -1,
+  Home: -Infinity,
+  End: Infinity,
+};
+
+/** A screen reader's adjust gestures (swipe up and down, the volume keys): one row each. */
+const WHEEL_ACTION_STEPS: Readonly<Record<string, number>> = { increment: 1, decrement: -1 };
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 /** A field that opens a wheel in a bottom dialog; confirm reports the value under the centre. */
 export function IWheelPicker<V extends number | string>({
   options,
@@ -73,6 +105,20 @@ export function IWheelPicker<V extends number | string>({
     setPending(startValue(options, value));
     setOpen(true);
   };
+  // A key or an adjust gesture moves the wheel one row; the wheel scrolls to follow.
+  const move = (step: number | undefined) => {
+    if (step === undefined || pending === undefined) return;
+    const next = stepOption(options, pending, step);
+    if (next !== undefined) setPending(next);
+  };
+  const onKey = (event: KeyEvent) => {
+    const step = WHEEL_KEY_STEPS[event.nativeEvent.key];
+    if (step === undefined) return;
+    // The page would scroll under the dialog.
+    event.preventDefault?.();
+    move(step);
+  };
+  const pendingIndex = options.findIndex((option) => option.value === pending);
   const dismiss = () => setOpen(false);
   const confirm = () => {
     setOpen(false);
@@ -113,11 +159,12 @@ export function IWheelPicker<V extends number | string>({
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
         <Pressable
+          {...touchOnly}
           style={styles.backdrop}
           onPress={dismiss}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
-          <Pressable style={styles.sheet} onPress={() => undefined}>
+          <Pressable {...touchOnly} style={styles.sheet} onPress={() => undefined}>
             <View style={styles.topBar}>
               <TextButton name={R.strings.global.dismiss} onPress={dismiss} />
               <MyText color={R.colors.primary} style={styles.title}>
@@ -126,12 +173,23 @@ export function IWheelPicker<V extends number | string>({
               <TextButton name={R.strings.global.submit} onPress={confirm} />
             </View>
             {open && pending !== undefined ? (
-              // The wheel tells a screen reader the value it has come to rest on.
+              // The wheel tells a screen reader the value it has come to rest on, and moves a row
+              // by the arrow keys (browser) or the adjust gestures (phone).
               <View
+                accessible
                 accessibilityRole="adjustable"
                 accessibilityLabel={accessibilityLabel ?? placeholder}
                 accessibilityValue={{ text: labelOf(pending) }}
                 aria-valuetext={labelOf(pending)}
+                aria-valuemin={1}
+                aria-valuemax={options.length}
+                aria-valuenow={pendingIndex + 1}
+                accessibilityActions={WHEEL_ACTIONS}
+                onAccessibilityAction={({ nativeEvent }) =>
+                  move(WHEEL_ACTION_STEPS[nativeEvent.actionName])
+                }
+                focusable
+                {...keyDownProps(onKey)}
                 testID={testID ? `${testID}-wheel-value` : undefined}
               >
                 <Wheel

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { hiddenFromReaders, touchOnly } from '@/core/utils/accessibility';
+
 import { findGlyph, GRID } from './glyphs';
 
 export interface IconProps extends Omit<SvgProps, 'style' | 'color' | 'onPress' | 'hitSlop'> {
@@ -28,8 +30,9 @@ export interface IconProps extends Omit<SvgProps, 'style' | 'color' | 'onPress' 
   accessibilityLabel?: string;
 }
 
-// Neither a stop for a screen reader nor for the keyboard; presses are still taken.
-const unannounced = { accessible: false, focusable: false, tabIndex: -1 } as const;
+// Neither a stop for a screen reader nor for the keyboard, nor read as an unnamed picture;
+// presses are still taken.
+const unannounced = () => ({ ...touchOnly, ...hiddenFromReaders() });
 
 /** One glyph of the icon set inside its own pressable area. */
 export function Icon({
@@ -55,7 +58,7 @@ export function Icon({
       onPress={press}
       {...(accessibilityLabel && onPress
         ? { accessibilityRole: 'button', accessibilityLabel }
-        : unannounced)}
+        : unannounced())}
     >
       {glyph ? (
         <Svg

@@ -15,12 +15,13 @@ export interface MyChipProps {
   testID?: string;
 }
 
-/** A chosen option that is removed by a press. */
+/** A chosen option that is removed by a press, announced as removing it. */
 export function MyChip({ label, labelStyle, style, onPress, testID }: MyChipProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label ? `${R.strings.global.remove} ${label}` : R.strings.global.remove}
       onPress={onPress}
       style={[styles.chip, style]}
     >

@@ -9,6 +9,7 @@ import {
 
 import { MyText } from '@/core/components/MyText';
 import { R } from '@/core/res/R';
+import { hiddenFromReaders } from '@/core/utils/accessibility';
 
 import { styles } from './styles';
 
@@ -39,11 +40,13 @@ export function MyFabButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={press}
       style={[styles.fab, { backgroundColor }, !expanded && styles.collapsed, style]}
     >
-      <Image source={icon} style={styles.icon} />
+      <Image source={icon} style={styles.icon} {...hiddenFromReaders()} />
       {expanded && label ? <MyText style={styles.label}>{label}</MyText> : null}
     </Pressable>
   );

@@ -1,6 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { pressableTextProps } from '@/core/utils/accessibility';
+
 import { styles } from './styles';
 
 export interface HighlightEntry {
@@ -81,8 +83,13 @@ export function MyText({
   highlightStyle,
   htmlFor: _htmlFor,
   children,
-  ...rest
+  ...props
 }: MyTextProps) {
+  // A text pressed as a whole is a button unless its caller names another role.
+  const rest =
+    props.onPress && !props.accessibilityRole && !props.role
+      ? { ...pressableTextProps('button', () => props.onPress?.(undefined as never)), ...props }
+      : props;
   const composed: StyleProp<TextStyle> = [
     styles.baseStyle,
     bold && styles.bold,
@@ -112,6 +119,7 @@ export function MyText({
             allowFontScaling={false}
             style={piece.entry.style ?? highlightStyle ?? styles.highlight}
             onPress={piece.entry.onPress}
+            {...(piece.entry.onPress && pressableTextProps('link', piece.entry.onPress))}
             suppressHighlighting
           >
             {piece.text}

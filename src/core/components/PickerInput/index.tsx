@@ -17,6 +17,7 @@ import { TextButton } from '@/core/components/TextButton';
 import { startValue } from '@/core/components/IWheelPicker';
 import { Wheel } from '@/core/components/IWheelPicker/wheel';
 import { R } from '@/core/res/R';
+import { touchOnly } from '@/core/utils/accessibility';
 import type { PickerItem } from '@/core/types/common';
 
 import { styles } from './styles';
@@ -84,6 +85,8 @@ export function PickerInput({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        aria-valuetext={label || undefined}
         onPress={() => setOpen(true)}
         style={[fieldStyles.box, styles.box]}
       >
@@ -102,11 +105,12 @@ export function PickerInput({
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
+          {...touchOnly}
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
-          <Pressable style={styles.sheet} onPress={() => undefined}>
+          <Pressable {...touchOnly} style={styles.sheet} onPress={() => undefined}>
             <View style={styles.header}>
               <TextButton name={dismissLabel} onPress={() => setOpen(false)} />
               <TextButton name={submitLabel} onPress={() => setOpen(false)} />
@@ -128,6 +132,9 @@ export function PickerInput({
                 renderItem={({ item }) => (
                   <Pressable
                     testID={testID ? `${testID}-option-${String(item.value)}` : undefined}
+                    accessibilityRole={isSingleSelect ? 'radio' : 'checkbox'}
+                    accessibilityState={{ checked: chosen.includes(item.value) }}
+                    aria-checked={chosen.includes(item.value)}
                     style={styles.row}
                     onPress={() => toggle(item.value)}
                   >

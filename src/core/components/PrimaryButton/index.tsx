@@ -36,6 +36,8 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   return (
     <BaseButton
+      // Named by its title also while the loader stands in for it.
+      accessibilityLabel={title}
       {...rest}
       size={size}
       disabled={disabled}

@@ -194,6 +194,8 @@ export function SearchablePickerInput<T extends PickerRecord>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={[styles.box, open && styles.boxOpen, fieldStyle]}
       >

@@ -54,6 +54,8 @@ export function SecondaryButton({
 
   return (
     <BaseButton
+      // Named by its title also while the loader stands in for it.
+      accessibilityLabel={title}
       {...rest}
       onPress={onPress}
       disabled={disabled}

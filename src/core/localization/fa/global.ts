@@ -15,6 +15,8 @@ export const global = {
   star: 'ستاره',
   previousMonth: 'ماه قبل',
   nextMonth: 'ماه بعد',
+  previousYear: 'سال قبل',
+  nextYear: 'سال بعد',
   tenSecondsBack: 'ده ثانیه عقب',
   tenSecondsForward: 'ده ثانیه جلو',
   calendar: 'تقویم',

@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/core/components/KeyboardAwareScrollView';
+import { MyCheckbox } from '@/core/components/MyCheckbox';
 
 import { BaseInput } from '@/core/components/BaseInput';
 import { Container } from '@/core/components/Container';
@@ -141,11 +141,11 @@ export function AuthProfileScreen() {
         />
         <ProvincePicker onSubmit={(province) => update({ province: province.id })} />
         <View style={styles.terms}>
-          <Checkbox
+          <MyCheckbox
             testID="signup-terms"
+            accessibilityLabel={auth.rules1 + auth.rules2}
             value={form.termsAccepted}
             onValueChange={(termsAccepted) => update({ termsAccepted })}
-            color={R.colors.primary}
             style={styles.checkbox}
           />
           <MyText

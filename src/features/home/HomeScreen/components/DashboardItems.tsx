@@ -23,6 +23,7 @@ export function SingleDashboardItem({ item }: TileProps) {
   return (
     <Pressable
       testID={`tile-${item.id}`}
+      accessibilityRole="button"
       onPress={open}
       style={[styles.single, { backgroundColor: item.backgroundColor }]}
     >
@@ -53,6 +54,7 @@ export function TwinDashboardItem({ item }: TileProps) {
   return (
     <Pressable
       testID={`tile-${item.id}`}
+      accessibilityRole="button"
       onPress={open}
       style={[styles.twin, { backgroundColor: item.backgroundColor }]}
     >

@@ -10,7 +10,7 @@ import {
   useNotificationPages,
   useReadAllNotifications,
 } from '../../notifications/useNotifications';
-import { NotifBarHeader } from '../NotifBarHeader';
+import { NotifBarHeader, unreadSentence } from '../NotifBarHeader';
 import { BAR_ROWS, NotifList } from '../NotifList';
 
 import { styles } from './styles';
@@ -48,6 +48,7 @@ export function NotifBar({ openNotificationsBottomSheet }: NotifBarProps) {
       expanded={expanded}
       setExpanded={setExpanded}
       expendedHeight={R.dimensions.vMargin50 + notifListHeight(count)}
+      headerLabel={unreadSentence(unreadCount, isLoading)}
       header={
         <NotifBarHeader
           expanded={expanded}

@@ -21,7 +21,10 @@ export function unreadSentence(numberOfNotifs: number, isLoading: boolean): stri
   return `${home.you} ${EnglishToPersianNumber(numberOfNotifs)} ${home.haveNewNotif}`;
 }
 
-/** The bar's always-visible row: the arrow and the unread badge, the sentence and the bell. */
+/**
+ * The bar's always-visible row: the arrow and the unread badge, the sentence and the bell. The
+ * accordion's header around it is the one control; the glyphs only repeat its press.
+ */
 export function NotifBarHeader({
   expanded,
   numberOfNotifs,
@@ -56,7 +59,6 @@ export function NotifBarHeader({
           size={R.dimensions.iconSize20}
           color={R.colors.textPrimary}
           onPress={toggle}
-          accessibilityLabel={R.strings.home.notifications}
         />
       </View>
     </View>

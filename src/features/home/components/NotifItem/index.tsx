@@ -35,7 +35,12 @@ export const NotifItem = memo(function NotifItem({
 }: NotifItemProps) {
   const press = () => onPressItem(item);
   return (
-    <Pressable testID={`notif-item-${item.id}`} style={styles.row} onPress={press}>
+    <Pressable
+      testID={`notif-item-${item.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={press}
+    >
       <MyText
         numberOfLines={numberOfLines}
         bold={!item.read}

@@ -35,13 +35,22 @@ export function SubscriptionItem({
 }: SubscriptionItemProps) {
   const usage = usageLine(usage_limit);
   return (
-    <Pressable testID="subscription-item" style={styles.card} onPress={onPress} disabled={disabled}>
+    // The card takes a touch anywhere on it; the keyboard and a screen reader stop at its button.
+    <Pressable
+      testID="subscription-item"
+      accessible={false}
+      tabIndex={-1}
+      style={styles.card}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <View style={styles.left}>
         <MyText bold color={R.colors.primary}>
           {toman(price, 1)}
         </MyText>
         <PrimaryButton
           title={R.strings.setting.buy}
+          accessibilityLabel={`${R.strings.setting.buy.trim()} ${title}`}
           titleStyle={styles.buyTitle}
           style={styles.buy}
           disabled={disabled}

@@ -15,7 +15,7 @@ export interface ProfileItemProps {
   extra?: ReactNode;
   /** A small spinner at the row's left. */
   loading?: boolean;
-  /** Drawn dimmed; presses still reach `onPress`. */
+  /** Drawn dimmed, announced as disabled and not pressable (by touch or keyboard). */
   isDisable?: boolean;
   iconColor?: string;
   testID?: string;
@@ -38,7 +38,8 @@ export function ProfileItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisable && !onPress }}
+      accessibilityState={{ disabled: isDisable }}
+      disabled={isDisable}
       style={[styles.row, isDisable && styles.dimmed]}
       onPress={press}
     >
@@ -54,7 +55,12 @@ export function ProfileItem({
       </View>
       <View style={styles.right}>
         <MyText>{title}</MyText>
-        <Icon name={icon} size={R.dimensions.iconSize32} color={iconColor} onPress={press} />
+        <Icon
+          name={icon}
+          size={R.dimensions.iconSize32}
+          color={iconColor}
+          onPress={isDisable ? undefined : press}
+        />
       </View>
     </Pressable>
   );

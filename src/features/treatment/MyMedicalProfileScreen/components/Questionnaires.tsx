@@ -47,7 +47,11 @@ export function Questionnaires() {
         request.isPending ? R.strings.global.receivingData : R.strings.monitoring.noSurveyResponse
       }
       renderItem={({ item }) => (
-        <Pressable testID={`questionnaire-${item.id}`} onPress={() => openResponse(item)}>
+        <Pressable
+          testID={`questionnaire-${item.id}`}
+          accessibilityRole="button"
+          onPress={() => openResponse(item)}
+        >
           <QuestionaryItem surveyResponse={item} />
         </Pressable>
       )}

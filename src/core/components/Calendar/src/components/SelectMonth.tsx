@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from '@/core/components/MyText';
+import { R } from '@/core/res/R';
 
 import { arrow } from '../assets';
 import { useCalendar } from '../CalendarContext';
@@ -80,6 +81,8 @@ export function SelectMonth() {
       <View style={styles.yearRow}>
         <Pressable
           testID="calendar-previous-year"
+          accessibilityRole="button"
+          accessibilityLabel={R.strings.global.previousYear}
           accessibilityState={{ disabled: previousYearHidden }}
           disabled={previousYearHidden}
           style={({ pressed }) => [
@@ -107,6 +110,8 @@ export function SelectMonth() {
         />
         <Pressable
           testID="calendar-next-year"
+          accessibilityRole="button"
+          accessibilityLabel={R.strings.global.nextYear}
           accessibilityState={{ disabled: nextYearHidden }}
           disabled={nextYearHidden}
           style={({ pressed }) => [
@@ -127,7 +132,9 @@ export function SelectMonth() {
             <TouchableOpacity
               key={name}
               testID={`calendar-month-${month}`}
+              accessibilityRole="button"
               accessibilityState={{ disabled, selected }}
+              disabled={disabled}
               activeOpacity={0.8}
               style={[styles.month, selected && styles.monthSelected]}
               onPress={() => pickMonth(month)}

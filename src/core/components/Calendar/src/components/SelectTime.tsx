@@ -64,11 +64,20 @@ export function SelectTime() {
         onChange={(minute) => setTime((value) => ({ ...value, minute }))}
       />
       <View style={styles.timeButtons}>
-        <TouchableOpacity activeOpacity={0.8} style={styles.timeButton} onPress={select}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.timeButton}
+          onPress={select}
+        >
           <MyText style={styles.timeButtonText}>{utils.config.timeSelect}</MyText>
         </TouchableOpacity>
         {mode !== 'time' && (
-          <TouchableOpacity activeOpacity={0.8} onPress={() => setState({ type: 'toggleTime' })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={() => setState({ type: 'toggleTime' })}
+          >
             <MyText style={styles.timeCloseText}>{utils.config.timeClose}</MyText>
           </TouchableOpacity>
         )}

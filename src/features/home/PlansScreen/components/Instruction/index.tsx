@@ -18,7 +18,13 @@ export function Instruction({ description, testID }: InstructionProps) {
   const [expanded, setExpanded] = useState(false);
   if (typeof description !== 'string' || description === '') return null;
   return (
-    <Pressable testID={testID} style={styles.box} onPress={() => setExpanded(!expanded)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      style={styles.box}
+      onPress={() => setExpanded(!expanded)}
+    >
       <MyText bold style={styles.title}>
         {R.strings.home.instruction}
       </MyText>

@@ -18,7 +18,12 @@ export interface PlanSurveyItemProps {
 export function PlanSurveyItem({ survey, onPress, style, testID }: PlanSurveyItemProps) {
   const open = () => onPress(survey.id);
   return (
-    <Pressable testID={testID} style={[styles.card, style]} onPress={open}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.card, style]}
+      onPress={open}
+    >
       <Icon name={R.icons.ic_more_left} size={R.dimensions.iconSize20} onPress={open} />
       <MyText bold color={R.colors.primary} style={styles.name}>
         {survey.name}

@@ -65,6 +65,7 @@ export function SideEffectItem({
     return (
       <Pressable
         testID={testID ? `${testID}-drug-${index}` : undefined}
+        accessibilityRole="button"
         style={styles.drugRow}
         onPress={open}
       >
