@@ -4,7 +4,15 @@ import { after, test, type TestContext } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { closeBrowser, type Session } from './browser';
-import { fa, openHome, pinClock, signInByCode, waitForPath, withSession } from './startFlows';
+import {
+  fa,
+  openHome,
+  pinClock,
+  signInByCode,
+  waitForPath,
+  withHome,
+  withSession,
+} from './startFlows';
 import { chooseDoctor } from './treatmentFlows';
 
 after(closeBrowser);
