@@ -247,7 +247,7 @@ test('a reload on the personal information shows the profile, and its back leads
       await Promise.all(
         ['name', 'lastName', 'gender', 'nationalId'].map((key) => field(key).inputValue()),
       ),
-      ['نگار', 'محمدی', 'زن', '0012345679'],
+      ['نگار', 'محمدی', 'زن', '۰۰۱۲۳۴۵۶۷۹'],
     );
     // The session start ran once: one renewal, one profile.
     assert.equal((await requestsTo(baseUrl, 'users/token/refresh/')).length, 1);
