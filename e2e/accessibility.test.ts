@@ -97,7 +97,8 @@ async function layoutOf(cdp: CDPSession, backendNodeId: number) {
       return {
         top, bottom: top + box.height, opacity, area: area.dataset.readingArea,
         rendered: this.getClientRects().length > 0 && style.visibility !== 'hidden',
-        element: this.getAttribute('data-testid') || this.tagName.toLowerCase(),
+        element: this.getAttribute('data-testid') ||
+          this.tagName.toLowerCase() + ' ' + JSON.stringify((this.textContent || '').trim().slice(0, 30)),
       };
     }`,
   })) as {
@@ -156,10 +157,12 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.getDocument', { depth: -1 });
+    // Tab first: a list that draws more rows meanwhile has them in the tree read after it.
+    const focusable = await page.locator('[tabindex], a, button, input, textarea, select').count();
+    const stops = await tabStops(page, cdp, focusable + 1);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
     const shownNodes = nodes.filter((node) => !node.ignored && node.backendDOMNodeId);
     const controlNodes = shownNodes.filter((node) => CONTROL_ROLES.has(node.role?.value ?? ''));
-    const stops = await tabStops(page, cdp, controlNodes.length + 40);
     // Anything the keyboard stops at is operated by the patient, whatever role it was given.
     const ids = new Set([...controlNodes.map((node) => node.backendDOMNodeId!), ...stops]);
     const byId = new Map(shownNodes.map((node) => [node.backendDOMNodeId!, node]));
