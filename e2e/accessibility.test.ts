@@ -42,6 +42,7 @@ const MASK = '[data-ph-no-capture]';
 const DIMMED_BELOW = 0.75;
 /** ...and at less than this it is not seen at all (a field drawn by the boxes over it). */
 const UNSEEN_BELOW = 0.05;
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
 // A stop may sit this much above the one before it and still be on the same line.
 const LINE_SLACK_PX = 4;
 
@@ -156,10 +157,23 @@ async function tabStops(page: Page, cdp: CDPSession, limit: number): Promise<num
 async function accessibilityFaults(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('DOM.getDocument', { depth: -1 });
-    // Tab first: a list that draws more rows meanwhile has them in the tree read after it.
-    const focusable = await page.locator('[tabindex], a, button, input, textarea, select').count();
-    const stops = await tabStops(page, cdp, focusable + 1);
+    // Tab first: a list that draws more rows meanwhile has them in the tree read after it; Tab
+    // must reach what was there when it set out.
+    const before = (await cdp.send('DOM.getDocument', { depth: -1 })) as {
+      root: { nodeId: number };
+    };
+    const { nodeIds } = (await cdp.send('DOM.querySelectorAll', {
+      nodeId: before.root.nodeId,
+      selector: FOCUSABLE,
+    })) as { nodeIds: number[] };
+    const present = new Set<number>();
+    for (const nodeId of nodeIds) {
+      const { node } = (await cdp.send('DOM.describeNode', { nodeId })) as {
+        node: { backendNodeId: number };
+      };
+      present.add(node.backendNodeId);
+    }
+    const stops = await tabStops(page, cdp, nodeIds.length + 1);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
     const shownNodes = nodes.filter((node) => !node.ignored && node.backendDOMNodeId);
     const controlNodes = shownNodes.filter((node) => CONTROL_ROLES.has(node.role?.value ?? ''));
@@ -181,7 +195,9 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
     for (const [id, control] of controls) {
       const what = describeControl(control);
       if (!byId.has(id)) {
-        faults.push(`Tab reaches what a screen reader does not: [${control.element}]`);
+        // (one that went away meanwhile, a "more" button whose page came, is no fault)
+        if (control.shown)
+          faults.push(`Tab reaches what a screen reader does not: [${control.element}]`);
         continue;
       }
       if (NO_ROLE.has(control.role)) faults.push(`no role: ${what}`);
@@ -198,7 +214,8 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
     }
     const reached = new Set(stops);
     for (const [id, control] of controls) {
-      if (control.shown && !control.disabled && byId.has(id) && !reached.has(id)) {
+      const required = control.shown && !control.disabled && byId.has(id) && present.has(id);
+      if (required && !reached.has(id)) {
         faults.push(`Tab does not reach: ${describeControl(control)}`);
       }
     }
