@@ -69,8 +69,8 @@ test('drug interactions: four drugs checked, the result by severity after the pa
     // Warfarin, aspirin, omeprazole, levothyroxine.
     for (const id of [5, 4, 7, 6]) await pickDrug(page, id);
     await reviewThroughPause(page, RESULT_PATH, async () => {
-      // The waiting animation: its player arrives as a chunk of its own and draws on a canvas.
-      await page.locator('canvas').first().waitFor();
+      // The waiting animation: its player arrives as a chunk of its own and draws in SVG.
+      await page.locator('[data-testid="loading-animation"] svg').first().waitFor();
     });
 
     const calculations = await requestsTo(baseUrl, 'tools/drug-interactions/calculate/');

@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import type WebPlayer from './webPlayer';
 
-export { PLAYER_WASM_URL } from './wasm';
-
-// The web player and its engine are a chunk of their own, fetched when an animation first shows.
+// The web player is a chunk of its own, fetched when an animation first shows.
 const LazyPlayer = lazy(() => import('./webPlayer'));
 
 /** The animation player; an empty box of the same size holds its place while it loads. */
