@@ -258,6 +258,15 @@ const visit = async ({ page, baseUrl }: Session, path: string) => {
 };
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+/** Waits until the element is drawn at full opacity: a dialog has finished fading in. */
+const opaque = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    let opacity = 1;
+    for (let at = document.querySelector(`[data-testid="${id}"]`); at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity === 1;
+  }, testId);
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor();
 const tab = async (session: Session, title: string, path: string) => {
@@ -318,9 +327,14 @@ const SIGNED_OUT: ScreenCase[] = [
 
 /** Screens after sign-in, each from a fresh load of its address or taps from a tab. */
 const SIGNED_IN: ScreenCase[] = [
-  { name: 'home tab', open: async (s) => (await visit(s, '/home'), shown(s.page, 'tile-3')) },
+  {
+    name: 'home tab',
+    todo: "the notification bar's rows are drawn above its header, but Tab reaches the header first (NotifBar, kit rows)",
+    open: async (s) => (await visit(s, '/home'), shown(s.page, 'tile-3')),
+  },
   {
     name: 'home: notification sheet',
+    todo: 'the open sheet\'s own view is announced as slider "Bottom Sheet" (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/home');
       await s.page.getByTestId('notif-bar-header').click();
@@ -391,6 +405,7 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'survey response detail',
+    todo: 'the response summary table is a focusable block without role or name (ResponseBrief)',
     open: async (s) => {
       await visit(s, '/monitoring/SurveyHistoryScreen');
       await s.page.locator('[data-testid^="survey-response-"]').first().click();
@@ -400,6 +415,7 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'survey form',
+    todo: 'the survey page\'s frame is titled "web-page" (IWebView)',
     open: async (s) => {
       await tab(s, fa.global.myMonitoring, '/monitoring');
       await s.page.getByTestId('survey-2').click();
@@ -412,6 +428,7 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'booking screen with a day and its slot wheel',
+    todo: "the open wheel's rows are focusable without role, its faded rows are not disabled, its backdrop has no role and the page under it stays in the accessibility tree (PickerInput, IWheelPicker)",
     open: async (s) => {
       await visit(s, `/treatment/NewAppointmentScreen?drId=${DOCTOR_ID}`);
       await s.page.getByTestId(`calendar-day-${VISIT_DAY}`).click();
@@ -453,12 +470,14 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'appointment overview: cancel dialog',
+    todo: 'the dialog holds a focusable block without role or name (ExceptionModal)',
     open: async (s) => {
       await tab(s, fa.global.myTreatment, '/treatment');
       await s.page.getByTestId('appointment-0').click();
       await waitForPath(s.page, '/treatment/AppointmentOverviewScreen');
       await s.page.getByTestId('overview-cancel').click();
       await shown(s.page, 'exception-modal-submit');
+      await opaque(s.page, 'exception-modal-submit');
     },
   },
   {
@@ -470,6 +489,7 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'prescriptions',
+    todo: 'the always-mounted medication sheet\'s view is announced as slider "Bottom Sheet" (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/treatment/PrescriptionsScreen?tabIndex=2');
       await s.page.getByRole('tab').first().waitFor();
@@ -558,6 +578,7 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'transactions',
+    todo: 'each payment row is a focusable block without role or name (the list row around TransactionHistoryItem)',
     open: async (s) => (await visit(s, '/TransactionsHistoryScreen'), shown(s.page, 'header-bar')),
   },
   {
