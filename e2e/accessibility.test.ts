@@ -470,7 +470,7 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'appointment overview: cancel dialog',
-    todo: 'the dialog holds a focusable block without role or name (ExceptionModal)',
+    todo: 'with the dialog open, the screen under it stays in the accessibility tree while Tab rightly stays in the dialog (ExceptionModal)',
     open: async (s) => {
       await tab(s, fa.global.myTreatment, '/treatment');
       await s.page.getByTestId('appointment-0').click();
