@@ -16,7 +16,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { BackHandler, Platform, Pressable } from 'react-native';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -92,15 +92,17 @@ function Backdrop({
 }
 
 /** The bar at the sheet's top, dragged to move it. */
-function Handle(props: BottomSheetHandleProps) {
+function Handle({ sheetId, ...props }: BottomSheetHandleProps & { sheetId: string }) {
   return (
-    <LibraryHandle
-      {...props}
-      style={styles.handle}
-      accessibilityRole="adjustable"
-      accessibilityLabel={R.strings.global.dragSheet}
-      accessibilityHint={R.strings.global.dragSheetHint}
-    />
+    <View nativeID={`${sheetId}-handle`}>
+      <LibraryHandle
+        {...props}
+        style={styles.handle}
+        accessibilityRole="adjustable"
+        accessibilityLabel={R.strings.global.dragSheet}
+        accessibilityHint={R.strings.global.dragSheetHint}
+      />
+    </View>
   );
 }
 
@@ -209,6 +211,10 @@ export function IBottomSheet({
     ),
     [shown, close, id],
   );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => <Handle {...props} sheetId={id} />,
+    [id],
+  );
   return (
     <BottomSheet
       ref={sheet}
@@ -224,7 +230,7 @@ export function IBottomSheet({
       onChange={handleSheetChanges}
       onClose={settleClosed}
       backdropComponent={renderBackdrop}
-      handleComponent={Handle}
+      handleComponent={renderHandle}
       // The library's container would be a control of its own; the content below is the dialog.
       accessible={false}
       style={styles.sheet}
