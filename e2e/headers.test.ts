@@ -8,6 +8,20 @@ import { fa, waitUntil, withSession } from './startFlows';
 after(closeBrowser);
 
 const immutable = 'public, max-age=31536000, immutable';
+const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "frame-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+].join('; ');
 
 /** Resolves once the session has seen the refusal the test provokes (it arrives as an event). */
 async function refusal(session: Session, pattern: RegExp): Promise<void> {
@@ -28,15 +42,11 @@ test('the page: its policy, compressed answers, year-long caching of hashed file
 
     const answer = (await page.goto(baseUrl))!;
     const headers = answer.headers();
-    const policy = headers['content-security-policy'] ?? '';
-    for (const directive of [
-      "default-src 'self'",
-      "frame-ancestors 'self'",
-      "object-src 'none'",
-      "base-uri 'none'",
-    ])
-      assert.ok(policy.includes(directive), `policy has ${directive}: ${policy}`);
-    assert.match(policy, /script-src 'self'( '(wasm-)?unsafe-eval')*;/);
+    // The build's own policy (no setting names another host), in the page and in the header,
+    // which adds what a meta element cannot carry.
+    assert.equal(headers['content-security-policy'], `${PAGE_POLICY}; frame-ancestors 'self'`);
+    const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
+    assert.equal(await meta.getAttribute('content'), PAGE_POLICY);
     assert.equal(headers['cache-control'], 'no-cache');
     assert.match(headers.etag ?? '', /^"[^"]+"$/);
     assert.equal(headers['content-encoding'], 'br');

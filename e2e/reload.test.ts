@@ -11,6 +11,13 @@ after(closeBrowser);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** The tabs besides home, each with its address. */
+const OTHER_TABS = [
+  [fa.global.myTreatment, '/treatment'],
+  [fa.global.myMonitoring, '/monitoring'],
+  [fa.global.tutorial, '/tutorial'],
+] as const;
+
 async function selectedTab(page: Page): Promise<string> {
   const selected = page.locator('[role="tab"][aria-selected="true"]');
   return (await selected.innerText()).trim();
@@ -18,11 +25,7 @@ async function selectedTab(page: Page): Promise<string> {
 
 test('a reloaded tab keeps its tab bar, with that tab selected', async () => {
   await withHome(async ({ page }) => {
-    for (const [title, path] of [
-      [fa.global.myTreatment, '/treatment'],
-      [fa.global.myMonitoring, '/monitoring'],
-      [fa.global.tutorial, '/tutorial'],
-    ]) {
+    for (const [title, path] of OTHER_TABS) {
       await tab(page, title).click();
       await waitForPath(page, path);
       await page.reload();
@@ -48,5 +51,26 @@ test('a reloaded stack screen draws with its header, and its back leads to its t
     await waitForPath(page, '/treatment');
     await tab(page, fa.global.home).waitFor();
     assert.equal(await selectedTab(page), fa.global.myTreatment);
+  });
+});
+
+test('browser back on a tab returns to home, and stays in the app', async () => {
+  await withHome(async ({ page }) => {
+    for (const [title, path] of OTHER_TABS) {
+      await tab(page, title).click();
+      await waitForPath(page, path);
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await tab(page, fa.global.home).waitFor();
+      assert.equal(await selectedTab(page), fa.global.home);
+    }
+    // Tab after tab, back still returns to home, not to the tab before.
+    await tab(page, fa.global.myTreatment).click();
+    await waitForPath(page, '/treatment');
+    await tab(page, fa.global.tutorial).click();
+    await waitForPath(page, '/tutorial');
+    await page.goBack();
+    await waitForPath(page, '/home');
+    assert.equal(await selectedTab(page), fa.global.home);
   });
 });

@@ -189,7 +189,7 @@ test('avatar in the browser: a file over 5 MB is refused by its size, a small on
 
     await choose('big.png', Buffer.concat([SMALL_PNG, Buffer.alloc(5242880)]));
     await page
-      .getByText(fa.auth.avatarSizeError, { exact: true })
+      .getByText('حجم عکس باید حداکثر ۵ مگابایت باشد', { exact: true })
       .filter({ visible: true })
       .first()
       .waitFor();
@@ -245,7 +245,7 @@ test('a reload on the personal information shows the profile, and its back leads
       await Promise.all(
         ['name', 'lastName', 'gender', 'nationalId'].map((key) => field(key).inputValue()),
       ),
-      ['نگار', 'محمدی', 'زن', '0012345679'],
+      ['نگار', 'محمدی', 'زن', '۰۰۱۲۳۴۵۶۷۹'],
     );
     // The session start ran once: one renewal, one profile.
     assert.equal((await requestsTo(baseUrl, 'users/token/refresh/')).length, 1);

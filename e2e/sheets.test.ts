@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser } from './browser';
-import { fa, pathOf, withHome } from './startFlows';
+import { fa, openHome, pathOf, waitForPath, waitUntil, withHome, withSession } from './startFlows';
 
 after(closeBrowser);
 
@@ -21,11 +21,47 @@ test('notification sheet: a tap on the dimmed screen closes it and opens nothing
     const sheetTop = (await sheet.boundingBox())?.y ?? 0;
     assert.ok(box.y + box.height < sheetTop, 'the button is outside the sheet');
 
+    // While it is open, what lies under it is out of the accessibility tree.
+    const tiles = page.getByRole('button', { name: fa.home.myAccount });
+    await waitUntil(async () => (await tiles.count()) === 0, 'the screen hidden under the sheet');
+    assert.equal(await page.getByRole('dialog', { name: fa.home.notifications }).count(), 1);
+
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await sheet.waitFor({ state: 'detached' });
     assert.equal(pathOf(page), '/home');
     await page.getByText(fa.home.howDoYouFeelToday, { exact: true }).waitFor();
     assert.equal(await page.getByText(fa.setting.logout, { exact: true }).count(), 0);
+    await waitUntil(async () => (await tiles.count()) === 1, 'the screen shown again');
+  });
+});
+
+test('medication sheet: Escape closes it, and the browser back closes it before the screen', async () => {
+  await withSession(async (session) => {
+    const { page, baseUrl } = session;
+    await openHome(session);
+    const address = '/treatment/PrescriptionsScreen';
+    await page.goto(`${baseUrl}${address}?tabIndex=2`);
+    await page.getByTestId('medications-tab').waitFor();
+    const details = page.getByTestId('medication-details');
+    const inView = async () => {
+      const box = await details.boundingBox();
+      return box !== null && box.y < (page.viewportSize()?.height ?? 0);
+    };
+    const more = page.getByTestId('medication-12-more');
+
+    await more.click();
+    await waitUntil(inView, 'the sheet opened');
+    await page.keyboard.press('Escape');
+    await waitUntil(async () => !(await inView()), 'the sheet closed by Escape');
+
+    await more.click();
+    await waitUntil(inView, 'the sheet opened again');
+    await page.evaluate(() => window.history.back());
+    await waitUntil(async () => !(await inView()), 'the sheet closed by the back');
+    assert.equal(pathOf(page), address);
+    // The next back leaves the screen.
+    await page.evaluate(() => window.history.back());
+    await waitForPath(page, '/home');
   });
 });
 

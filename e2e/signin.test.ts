@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { asLogged, fingerprint } from '../server/serve/requestLog';
 import { closeBrowser } from './browser';
 import {
-  control,
   fa,
+  liveCode,
   MOBILE,
   pathOf,
   requestsTo,
@@ -26,11 +26,6 @@ const PERSIAN_NATIONAL_ID = '۰۰۱۲۳۴۵۶۷۹';
 const PASSWORD = 'demo1234';
 const WRONG_CODE = 'کد وارد شده اشتباه است';
 const EXPIRED_CODE = 'کد منقضی شده است. لطفا دوباره کد دریافت کنید';
-
-async function liveCode(baseUrl: string): Promise<string> {
-  const { code } = (await control(baseUrl, `otp?mobile=${MOBILE}`)) as { code: string };
-  return code;
-}
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });

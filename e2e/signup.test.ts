@@ -4,16 +4,18 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asLogged } from '../server/serve/requestLog';
-import { closeBrowser, openSession, type Session } from './browser';
+import { closeBrowser, type Session } from './browser';
 import {
   assertNothingHappensFor,
   control,
   fa,
   pathOf,
   setFaults,
+  signInByCode,
   waitForPath,
   waitUntil,
   wheelValue,
+  withSession,
 } from './startFlows';
 
 after(closeBrowser);
@@ -43,17 +45,9 @@ function newMobile(): string {
 
 /** A new number through the code screens, up to the sign-up form. */
 async function reachForm(session: Session, mobile = newMobile()) {
-  const { page, baseUrl } = session;
-  await page.goto(baseUrl);
-  await waitForPath(page, '/AuthScreen', 20_000);
-  await page.locator('input').first().fill(mobile);
-  await page.getByText(fa.auth.continue, { exact: true }).click();
-  await waitForPath(page, '/VerifyPhoneScreen');
-  const { code } = (await control(baseUrl, `otp?mobile=${mobile}`)) as { code: string };
-  await page.locator('input').first().focus();
-  await page.keyboard.type(code);
-  await waitForPath(page, '/ProfileScreen');
-  await page.getByText(fa.auth.personalInfo).first().waitFor();
+  const code = await signInByCode(session, mobile);
+  await waitForPath(session.page, '/ProfileScreen');
+  await session.page.getByText(fa.auth.personalInfo).first().waitFor();
   return { mobile, code };
 }
 
@@ -143,8 +137,7 @@ const months = [
 ];
 
 test('sign-up: form rules, body, completion with a doctor and two diseases, then home', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     const { mobile, code } = await reachForm(session);
 
@@ -224,8 +217,8 @@ test('sign-up: form rules, body, completion with a doctor and two diseases, then
       .waitFor();
 
     await page.getByTestId('diseases').click();
+    // the list stays open for the next pick
     await page.getByTestId('diseases-option-1').click();
-    await page.getByTestId('diseases').click();
     await page.getByTestId('diseases-option-3').click();
     await page.getByTestId('diseases-chip-1').waitFor();
     await page.getByTestId('diseases-chip-3').waitFor();
@@ -240,15 +233,11 @@ test('sign-up: form rules, body, completion with a doctor and two diseases, then
     assert.deepEqual(body.risk_factors, []);
     assert.deepEqual(body.diseases, [1, 3]);
     assert.equal(typeof body.doctor, 'number');
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('birth date by the wheels: Esfand 30 of 1403, then 1402, sends Esfand 29', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     await reachForm(session);
     await fillForm(page);
@@ -273,14 +262,11 @@ test('birth date by the wheels: Esfand 30 of 1403, then 1402, sends Esfand 29', 
       'the sign-up form came back',
     );
     assert.notEqual(pathOf(page), '/ProfileScreen');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('skip sends no patch and lands home; no answer on sign-up keeps the entries', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     await reachForm(session);
     await fillForm(page);
@@ -301,7 +287,5 @@ test('skip sends no patch and lands home; no answer on sign-up keeps the entries
       (r) => r.method === 'PATCH',
     );
     assert.deepEqual(patches, []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -17,13 +17,13 @@ import {
   storedTokens,
   waitForPath,
   waitUntil,
+  withSession,
 } from './startFlows';
 
 after(closeBrowser);
 
 test('the start route shows the app name in the app font', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page } = session;
     await page.goto(session.baseUrl);
     // The app's own splash, not the one the page draws before the scripts arrive.
@@ -42,15 +42,11 @@ test('the start route shows the app name in the app font', async () => {
     });
     assert.equal(fontLoaded, true);
     assert.equal(await page.getAttribute('html', 'lang'), 'fa');
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('cold start: splash, version check without Authorization, sign-in after 1,500 ms', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     const start = new Date('2026-01-10T08:00:00Z');
     await page.clock.install({ time: start });
@@ -77,15 +73,11 @@ test('cold start: splash, version check without Authorization, sign-in after 1,5
     await page.goBack();
     await assertNothingHappensFor(300, async () => pathOf(page) === '/', 'the splash came back');
     assert.notEqual(pathOf(page), '/');
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('warm start: stored tokens are renewed and the tab bar opens on home', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     const tokens = await signInByApi(baseUrl);
     await seedTokens(page, tokens);
@@ -131,10 +123,7 @@ test('warm start: stored tokens are renewed and the tab bar opens on home', asyn
       await page.getByRole('tab', { name: fa.global.myTreatment }).getAttribute('aria-selected'),
       'true',
     );
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('update offered: dismiss goes on at once; forced: only the update button', async () => {
@@ -191,8 +180,7 @@ test('update offered: dismiss goes on at once; forced: only the update button', 
 });
 
 test('renewal failures: refused keeps the tokens, no answer shows the offline toast, 401 signs out', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     const tokens = await signInByApi(baseUrl);
     await seedTokens(page, tokens);
@@ -224,22 +212,15 @@ test('renewal failures: refused keeps the tokens, no answer shows the offline to
     assert.deepEqual(await storedTokens(page), { access: null, refresh: null });
     assert.equal(await page.evaluate(() => history.length), before + 1);
     assert.equal(pathOf(page), '/AuthScreen');
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('signed-in routes need a token; an unknown path shows the not-found screen', async () => {
-  const session = await openSession();
-  try {
+  await withSession(async (session) => {
     const { page, baseUrl } = session;
     await page.goto(`${baseUrl}/home`);
     await waitForPath(page, '/AuthScreen');
     await page.goto(`${baseUrl}/no/such/screen`);
     await page.getByText('not found screen', { exact: true }).waitFor({ timeout: 15_000 });
-    assert.deepEqual(session.outsideRequests, []);
-  } finally {
-    await session.close();
-  }
+  });
 });

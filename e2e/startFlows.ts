@@ -118,13 +118,19 @@ async function api(baseUrl: string, path: string, body: unknown) {
   return answer.json();
 }
 
+/** The code the stand-in sent last to `mobile`. */
+export async function liveCode(baseUrl: string, mobile = MOBILE): Promise<string> {
+  const { code } = (await control(baseUrl, `otp?mobile=${mobile}`)) as { code: string };
+  return code;
+}
+
 /**
  * Signs a patient (the demo one by default) in through the stand-in's own API: code sent, read,
  * logged in.
  */
 export async function signInByApi(baseUrl: string, mobile = MOBILE) {
   await api(baseUrl, 'users/otp/send/', { action: 'O', mobile_number: mobile });
-  const { code } = (await control(baseUrl, `otp?mobile=${mobile}`)) as { code: string };
+  const code = await liveCode(baseUrl, mobile);
   const tokens = await api(baseUrl, 'users/otp/login/', {
     role: 'Patient',
     mobile_number: mobile,
@@ -180,6 +186,23 @@ export async function openHome({ page, baseUrl }: Session, mobile = MOBILE) {
   await seedTokens(page, await signInByApi(baseUrl, mobile));
   await page.goto(baseUrl);
   await waitForPath(page, '/home');
+}
+
+/**
+ * The app's own sign-in walk from its start: the number on the sign-in screen, then its code
+ * typed on the code screen. Ends where the code leads (home, or the sign-up form for a new
+ * number); returns the code.
+ */
+export async function signInByCode({ page, baseUrl }: Session, mobile = MOBILE) {
+  await page.goto(baseUrl);
+  await waitForPath(page, '/AuthScreen', 20_000);
+  await page.locator('input').first().fill(mobile);
+  await page.getByText(fa.auth.continue, { exact: true }).click();
+  await waitForPath(page, '/VerifyPhoneScreen');
+  const code = await liveCode(baseUrl, mobile);
+  await page.locator('input').first().focus();
+  await page.keyboard.type(code);
+  return code;
 }
 
 /** Like `withSession`, with the demo patient signed in on the home tab. */

@@ -20,8 +20,10 @@ async function openInteractionTool(page: Page) {
   await waitForPath(page, TOOL_PATH);
 }
 
+/** A pick from a multi-picker, whose list stays open after each pick. */
 async function pick(page: Page, picker: string, id: number) {
-  await byTestId(page, picker).first().click();
+  if (!(await byTestId(page, `${picker}-list`).isVisible()))
+    await byTestId(page, picker).first().click();
   await byTestId(page, `${picker}-option-${id}`).click();
   await byTestId(page, `${picker}-chip-${id}`).waitFor();
 }
@@ -67,8 +69,8 @@ test('drug interactions: four drugs checked, the result by severity after the pa
     // Warfarin, aspirin, omeprazole, levothyroxine.
     for (const id of [5, 4, 7, 6]) await pickDrug(page, id);
     await reviewThroughPause(page, RESULT_PATH, async () => {
-      // The waiting animation: its player arrives as a chunk of its own and draws on a canvas.
-      await page.locator('canvas').first().waitFor();
+      // The waiting animation: its player arrives as a chunk of its own and draws in SVG.
+      await page.locator('[data-testid="loading-animation"] svg').first().waitFor();
     });
 
     const calculations = await requestsTo(baseUrl, 'tools/drug-interactions/calculate/');

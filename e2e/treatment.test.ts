@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { refusals } from '../server/entitlement';
 import { closeBrowser } from './browser';
 import { assertNothingHappensFor, control, fa, pathOf, setFaults, waitForPath } from './startFlows';
+import { orderFromLeft } from './readingOrder';
 import { chooseDayAndSlot, chooseDoctor, requests, withTreatmentTab } from './treatmentFlows';
 
 after(closeBrowser);
@@ -47,6 +48,10 @@ test('treatment tab: booking needs a doctor; choosing one narrows the list and s
       `${fa.treatment.myAppointments} ${fa.treatment.withDr} ${DOCTOR.name} `,
     );
     assert.match(await page.getByTestId('doctor-card').innerText(), new RegExp(DOCTOR.name));
+
+    // A booked visit's countdown reads days to seconds from the left, as its start time does.
+    const timer = page.locator('[data-testid^="appointment-"][data-testid$="-timer"]').first();
+    assert.deepEqual(await orderFromLeft(timer, /[۰-۹]+/), [0, 1, 2, 3]);
   });
 });
 
@@ -60,6 +65,10 @@ test('booking: a visit day, its slots, a searched complaint, one POST, back to a
     assert.equal(slots.query.date, VISIT_DAY);
     assert.equal(slots.query.doctor, String(DOCTOR.id));
     assert.match(await stripText(page), /۰۹:۰۰ {2}\| {2}/);
+    // The strip runs time, bar, day from the left; the day itself reads right to left.
+    const strip = page.getByTestId('selection-strip');
+    assert.deepEqual(await orderFromLeft(strip, ['۰۹:۰۰', '۲۲']), [0, 1]);
+    assert.deepEqual(await orderFromLeft(strip, ['۲۲', 'اسفند', '۱۴۰۵']), [2, 1, 0]);
 
     await page.getByTestId('complaints').click();
     await control(baseUrl, 'requests', { method: 'DELETE' });

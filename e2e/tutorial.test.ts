@@ -8,12 +8,10 @@ import {
   assertNothingHappensFor,
   control,
   fa,
-  seedTokens,
   seenRequests,
-  signInByApi,
   waitForPath,
   waitUntil,
-  withSession,
+  withHome,
 } from './startFlows';
 
 after(closeBrowser);
@@ -72,10 +70,7 @@ async function waitForPosition(page: Page, check: (seconds: number) => boolean, 
 }
 
 test('tutorial tab: hub sections, an article with rating and comment, a podcast played, skipped and sought', async () => {
-  await withSession(async ({ page, baseUrl }) => {
-    await seedTokens(page, await signInByApi(baseUrl));
-    await page.goto(baseUrl);
-    await waitForPath(page, '/home', 20_000);
+  await withHome(async ({ page, baseUrl }) => {
     await page.getByRole('tab', { name: fa.global.tutorial }).click();
     await waitForPath(page, '/tutorial');
 
@@ -216,10 +211,7 @@ test('tutorial tab: hub sections, an article with rating and comment, a podcast 
 });
 
 test('articles catalogue: every keystroke asks page 1 of its text, the search key asks it again', async () => {
-  await withSession(async ({ page, baseUrl }) => {
-    await seedTokens(page, await signInByApi(baseUrl));
-    await page.goto(baseUrl);
-    await waitForPath(page, '/home', 20_000);
+  await withHome(async ({ page, baseUrl }) => {
     await page.getByRole('tab', { name: fa.global.tutorial }).click();
     await waitForPath(page, '/tutorial');
     await tap(page.locator('[data-testid="category-articles"]:visible'));

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { persianPage } from './html';
 import { sendHtml } from './http';
-import { appPagePolicy } from './pagePolicy';
+import { headerPagePolicy, metaPagePolicy, policyOfPage } from './pagePolicy';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -101,6 +101,24 @@ function varyWithEncoding(res: ServerResponse): string {
   return earlier ? `${String(earlier)}, Accept-Encoding` : 'Accept-Encoding';
 }
 
+const policies = new Map<string, { key: string; policy: string }>();
+
+/**
+ * The header policy of a page of the build: the one its meta element carries (the build's own
+ * settings), with what only a header can say; a page built without one gets the policy of the
+ * stand-in's own settings.
+ */
+async function policyOf(page: Found): Promise<string> {
+  const key = `${page.size}:${page.mtimeMs}`;
+  const known = policies.get(page.file);
+  if (known?.key === key) return known.policy;
+  const policy = headerPagePolicy(
+    policyOfPage(await readFile(page.file, 'utf8')) ?? metaPagePolicy(),
+  );
+  policies.set(page.file, { key, policy });
+  return policy;
+}
+
 /**
  * Sends a file of the build: its precompressed copy when the browser takes one, with the cache
  * rule of its name, a 304 when the browser's copy is still current, and the page's
@@ -129,7 +147,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, found: Found)
   };
   if (encoding) headers['Content-Encoding'] = encoding;
   if (variants) headers.Vary = varyWithEncoding(res);
-  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = appPagePolicy;
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = await policyOf(found);
   if (!immutable) {
     headers.ETag = await etagOf(body, encoding);
     if (matchesEtag(req.headers['if-none-match'], headers.ETag)) {

@@ -1,5 +1,7 @@
+import path from 'path';
+
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   renderRouter,
   type MockContextConfig,
@@ -8,6 +10,8 @@ import {
 
 import { AppProviders } from '@/core/layouts/AppProviders';
 import { SignedInProviders } from '@/core/layouts/SignedInProviders';
+import { RootLayoutNav } from '@/features/shell/RootLayout';
+import { loadSignedInRoutes } from '@/features/shell/signedIn';
 
 import { createTestQueryClient } from './renderWithClient';
 
@@ -39,3 +43,24 @@ export function renderRouterWithProviders(
   }
   return { ...renderRouter(routes, { initialUrl: '/', ...options, wrapper: Providers }), client };
 }
+
+const APP_DIR = path.resolve(__dirname, '../app');
+
+/**
+ * Renders the app's own route tree (`src/app`): its groups, layouts, guards and redirects as they
+ * are, with the route files named in `screens` (e.g. `'(screens)/(bottomtab)/home'`) drawn by the
+ * test's stand-ins. The root is the root layout's navigator, without its fonts and reporting.
+ * Await `loadAppRoutes()` first, so the signed-in layouts draw at once.
+ */
+export function renderAppRoutes(
+  screens: Record<string, ComponentType>,
+  options: RouterRenderOptions = {},
+) {
+  return renderRouterWithProviders(
+    { appDir: APP_DIR, overrides: { _layout: RootLayoutNav, ...screens } },
+    { withToastHost: false, ...options },
+  );
+}
+
+/** The signed-in code the real route tree draws, loaded once. */
+export const loadAppRoutes = () => loadSignedInRoutes().then(() => undefined);

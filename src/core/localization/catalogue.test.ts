@@ -5,7 +5,7 @@ import { R } from '@/core/res/R';
 const expectedDomains: [Domain, number, string[]][] = [
   [
     'global',
-    70,
+    73,
     [
       'appName',
       'setting',
@@ -17,6 +17,9 @@ const expectedDomains: [Domain, number, string[]][] = [
       'dismiss',
       'back',
       'close',
+      'closeSheet',
+      'dragSheet',
+      'dragSheetHint',
       'edit',
       'showPassword',
       'hidePassword',
@@ -549,9 +552,9 @@ const PERSIAN_DIGIT = /[\u06F0-\u06F9]/;
 const LATIN_DIGIT = /[0-9]/;
 
 describe('string catalogue', () => {
-  it('holds 464 keys in twelve domains, in catalogue order', () => {
+  it('holds 467 keys in twelve domains, in catalogue order', () => {
     expect(Object.keys(catalogue)).toEqual(expectedDomains.map(([domain]) => domain));
-    expect(allEntries).toHaveLength(464);
+    expect(allEntries).toHaveLength(467);
   });
 
   it.each(expectedDomains)('%s holds %i keys in catalogue order', (domain, count, keys) => {

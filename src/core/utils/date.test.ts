@@ -124,8 +124,9 @@ describe('Persian date texts', () => {
   });
 
   it('writes day, month and year in Persian digits', () => {
-    expect(dateToPersianWithYear('2024-03-20')).toBe('۱ فروردین ۱۴۰۳');
-    expect(dateToPersianWithYear('2025-03-20T10:00:00+03:30')).toBe('۳۰ اسفند ۱۴۰۳');
+    // isolated right to left, so a left-to-right line does not put the year before the month
+    expect(dateToPersianWithYear('2024-03-20')).toBe('\u2067۱ فروردین ۱۴۰۳\u2069');
+    expect(dateToPersianWithYear('2025-03-20T10:00:00+03:30')).toBe('\u2067۳۰ اسفند ۱۴۰۳\u2069');
   });
 
   it.each([dateToPersian, dateToPersianWithYear, fullDateTo12hourTime])(
@@ -193,12 +194,13 @@ describe('timeAgoInPersian', () => {
 });
 
 describe('countdowns', () => {
+  // isolated left to right: days at the left, seconds at the right, like a clock time
   it.each([
-    [0, '۰۰ : ۰۰ : ۰۰ : ۰۰'],
-    [90061000, '۰۱ : ۰۱ : ۰۱ : ۰۱'],
-    [10 * DAY, '۱۰ : ۰۰ : ۰۰ : ۰۰'],
-    [123 * DAY + 59 * SECOND, '۱۲۳ : ۰۰ : ۰۰ : ۵۹'],
-    [-SECOND, '۰۰ : ۰۰ : ۰۰ : ۰۰'],
+    [0, '\u2066۰۰ : ۰۰ : ۰۰ : ۰۰\u2069'],
+    [90061000, '\u2066۰۱ : ۰۱ : ۰۱ : ۰۱\u2069'],
+    [10 * DAY, '\u2066۱۰ : ۰۰ : ۰۰ : ۰۰\u2069'],
+    [123 * DAY + 59 * SECOND, '\u2066۱۲۳ : ۰۰ : ۰۰ : ۵۹\u2069'],
+    [-SECOND, '\u2066۰۰ : ۰۰ : ۰۰ : ۰۰\u2069'],
   ])('convertMillisecondsToTime(%p) -> %p', (ms, expected) => {
     expect(convertMillisecondsToTime(ms)).toBe(expected);
   });

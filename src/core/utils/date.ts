@@ -31,6 +31,13 @@ const isoDateTime =
 const jalaliDateText = /^(\d{1,4})[/-](\d{1,2})[/-](\d{1,2})$/;
 const clockText = /^(\d{1,2}):(\d{1,2})(?::\d{1,2})?/;
 
+/**
+ * Direction isolates: a date or a countdown keeps its own reading order whatever line it stands
+ * in (a left-to-right strip, a right-to-left card), and does not reorder the line around it.
+ */
+const rightToLeft = (text: string) => `\u2067${text}\u2069`;
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 /** A whole number as at least two digits: 7 -> "07". */
 export function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
@@ -179,12 +186,15 @@ export function todayInPersian(): string {
   return dateToPersian(new Date());
 }
 
-/** "۱ فروردین ۱۴۰۳": day, month name and year in Persian digits; unreadable as `dateToPersian`. */
+/**
+ * "۱ فروردین ۱۴۰۳": day, month name and year in Persian digits, read right to left in any line;
+ * unreadable as `dateToPersian`.
+ */
 export function dateToPersianWithYear(date: DateInput | null | undefined): string {
   const parsed = parseDate(date);
   if (!parsed) return isNoDateKind(date) ? todayInPersian() : '';
   const { jy, jm, jd } = toJalaliParts(parsed);
-  return EnglishToPersianNumber(`${jd} ${persianMonthsName[jm - 1]} ${jy}`);
+  return rightToLeft(EnglishToPersianNumber(`${jd} ${persianMonthsName[jm - 1]} ${jy}`));
 }
 
 type RelativeUnit = (typeof relativeTimeUnits)[keyof typeof relativeTimeUnits];
@@ -231,15 +241,15 @@ function wholeMilliseconds(milliseconds: number): number {
   return Number.isFinite(milliseconds) && milliseconds > 0 ? milliseconds : 0;
 }
 
-/** Countdown "dd : hh : mm : ss" in Persian digits. */
+/** Countdown "dd : hh : mm : ss" in Persian digits, read left to right like a clock time. */
 export function convertMillisecondsToTime(milliseconds: number): string {
   const ms = wholeMilliseconds(milliseconds);
   const days = Math.floor(ms / DAY);
   const hours = Math.floor(ms / HOUR) % 24;
   const minutes = Math.floor(ms / MINUTE) % 60;
   const seconds = Math.floor(ms / SECOND) % 60;
-  return EnglishToPersianNumber(
-    `${pad2(days)} : ${pad2(hours)} : ${pad2(minutes)} : ${pad2(seconds)}`,
+  return leftToRight(
+    EnglishToPersianNumber(`${pad2(days)} : ${pad2(hours)} : ${pad2(minutes)} : ${pad2(seconds)}`),
   );
 }
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { showToast } from '@/store/ToastStore';
 
@@ -85,6 +85,33 @@ describe('handleLink', () => {
   it('does not wait for the page to open or report its failure', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
     await expect(handleLink('https://example.com')).resolves.toBeUndefined();
+  });
+});
+
+describe('handleLink on the web', () => {
+  const open = jest.fn();
+  let platform: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+    // the native test world has no window.open of its own
+    Object.assign(window, { open });
+    open.mockClear();
+  });
+  afterEach(() => platform.restore());
+
+  it.each([
+    // handed to the system in a window of its own: the app's page stays where it is
+    ['tel:02100000000', 'window'],
+    ['TEL:+982100000000', 'window'],
+    ['mailto:help@example.com', 'window'],
+    ['https://example.com/terms', 'linking'],
+    ['javascript:alert(1)', 'nowhere'],
+  ])('%p opens through %p', async (url, through) => {
+    await handleLink(url);
+    if (through === 'window') expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    else expect(open).not.toHaveBeenCalled();
+    if (through === 'linking') expect(openURL).toHaveBeenCalledWith(url);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import { strings } from '@/core/localization/strings';
@@ -58,7 +58,20 @@ export async function handleLink(
     if (options.toastOnFailure) showToast(strings.treatment.linkNotSupported, 'offline');
     return;
   }
-  if (canOpen) Linking.openURL(address).catch(() => undefined);
+  if (canOpen) openAddress(address);
+}
+
+/** Addresses the system hands to another app (the dialler, the mail app). */
+const handedOff = /^(tel|mailto):/i;
+
+function openAddress(address: string) {
+  // The web's own opening assigns a `tel:` address to the page itself, which leaves the app's
+  // navigation dead; a new window hands it to the system and the app's page stays.
+  if (Platform.OS === 'web' && handedOff.test(address)) {
+    window.open(address, '_blank', 'noopener');
+    return;
+  }
+  Linking.openURL(address).catch(() => undefined);
 }
 
 export const handleActionUrl = handleLink;

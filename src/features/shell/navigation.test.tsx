@@ -3,52 +3,29 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
-import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
 import { authStorage } from '@/services/storage/authStorage';
 import { showToast } from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { loadAppRoutes, renderAppRoutes } from '@/test/renderRouterWithProviders';
 import { label } from '@/test/routeStub';
 
-import { AuthStackIndexScreen } from './AuthStackIndexScreen';
-import { AuthStackLayout } from './AuthStackLayout';
-import { NotFoundScreen } from './NotFoundScreen';
-import { ProtectedStack } from './ProtectedStack';
-import { RootLayoutNav } from './RootLayout';
-import { TabLayoutWrapper } from './TabLayout';
-import {
-  MonitoringTabRedirect,
-  TreatmentTabRedirect,
-  TutorialTabRedirect,
-} from './tabs/TabRedirect';
+// The app's own route tree, its screens drawn as labels that tell where navigation went.
+const screens = {
+  index: label('start'),
+  '(screens)/(auth)/AuthScreen': label('auth screen'),
+  '(screens)/(bottomtab)/home': label('home tab'),
+  '(screens)/(bottomtab)/monitoring': label('monitoring tab'),
+  '(screens)/(bottomtab)/treatment': label('treatment tab'),
+  '(screens)/(bottomtab)/tutorial': label('tutorial tab'),
+  '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
+  '(screens)/(tabs)/tutorial/FaqScreen': label('questions'),
+  '(screens)/(tabs)/home/WeatherAlertsScreen': label('weather alerts'),
+  '(screens)/(setting)/index': label('account menu'),
+  '(screens)/(setting)/PersonalInfoScreen': label('personal information'),
+};
 
-function renderFrame(initialUrl = '/') {
-  return renderRouterWithProviders(
-    {
-      _layout: RootLayoutNav,
-      index: label('start'),
-      '+not-found': NotFoundScreen,
-      '(screens)/(auth)/_layout': AuthStackLayout,
-      '(screens)/(auth)/index': AuthStackIndexScreen,
-      '(screens)/(auth)/AuthScreen': label('auth screen'),
-      '(screens)/(bottomtab)/_layout': TabLayoutWrapper,
-      '(screens)/(bottomtab)/home': label('home tab'),
-      '(screens)/(bottomtab)/monitoring': label('monitoring tab'),
-      '(screens)/(bottomtab)/treatment': label('treatment tab'),
-      '(screens)/(bottomtab)/tutorial': label('tutorial tab'),
-      '(screens)/(tabs)/_layout': ProtectedStack,
-      '(screens)/(tabs)/monitoring/index': MonitoringTabRedirect,
-      '(screens)/(tabs)/treatment/index': TreatmentTabRedirect,
-      '(screens)/(tabs)/tutorial/index': TutorialTabRedirect,
-      '(screens)/(tabs)/treatment/DrProfileScreen': label('doctor page'),
-      '(screens)/(tabs)/tutorial/FaqScreen': label('questions'),
-      '(screens)/(tabs)/home/WeatherAlertsScreen': label('weather alerts'),
-      '(screens)/(setting)/_layout': SettingStackLayout,
-      '(screens)/(setting)/index': label('account menu'),
-      '(screens)/(setting)/PersonalInfoScreen': label('personal information'),
-    },
-    { initialUrl, withToastHost: false },
-  );
-}
+const renderFrame = (initialUrl = '/') => renderAppRoutes(screens, { initialUrl });
+
+beforeAll(loadAppRoutes);
 
 describe('navigation frame', () => {
   beforeEach(() => authStorage.setString(ACCESS_TOKEN, 'stored-access'));
@@ -157,19 +134,9 @@ describe('navigation frame', () => {
   });
 
   it('with the tab bar covered by a stack screen, one toast is drawn, by the group on top', () => {
-    renderRouterWithProviders(
-      {
-        _layout: RootLayoutNav,
-        index: label('start'),
-        '(screens)/(bottomtab)/_layout': TabLayoutWrapper,
-        '(screens)/(bottomtab)/home': label('home tab'),
-        '(screens)/(tabs)/_layout': ProtectedStack,
-        '(screens)/(tabs)/treatment/index': label('treatment stack index'),
-      },
-      { initialUrl: '/', withToastHost: false },
-    );
+    renderFrame('/');
     act(() => navigate('/(bottomtab)/home'));
-    act(() => navigate('/(tabs)/treatment'));
+    act(() => navigate('/(tabs)/treatment/DrProfileScreen'));
     // the tab group stays mounted under the stack screen
     expect(screen.getByText('home tab', { includeHiddenElements: true })).toBeTruthy();
     act(() => showToast('یک پیام', 'failure'));
@@ -177,6 +144,19 @@ describe('navigation frame', () => {
     act(() => router.back());
     expect(screen.getByText('home tab')).toBeTruthy();
     expect(screen.getAllByText('یک پیام', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['پایش من', 'monitoring tab'],
+    ['درمان من', 'treatment tab'],
+    ['آموزش', 'tutorial tab'],
+  ])('back from the %s tab returns to home, whichever tab came before', (title, text) => {
+    renderFrame('/(bottomtab)/home');
+    fireEvent.press(screen.getByText('پایش من'));
+    fireEvent.press(screen.getByText(title));
+    expect(screen.getByText(text)).toBeTruthy();
+    act(() => router.back());
+    expect(screen.getByText('home tab')).toBeTruthy();
   });
 
   it('shows the not-found screen for an unknown path', () => {

@@ -565,11 +565,12 @@ const rows: Row[] = [
     hook: 'useCreateComment',
     key: 'CreateComments',
     client: 'API',
-    value: () => ({ content_type: 'article', object_id: 1, text: 'ممنون از این مطلب' }),
+    // typed digits go out Latin
+    value: () => ({ content_type: 'article', object_id: 1, text: 'ممنون از این مطلب ۱۲۳' }),
     sent: post('education/comments/', {
       content_type: 'article',
       object_id: 1,
-      text: 'ممنون از این مطلب',
+      text: 'ممنون از این مطلب 123',
     }),
   },
   {

@@ -52,7 +52,7 @@ describe('ICalendar in the browser', () => {
     view.unmount();
   });
 
-  it('two next presses within the slide move one month and report once', async () => {
+  it('two next presses within the slide move two months and report each', async () => {
     const onMonthYearChange = jest.fn();
     const view = renderDom(
       <ICalendar current="1403/10/15" onMonthYearChange={onMonthYearChange} />,
@@ -60,11 +60,11 @@ describe('ICalendar in the browser', () => {
     await wait(50);
     click(view.byTestId('calendar-next-month'));
     click(view.byTestId('calendar-next-month'));
-    expect(onMonthYearChange.mock.calls).toEqual([['1403/11/15']]);
+    expect(onMonthYearChange.mock.calls).toEqual([['1403/11/15'], ['1403/12/15']]);
     await wait(400);
-    expect(view.byTestId('calendar-title').textContent).toContain('بهمن');
+    expect(view.byTestId('calendar-title').textContent).toContain('اسفند');
     click(view.byTestId('calendar-previous-month'));
-    expect(onMonthYearChange).toHaveBeenLastCalledWith('1403/10/15');
+    expect(onMonthYearChange).toHaveBeenLastCalledWith('1403/11/15');
     view.unmount();
   });
 

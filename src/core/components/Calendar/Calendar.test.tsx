@@ -90,19 +90,21 @@ describe('ICalendar layout', () => {
 });
 
 describe('month arrows', () => {
-  it('two next presses within 300 ms move one month and report once', () => {
+  it.each([
+    // taps closer together than one slide: each moves a month and is reported
+    ['next', 'calendar-next-month', ['1403/11/15', '1403/12/15', '1404/01/15'], 'فروردین'],
+    ['previous', 'calendar-previous-month', ['1403/09/15', '1403/08/15', '1403/07/15'], 'مهر'],
+  ])('three quick %s taps move three months', (_, arrow, reported, month) => {
     const onMonthYearChange = jest.fn();
     renderCalendar({ onMonthYearChange });
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    advance(100);
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    expect(onMonthYearChange).toHaveBeenCalledTimes(1);
-    expect(onMonthYearChange).toHaveBeenCalledWith('1403/11/15');
-    expect(title().getByText('بهمن')).toBeTruthy();
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByTestId(arrow));
+      advance(50);
+    }
+    expect(onMonthYearChange.mock.calls).toEqual(reported.map((date) => [date]));
+    expect(title().getByText(month)).toBeTruthy();
     advance(300);
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    expect(onMonthYearChange).toHaveBeenLastCalledWith('1403/12/15');
-    expect(title().getByText('اسفند')).toBeTruthy();
+    expect(title().getByText(month)).toBeTruthy();
   });
 
   it('steps back with the previous arrow', () => {
@@ -353,7 +355,7 @@ describe('lifecycle', () => {
     fireEvent.press(screen.getByTestId('calendar-next-month'));
     fireEvent.press(screen.getByTestId('calendar-title'));
     unmount();
-    // One frame lets the stopped slides drop their last frame; the 300 ms lock must be gone.
+    // One frame lets the stopped slides drop their last frame.
     advance(16);
     expect(jest.getTimerCount()).toBe(0);
   });

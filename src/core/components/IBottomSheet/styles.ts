@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
   backdrop: {
     backgroundColor: R.colors.backdrop,
   },
+  fill: {
+    flex: 1,
+  },
   handle: {
     borderTopWidth: R.dimensions.borderWidthHalf,
     borderLeftWidth: R.dimensions.borderWidthHalf,

@@ -5,9 +5,7 @@ import { onDemand, useOnDemand } from '@/core/utils/onDemand';
 
 import type WebPlayer from './webPlayer';
 
-export { PLAYER_WASM_URL } from './wasm';
-
-// The web player and its engine are a chunk of their own, fetched when an animation first shows.
+// The web player is a chunk of its own, fetched when an animation first shows.
 const loadPlayer = onDemand('animation player', () => import('./webPlayer'));
 
 /**

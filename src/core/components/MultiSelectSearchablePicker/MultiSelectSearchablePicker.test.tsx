@@ -120,7 +120,6 @@ describe('MultiSelectSearchablePicker pages', () => {
     fireEvent.press(screen.getByTestId('diseases-option-2'));
     expect(asked(requests).at(-1)).toEqual({ page: 1, searchText: '' });
     expect(screen.getByTestId('diseases-chip-2')).toBeTruthy();
-    open();
     expect(screen.UNSAFE_getAllByType(TextInput)[0].props.value).toBe('');
   });
 });
@@ -166,6 +165,20 @@ describe('MultiSelectSearchablePicker choices', () => {
     expect(screen.getAllByTestId(/^diseases-chip-/)).toHaveLength(1);
     expect(requests).toHaveLength(1);
     expect(useToastStore.getState().visible).toBe(false);
+  });
+
+  it('the list stays open for pick after pick, until the box closes it', () => {
+    const requests: Deferred[] = [];
+    render(<Harness requests={requests} />);
+    open();
+    for (const id of [1, 3, 2]) fireEvent.press(screen.getByTestId(`diseases-option-${id}`));
+    const ids = screen
+      .getAllByTestId(/^diseases-chip-/)
+      .map((chip) => Number(chip.props.testID.split('-').at(-1)));
+    expect(ids).toEqual([1, 3, 2]);
+    expect(screen.getByTestId('diseases-list')).toBeTruthy();
+    open();
+    expect(screen.queryByTestId('diseases-list')).toBeNull();
   });
 
   it('the box names the last accepted pick while it is among the options', () => {

@@ -142,6 +142,7 @@ export function MultiSelectSearchablePicker<T extends PickerRecord>({
         placeholder={placeholder}
         searchPlaceholder={searchPlaceholder}
         dropdownPosition={dropdownPosition}
+        closesOnPick={false}
         renderItem={(record) => (
           <View style={styles.row}>
             <MyText style={styles.rowText}>{record.name ?? ''}</MyText>

@@ -41,6 +41,8 @@ export interface SearchablePickerInputProps<T extends PickerRecord> {
   searchPlaceholder?: string;
   renderItem?: (record: T) => ReactElement;
   dropdownPosition?: 'bottom' | 'top';
+  /** False: the list stays open after a pick, for several picks in a row; the box closes it. */
+  closesOnPick?: boolean;
   /** False: the list has no search field, no foot and no empty text. */
   useFatListProps?: boolean;
   testID?: string;
@@ -81,6 +83,7 @@ export function SearchablePickerInput<T extends PickerRecord>({
   searchPlaceholder = R.strings.global.search,
   renderItem,
   dropdownPosition = 'bottom',
+  closesOnPick = true,
   useFatListProps = true,
   testID,
   containerStyles,
@@ -108,7 +111,7 @@ export function SearchablePickerInput<T extends PickerRecord>({
   };
 
   const pick = (record: T) => {
-    setOpen(false);
+    if (closesOnPick) setOpen(false);
     onChangeValue(record);
   };
 

@@ -18,9 +18,6 @@ export const COUNTDOWN_TICK_MS = 1000;
 /** The focus bar of the code boxes blinks at this period. */
 export const OTP_CURSOR_BLINK_MS = 500;
 
-/** Always-mounted bottom sheets are force-closed this long after their screen mounts. */
-export const SHEET_FORCE_CLOSE_MS = 100;
-
 /** A tab group opened on another tab shows its first tab this long before switching. */
 export const TAB_SWITCH_DELAY_MS = 100;
 

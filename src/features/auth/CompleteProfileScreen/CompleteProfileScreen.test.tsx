@@ -14,6 +14,7 @@ import { endpoints } from '@/services/config/endpoints';
 import { initUser } from '@/services/session';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useAuthStore from '@/store/AuthStore';
+import { openPicker } from '@/test/pickers';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 
@@ -76,7 +77,7 @@ async function renderScreen() {
 }
 
 async function pick(pickerId: string, id: number) {
-  fireEvent.press(screen.getByTestId(pickerId));
+  openPicker(pickerId);
   await act(async () => fireEvent.press(screen.getByTestId(`${pickerId}-option-${id}`)));
 }
 
@@ -171,7 +172,7 @@ describe('CompleteProfileScreen', () => {
 
   it('a searched disease goes out with Latin digits', async () => {
     await renderScreen();
-    fireEvent.press(screen.getByTestId('diseases'));
+    openPicker('diseases');
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'نوع ۲');
     await act(async () => jest.advanceTimersByTime(1000));
     const [page, text] = diseases.mock.calls.at(-1)!;
@@ -200,7 +201,7 @@ describe('CompleteProfileScreen', () => {
     );
     await renderScreen();
     for (let id = 1; id <= 10; id += 1) await pick('diseases', id);
-    fireEvent.press(screen.getByTestId('diseases'));
+    openPicker('diseases');
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'ب');
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByTestId('diseases-option-11')));

@@ -56,7 +56,12 @@ export function HomeScreen() {
       </ScrollView>
       <SupportFab />
       {sheet.mounted ? (
-        <IBottomSheet bottomSheetRef={sheetRef} snapPoints={snapPoints} onClose={sheet.onClose}>
+        <IBottomSheet
+          accessibilityLabel={R.strings.home.notifications}
+          bottomSheetRef={sheetRef}
+          snapPoints={snapPoints}
+          onClose={sheet.onClose}
+        >
           <AllNotifsListBottomSheet />
         </IBottomSheet>
       ) : null}

@@ -59,6 +59,7 @@ export function SideEffectResult() {
       />
       {sheet.mounted ? (
         <IBottomSheet
+          accessibilityLabel={R.strings.home.nonMedicationReplacements}
           bottomSheetRef={sheetRef}
           snapPoints={SHEET_SNAP_POINTS}
           scrollable

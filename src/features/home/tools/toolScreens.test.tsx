@@ -26,6 +26,7 @@ import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openPicker } from '@/test/pickers';
 
 import { InteractionResult } from '../InteractionResult';
 import { InteractionScreen } from '../InteractionsScreen';
@@ -86,7 +87,7 @@ const symptoms = [
 ];
 
 function pick(picker: string, id: number) {
-  fireEvent.press(screen.getByTestId(picker));
+  openPicker(picker);
   fireEvent.press(screen.getByTestId(`${picker}-option-${id}`));
 }
 
@@ -593,7 +594,7 @@ describe('side-effect tool rules', () => {
       await ready();
       manyDrugs.slice(0, 10).forEach(({ id }) => pick(picker, id));
       expect(toast().visible).toBe(false);
-      fireEvent.press(screen.getByTestId(picker));
+      openPicker(picker);
       fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], '11');
       await wait(1000);
       const list = picker === 'drug-picker' ? drugCalls : symptomCalls;

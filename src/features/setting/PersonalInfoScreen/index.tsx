@@ -7,6 +7,7 @@ import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { genderLabel } from '@/core/res/constants/gender';
 import { R } from '@/core/res/R';
 import { dateToPersianWithYear } from '@/core/utils/date';
+import { EnglishToPersianNumber } from '@/core/utils/number';
 import useUserStore from '@/store/UserStore';
 
 import { AvatarComponent } from '../components/AvatarComponent';
@@ -30,7 +31,7 @@ export function PersonalInfoScreen() {
       firstName: textOf(profile.first_name),
       lastName: textOf(profile.last_name),
       gender: genderLabel(profile.gender),
-      nationalId: textOf(profile.national_id),
+      nationalId: EnglishToPersianNumber(textOf(profile.national_id)),
     };
   });
   const birthday = useUserStore((state) => state.patientProfile.birthday);

@@ -321,7 +321,7 @@ describe('money and cards', () => {
   it('an active package without an end date shows no limit as its end', async () => {
     render(<CurrentSubscription activePackage={{ ...active(1), end_date: null, uses_left: 2 }} />);
     expect(screen.getByText(subscription.noLimit)).toBeTruthy();
-    expect(screen.getByText('۱ فروردین ۱۴۰۳')).toBeTruthy();
+    expect(screen.getByText('\u2067۱ فروردین ۱۴۰۳\u2069')).toBeTruthy();
   });
 
   it('a transaction row: two blanks before the currency', async () => {

@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 
 import { AppProviders } from '@/core/layouts/AppProviders';
+import { keepHiddenOutOfReach } from '@/core/utils/hiddenOutOfReach';
 import { queryClient } from '@/core/layouts/queryClient';
 import { AnalyticsProvider, useScreenTracking } from '@/services/analytics';
 import { startCrashReporting, withCrashReporting } from '@/services/crashReporting';
@@ -43,6 +44,7 @@ function Root() {
 
   // In the browser, another tab that signs out or in ends this tab's session.
   useEffect(() => followOtherTabs(), []);
+  useEffect(() => keepHiddenOutOfReach(), []);
 
   useEffect(() => {
     if (!ready) return undefined;

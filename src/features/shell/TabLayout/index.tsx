@@ -20,7 +20,9 @@ export function TabLayout() {
   }, [navigation]);
 
   return (
-    <Tabs initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+    // Back from another tab returns to home (in the browser, a tab press is a history entry),
+    // never past the app's first page.
+    <Tabs initialRouteName={INITIAL_TAB} backBehavior="initialRoute" screenOptions={screenOptions}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

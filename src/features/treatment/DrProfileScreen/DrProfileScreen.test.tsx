@@ -197,6 +197,15 @@ describe('DrProfileScreen', () => {
     expect(JSON.parse(clinic)).toEqual(profile(12).organization);
   });
 
+  it('each social link is a link named in Persian by its place', async () => {
+    await open('12');
+    await calls[0].resolve(profile(12));
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'اجتماعی ۱',
+      'اجتماعی ۲',
+    ]);
+  });
+
   it('an empty social list draws no icon', async () => {
     await open('12');
     await calls[0].resolve(profile(12, { social_media: [] }));

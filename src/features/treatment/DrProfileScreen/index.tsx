@@ -12,6 +12,7 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { DoctorProfile, SocialMediaLink } from '@/core/types/treatments';
 import { handleLink } from '@/core/utils/linking';
+import { EnglishToPersianNumber } from '@/core/utils/number';
 import { useGetSelectedDoctor } from '@/services/api/appointment/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
@@ -151,6 +152,8 @@ export function DrProfileScreen() {
               key={index}
               testID={`dr-profile-social-${index}`}
               accessibilityRole="link"
+              // The platform comes only as a logo: the link is named by its place.
+              accessibilityLabel={`${R.strings.global.social} ${EnglishToPersianNumber(index + 1)}`}
               onPress={() => onPressSocialLink(link)}
               style={styles.socialBox}
             >

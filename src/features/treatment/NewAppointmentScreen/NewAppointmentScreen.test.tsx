@@ -24,6 +24,7 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, runDueTimers, type PendingCall } from '@/test/async';
+import { openPicker } from '@/test/pickers';
 import { NewAppointmentScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -205,7 +206,7 @@ describe('NewAppointmentScreen slots', () => {
     await flush();
     expect(screen.getByText('۰۹:۰۰ - ۰۹:۳۰')).toBeTruthy();
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E\u2067۱۶ دی ۱۴۰۳\u2069',
       exact,
     );
     expect(bookButton()).toBeEnabled();
@@ -312,9 +313,9 @@ describe('NewAppointmentScreen booking', () => {
       previous: null,
       next: null,
     });
-    fireEvent.press(screen.getByTestId('complaints'));
+    openPicker('complaints');
     fireEvent.press(screen.getByTestId('complaints-option-12'));
-    fireEvent.press(screen.getByTestId('complaints'));
+    openPicker('complaints');
     fireEvent.press(screen.getByTestId('complaints-option-11'));
     await chooseDayAndSlot();
     expect(slotCalls[0].args[0]).toEqual({ date: '2025-01-05', doctor: 7, organization: null });
@@ -337,7 +338,7 @@ describe('NewAppointmentScreen booking', () => {
     }));
     await symptomCalls[0].resolve({ results: items, previous: null, next: null });
     const pick = (id: number) => {
-      fireEvent.press(screen.getByTestId('complaints'));
+      openPicker('complaints');
       fireEvent.press(screen.getByTestId(`complaints-option-${id}`));
     };
     items.forEach(({ id }) => pick(id));
@@ -345,7 +346,7 @@ describe('NewAppointmentScreen booking', () => {
     pick(1);
     expect(toast()).toMatchObject({ message: 'حداکثر ده مورد انتخاب کنید', preset: 'failure' });
     expect(screen.getAllByTestId(/^complaints-chip-/)).toHaveLength(10);
-    fireEvent.press(screen.getByTestId('complaints'));
+    openPicker('complaints');
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'ب۱۲');
     act(() => jest.advanceTimersByTime(1000));
     await flush();
@@ -396,7 +397,7 @@ describe('NewAppointmentScreen booking', () => {
     expect(screen.queryByTestId('exception-modal') !== null).toBe(dialog);
     // Every choice stays, so the patient can press again.
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E\u2067۱۶ دی ۱۴۰۳\u2069',
       exact,
     );
     expect(bookButton()).toBeEnabled();
@@ -425,7 +426,7 @@ describe('NewAppointmentScreen booking', () => {
     act(() => router.back());
     await flush();
     expect(screen.getByTestId('selection-strip')).toHaveTextContent(
-      '\u200E  ساعت  ۰۹:۰۰  |  \u200E۱۶ دی ۱۴۰۳',
+      '\u200E  ساعت  ۰۹:۰۰  |  \u200E\u2067۱۶ دی ۱۴۰۳\u2069',
       exact,
     );
     expect(bookButton()).toBeEnabled();

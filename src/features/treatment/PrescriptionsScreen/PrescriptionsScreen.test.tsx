@@ -128,17 +128,22 @@ describe('MedicationsScreen', () => {
     const close = jest.spyOn(BottomSheet.prototype, 'close');
     open('?tabIndex=2');
     act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('medication-11-more'));
     fireEvent.press(screen.getByRole('button', { name: R.strings.global.close }));
     expect(close).toHaveBeenCalledTimes(1);
     close.mockRestore();
   });
 
-  it('the sheet is closed 100 ms after the tab is made; any row opens the same details', () => {
+  it('the sheet is laid out closed from the first frame; any row opens the same details', () => {
     open('?tabIndex=2');
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      index: -1,
+      animateOnMount: false,
+    });
+    expect(screen.queryByTestId('medication-details')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
     expect(forceClose).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
-    expect(forceClose).toHaveBeenCalledTimes(1);
     const rows = mockMedications.flatMap((section) => section.data);
     for (const row of rows) fireEvent.press(screen.getByTestId(`medication-${row.id}-more`));
     expect(expand).toHaveBeenCalledTimes(rows.length);

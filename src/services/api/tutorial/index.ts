@@ -7,6 +7,7 @@ import type {
   TutorialTagKind,
 } from '@/core/types/tutorial';
 import type { Id } from '@/services/config/endpoints';
+import { PersianToEnglishNumber } from '@/core/utils/number';
 import { endpoint } from '@/services/api/request';
 
 /** One page of an education list: the search text and the tag's name go raw, empty for none. */
@@ -57,8 +58,11 @@ export const getComments = ({ content_type, object_id, page, page_size }: Commen
     PagedList<Comment>
   >();
 
+/** The patient's comment, its digits sent Latin whatever keyboard typed them. */
 export const createComment = (body: CreateCommentBody) =>
-  endpoint('tutorial.comment').send<unknown>({ data: body });
+  endpoint('tutorial.comment').send<unknown>({
+    data: { ...body, text: PersianToEnglishNumber(body.text) },
+  });
 
 type TagList =
   | 'tutorial.getAllTags'

@@ -80,7 +80,9 @@ describe('AvatarComponent upload', () => {
       expect(shownPicture()).toEqual({ uri: 'https://cdn.example/old.png' });
     }
     const tooLarge = !sent && result.assets !== null;
-    if (tooLarge) expect(toast()).toEqual({ message: auth.avatarSizeError, preset: 'failure' });
+    // the limit is shown in Persian digits
+    const message = 'حجم عکس باید حداکثر ۵ مگابایت باشد';
+    if (tooLarge) expect(toast()).toEqual({ message, preset: 'failure' });
   });
 
   it.each([

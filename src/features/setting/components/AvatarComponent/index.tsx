@@ -6,6 +6,7 @@ import { IImage } from '@/core/components/IImage';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
 import type { AvatarAnswer, AvatarRemoval } from '@/core/types/patient';
+import { EnglishToPersianNumber } from '@/core/utils/number';
 import { presentFailure } from '@/services/api/presentFailure';
 import { formDataFromImagePicker, useUpdatePatientAvatar } from '@/services/api/user/hooks';
 import { logger } from '@/services/logger';
@@ -72,7 +73,7 @@ export function AvatarComponent() {
       const size = pickedSize(asset);
       if (size !== undefined && size > maxFileSize) {
         busy.current = false;
-        showToast(auth.avatarSizeError, 'failure');
+        showToast(EnglishToPersianNumber(auth.avatarSizeError), 'failure');
         return;
       }
       const form = await formDataFromImagePicker({ assets: [asset] });

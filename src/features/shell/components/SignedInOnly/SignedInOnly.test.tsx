@@ -91,7 +91,7 @@ describe('a signed-in address opened directly', () => {
       'مریم',
       'احمدی',
       'زن',
-      '0012345679',
+      '۰۰۱۲۳۴۵۶۷۹',
     ]);
     expect(sessionStarted()).toBe(true);
   });

@@ -74,7 +74,12 @@ export function Conditions() {
         ))}
       </ScrollView>
       {itemToEdit ? (
-        <IBottomSheet bottomSheetRef={sheet} snapPoints={SHEET_SNAP_POINTS} scrollable>
+        <IBottomSheet
+          accessibilityLabel={R.strings.profile.editProfile}
+          bottomSheetRef={sheet}
+          snapPoints={SHEET_SNAP_POINTS}
+          scrollable
+        >
           <EditConditionsBottomSheet itemToEdit={itemToEdit} onClose={discard} />
         </IBottomSheet>
       ) : null}

@@ -99,7 +99,11 @@ export function ProfileOverview() {
         ))}
       </ScrollView>
       {itemToEdit ? (
-        <IBottomSheet bottomSheetRef={sheet} snapPoints={SHEET_SNAP_POINTS}>
+        <IBottomSheet
+          accessibilityLabel={R.strings.profile.editProfile}
+          bottomSheetRef={sheet}
+          snapPoints={SHEET_SNAP_POINTS}
+        >
           <EditProfileItemBottomSheet opening={opening} itemToEdit={itemToEdit} onClose={close} />
         </IBottomSheet>
       ) : null}

@@ -1,14 +1,11 @@
 import { useRef } from 'react';
 import { SectionList, View } from 'react-native';
 
-import {
-  IBottomSheet,
-  useSheetStartsClosed,
-  type BottomSheetHandle,
-} from '@/core/components/IBottomSheet';
+import { IBottomSheet, type BottomSheetHandle } from '@/core/components/IBottomSheet';
 import { IDash } from '@/core/components/IDash';
 import { MoreButton } from '@/core/components/MoreButton';
 import { MyText } from '@/core/components/MyText';
+import { R } from '@/core/res/R';
 import { dateToPersian } from '@/core/utils/date';
 import {
   MedicationTitle,
@@ -27,8 +24,6 @@ const sections = mockMedications.map((section) => ({ ...section, key: String(sec
 /** The medications, by complaint, and one sheet with the instructions that any row opens. */
 export function MedicationsScreen() {
   const sheet = useRef<BottomSheetHandle | null>(null);
-  // The sheet opens as it mounts; it is closed at once so that only a row opens it.
-  useSheetStartsClosed(sheet);
   const openDetails = () => sheet.current?.expand();
   const closeDetails = () => sheet.current?.close();
 
@@ -59,7 +54,12 @@ export function MedicationsScreen() {
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
       />
-      <IBottomSheet bottomSheetRef={sheet} snapPoints={SHEET_SNAP_POINTS}>
+      <IBottomSheet
+        accessibilityLabel={R.strings.home.instruction}
+        bottomSheetRef={sheet}
+        snapPoints={SHEET_SNAP_POINTS}
+        startsClosed
+      >
         <MedicationDetails onClose={closeDetails} />
       </IBottomSheet>
     </View>

@@ -338,7 +338,7 @@ describe('AppointmentsList', () => {
     expect(card.getByText('سردرد, تب')).toBeTruthy();
     expect(card.getByText('دکتر الف')).toBeTruthy();
     expect(
-      card.getByText('۰۹:۰۰:۰۰  |  ۲۱ دی ۱۴۰۳', { normalizer: (value) => value }),
+      card.getByText('۰۹:۰۰:۰۰  |  \u2067۲۱ دی ۱۴۰۳\u2069', { normalizer: (value) => value }),
     ).toBeTruthy();
     const fill = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`appointment-${index}`).props.style);
@@ -356,15 +356,21 @@ describe('AppointmentsList', () => {
         appointment(3, { status: 'pending', date: '2025-01-05', start_time: '10:00:00' }),
       ]),
     );
-    expect(screen.getByTestId('appointment-0-timer')).toHaveTextContent('( ۰۰ : ۰۰ : ۰۰ : ۰۳ ) ', {
-      normalizer: (text: string) => text,
-    });
+    expect(screen.getByTestId('appointment-0-timer')).toHaveTextContent(
+      '( \u2066۰۰ : ۰۰ : ۰۰ : ۰۳\u2069 ) ',
+      {
+        normalizer: (text: string) => text,
+      },
+    );
     expect(screen.queryByTestId('appointment-1-timer')).toBeNull();
     expect(screen.queryByTestId('appointment-2-timer')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('appointment-0-timer')).toHaveTextContent('( ۰۰ : ۰۰ : ۰۰ : ۰۲ ) ', {
-      normalizer: (text: string) => text,
-    });
+    expect(screen.getByTestId('appointment-0-timer')).toHaveTextContent(
+      '( \u2066۰۰ : ۰۰ : ۰۰ : ۰۲\u2069 ) ',
+      {
+        normalizer: (text: string) => text,
+      },
+    );
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('appointment-0-timer')).toBeNull();
   });

@@ -21,7 +21,7 @@ describe('prescription cards', () => {
         }}
       />,
     );
-    expect(screen.getByText('۱ فروردین ۱۴۰۳')).toBeTruthy();
+    expect(screen.getByText('\u2067۱ فروردین ۱۴۰۳\u2069')).toBeTruthy();
     expect(screen.getByText('سردرد  |  دکتر احمدی')).toBeTruthy();
   });
 

@@ -138,7 +138,12 @@ export function useAskQuestionFlow({ checkAccess = true, onAccess }: AskQuestion
   );
 
   const askSheet = sheet.mounted ? (
-    <IBottomSheet bottomSheetRef={sheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={sheet.onClose}>
+    <IBottomSheet
+      accessibilityLabel={R.strings.faq.writeYourQuestion}
+      bottomSheetRef={sheetRef}
+      snapPoints={SHEET_SNAP_POINTS}
+      onClose={sheet.onClose}
+    >
       <AskQuestionBottomSheet
         remainingQuestions={checkAccess ? usesLeftOf(status) : null}
         question={draft}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from '@/core/components/MyText';
@@ -7,14 +7,13 @@ import { R } from '@/core/res/R';
 import { arrow } from '../assets';
 import { useCalendar } from '../CalendarContext';
 import { headerStyles } from './styles';
-import { SLIDE_MS } from '@/core/res/constants/timers';
 
 interface HeaderProps {
   /** Told the new active date after an arrow step. */
   onMonthStep: (date: string) => void;
 }
 
-/** Month arrows around the month and year title; a step locks the arrows for one slide. */
+/** Month arrows around the month and year title; every tap steps a month, even mid-slide. */
 export function Header({ onMonthStep }: HeaderProps) {
   const { options, state, setState, utils, disableDateChange, minimumDate, maximumDate, mode } =
     useCalendar();
@@ -22,17 +21,12 @@ export function Header({ onMonthStep }: HeaderProps) {
     () => headerStyles(options, utils.flexDirection),
     [options, utils.flexDirection],
   );
-  // The arrows stay locked for the length of one title slide.
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The outgoing title is drawn until the last slide ends; a new tap restarts the slide.
   const [isSliding, setSliding] = useState(false);
   const { shownAnimation, hiddenAnimation, changeMonthAnimation, lastDate } =
-    utils.useMonthAnimation(state.activeDate, options.headerAnimationDistance);
-  useEffect(
-    () => () => {
-      if (lock.current) clearTimeout(lock.current);
-    },
-    [],
-  );
+    utils.useMonthAnimation(state.activeDate, options.headerAnimationDistance, () =>
+      setSliding(false),
+    );
 
   const previousHidden =
     disableDateChange ||
@@ -42,12 +36,8 @@ export function Header({ onMonthStep }: HeaderProps) {
     (maximumDate !== '' && utils.checkArrowMonthDisabled(state.activeDate, false));
 
   const step = (next: boolean) => {
-    if (lock.current || (next ? nextHidden : previousHidden)) return;
+    if (next ? nextHidden : previousHidden) return;
     setSliding(true);
-    lock.current = setTimeout(() => {
-      lock.current = null;
-      setSliding(false);
-    }, SLIDE_MS);
     changeMonthAnimation(next ? 'NEXT' : 'PREVIOUS');
     const date = utils.monthStep(state.activeDate, next);
     setState({ type: 'set', activeDate: date });
