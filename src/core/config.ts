@@ -94,5 +94,3 @@ export const config = Object.freeze({
     `${origin}/media/user-placeholder.png`,
   ),
 });
-
-export type AppConfig = typeof config;

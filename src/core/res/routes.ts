@@ -64,5 +64,3 @@ export const routes = {
     renewalSubscriptionScreen: '(screens)/(setting)/RenewalSubscriptionScreen',
   },
 } as const;
-
-export type Routes = typeof routes;

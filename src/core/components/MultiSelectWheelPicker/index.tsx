@@ -68,5 +68,3 @@ export function MultiSelectWheelPicker({
     </View>
   );
 }
-
-export default MultiSelectWheelPicker;

@@ -15,5 +15,3 @@ export function OwnScrollArea({ children }: { children: ReactNode }) {
     </ScrollViewContext.Provider>
   );
 }
-
-export default OwnScrollArea;

@@ -5,5 +5,3 @@ import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/rea
 export function OwnScrollArea({ children }: { children: ReactNode }) {
   return <VirtualizedListContextResetter>{children}</VirtualizedListContextResetter>;
 }
-
-export default OwnScrollArea;

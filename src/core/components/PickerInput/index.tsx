@@ -154,5 +154,3 @@ export function PickerInput({
     </View>
   );
 }
-
-export default PickerInput;

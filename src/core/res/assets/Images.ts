@@ -19,5 +19,3 @@ export const Images = {
   lottie_mind: require('./lottie/mind.json') as AnimationObject,
   lottie_search: require('./lottie/search.json') as AnimationObject,
 } as const;
-
-export type ImageName = keyof typeof Images;

@@ -2,7 +2,6 @@ import { isLeapJalaaliYear, toJalaali } from 'jalaali-js';
 
 import {
   createDayOptions,
-  jalaliMonthLength,
   lastMonthDaysOnCheckLeapYear,
   leapCondition,
   persianDays,
@@ -22,7 +21,6 @@ describe('Jalali month tables', () => {
     [1437, 29],
   ])('Esfand %p has %p days', (year, days) => {
     expect(lastMonthDaysOnCheckLeapYear(year)).toBe(days);
-    expect(jalaliMonthLength(year, 12)).toBe(days);
   });
 
   it('gives months 1-6 31 days, 7-11 30 and Esfand the current year length', () => {

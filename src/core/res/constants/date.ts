@@ -1,4 +1,4 @@
-import { isLeapJalaaliYear, jalaaliMonthLength, toJalaali } from 'jalaali-js';
+import { isLeapJalaaliYear, toJalaali } from 'jalaali-js';
 
 export interface PersianMonth {
   value: number;
@@ -14,11 +14,6 @@ export interface DayOption {
 /** Days of Esfand in the given Jalali year: 30 in a leap year, else 29. */
 export function lastMonthDaysOnCheckLeapYear(jalaliYear: number): number {
   return isLeapJalaaliYear(jalaliYear) ? 30 : 29;
-}
-
-/** Days of a Jalali month (month 1-12); pickers clamp the chosen day to it. */
-export function jalaliMonthLength(jalaliYear: number, month: number): number {
-  return jalaaliMonthLength(jalaliYear, month);
 }
 
 /** Esfand's length in the Jalali year current when the app started. */

@@ -1,5 +1,3 @@
-import { OtpTimer } from './numerics';
-
 /** Every delay of the app, in milliseconds, named once. */
 
 /** Start route: the splash stays this long before the token check (no update, or the check failed). */
@@ -11,8 +9,7 @@ export const TOAST_DURATION_MS = 3500;
 /** Search fields search this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 1000;
 
-/** One-time-code resend countdown, and its tick. */
-export const OTP_RESEND_MS = OtpTimer;
+/** Countdowns (the one-time-code resend, an appointment's time left) tick this often. */
 export const COUNTDOWN_TICK_MS = 1000;
 
 /** The focus bar of the code boxes blinks at this period. */

@@ -71,5 +71,3 @@ export const Colors = {
   levelLow: '#94CC93',
   levelNone: '#E2E2E2',
 } as const;
-
-export type ColorName = keyof typeof Colors;

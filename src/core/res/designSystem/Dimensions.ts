@@ -127,5 +127,3 @@ export const Dimensions = {
   bottomTabPadding: vertical(75),
   fabMarginWithBottomTab: vertical(75),
 } as const;
-
-export type DimensionName = keyof typeof Dimensions;

@@ -5,5 +5,3 @@ export const Fonts = {
   medium: 'YekanBakhMedium',
   bold: 'YekanBakhBold',
 } as const;
-
-export type FontName = keyof typeof Fonts;

@@ -114,5 +114,4 @@ export function MedicalProfileTabView() {
   );
 }
 
-export const MyMedicalProfileScreen = MedicalProfileTabView;
 export default MedicalProfileTabView;

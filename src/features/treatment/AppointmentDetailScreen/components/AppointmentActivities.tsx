@@ -16,5 +16,3 @@ export function AppointmentActivities() {
     />
   );
 }
-
-export default AppointmentActivities;

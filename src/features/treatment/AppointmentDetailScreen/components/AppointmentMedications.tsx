@@ -19,5 +19,3 @@ export function AppointmentMedications() {
     />
   );
 }
-
-export default AppointmentMedications;

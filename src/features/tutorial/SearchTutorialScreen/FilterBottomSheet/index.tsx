@@ -59,5 +59,3 @@ export function FilterBottomSheet({ onApplyFilters }: FilterBottomSheetProps) {
     </View>
   );
 }
-
-export default FilterBottomSheet;

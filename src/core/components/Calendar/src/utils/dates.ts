@@ -13,7 +13,6 @@ export interface DateParts {
   day: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const tokenPattern = /jYYYY|jMM|jDD|YYYY|MM|DD|HH|mm|dddd/g;
 const readableTokens = /jYYYY|jMM|jDD|YYYY|MM|DD|HH|mm/g;
 
@@ -78,11 +77,6 @@ export function startOfMonth(date: Date, jalali: boolean): Date {
 /** The last millisecond of the date's month. */
 export function endOfMonth(date: Date, jalali: boolean): Date {
   return new Date(addMonths(startOfMonth(date, jalali), 1, jalali).getTime() - 1);
-}
-
-/** Whole local days since 1970; two dates on the same local day give the same number. */
-export function localDayNumber(date: Date): number {
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
 /** Writes a date with the tokens jYYYY jMM jDD YYYY MM DD HH mm dddd (English weekday names). */
