@@ -15,7 +15,6 @@ export { ReplacementsScreen } from '@/features/home/ReplacementsScreen';
 export { SideEffectResult } from '@/features/home/SideEffectResult';
 export { SideEffectsScreen } from '@/features/home/SideEffectsScreen';
 export { WeatherAlertsScreen } from '@/features/home/WeatherAlertsScreen';
-export { MonitoringScreen } from '@/features/monitoring/MonitoringScreen';
 export { ResponseToSurveyScreen } from '@/features/monitoring/ResponseToSurveyScreen';
 export { SurveyDetailScreen } from '@/features/monitoring/SurveyDetailScreen';
 export { SurveyHistoryScreen } from '@/features/monitoring/SurveyHistoryScreen';
