@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { R } from '@/core/res/R';
-import { HomeScreen } from '@/features/shell/signedIn';
+import { signedInRoute } from '@/features/shell/signedIn';
 import useToastStore from '@/store/ToastStore';
 import { createTestQueryClient } from '@/test/renderWithClient';
 
@@ -19,6 +19,8 @@ jest.mock('@/features/shell/signedIn/screens', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => createElement(Label, null, 'drawn HomeScreen') };
 });
+
+const HomeScreen = signedInRoute('HomeScreen');
 
 let broken = true;
 function Fragile() {

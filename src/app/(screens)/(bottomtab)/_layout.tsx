@@ -1,1 +1,2 @@
-export { TabLayoutWrapper as default } from '@/features/shell/signedIn';
+import { signedInRoute } from '@/features/shell/signedIn';
+export default signedInRoute('TabLayoutWrapper');

@@ -2,7 +2,8 @@
  * What a patient reaches only once a code or password is accepted: the signed-in groups' layouts
  * and screens and the profile steps of sign-up, and through them everything only they use
  * (gestures, bottom sheets, animations, pickers, pictures). The browser build makes this a chunk
- * of its own; see `./index.tsx`.
+ * of its own; see `./index.tsx`. This is their one list: a route file names its entry with
+ * `signedInRoute('Name')`.
  */
 export { AuthProfileScreen } from '@/features/auth/AuthProfileScreen';
 export { CompleteProfileScreen } from '@/features/auth/CompleteProfileScreen';
@@ -15,7 +16,6 @@ export { ReplacementsScreen } from '@/features/home/ReplacementsScreen';
 export { SideEffectResult } from '@/features/home/SideEffectResult';
 export { SideEffectsScreen } from '@/features/home/SideEffectsScreen';
 export { WeatherAlertsScreen } from '@/features/home/WeatherAlertsScreen';
-export { MonitoringScreen } from '@/features/monitoring/MonitoringScreen';
 export { ResponseToSurveyScreen } from '@/features/monitoring/ResponseToSurveyScreen';
 export { SurveyDetailScreen } from '@/features/monitoring/SurveyDetailScreen';
 export { SurveyHistoryScreen } from '@/features/monitoring/SurveyHistoryScreen';

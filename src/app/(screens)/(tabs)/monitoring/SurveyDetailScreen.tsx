@@ -1,1 +1,2 @@
-export { SurveyDetailScreen as default } from '@/features/shell/signedIn';
+import { signedInRoute } from '@/features/shell/signedIn';
+export default signedInRoute('SurveyDetailScreen');

@@ -1,1 +1,2 @@
-export { FaqCategoryScreen as default } from '@/features/shell/signedIn';
+import { signedInRoute } from '@/features/shell/signedIn';
+export default signedInRoute('FaqCategoryScreen');

@@ -1,1 +1,2 @@
-export { MyQuestionDetailScreen as default } from '@/features/shell/signedIn';
+import { signedInRoute } from '@/features/shell/signedIn';
+export default signedInRoute('MyQuestionDetailScreen');
