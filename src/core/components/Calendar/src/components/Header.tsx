@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from '@/core/components/MyText';
@@ -7,6 +7,7 @@ import { R } from '@/core/res/R';
 import { arrow } from '../assets';
 import { useCalendar } from '../CalendarContext';
 import { headerStyles } from './styles';
+import { useTimeout } from '@/core/hooks/useTimeout';
 import { SLIDE_MS } from '@/core/res/constants/timers';
 
 interface HeaderProps {
@@ -23,16 +24,10 @@ export function Header({ onMonthStep }: HeaderProps) {
     [options, utils.flexDirection],
   );
   // The arrows stay locked for the length of one title slide.
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lock = useTimeout();
   const [isSliding, setSliding] = useState(false);
   const { shownAnimation, hiddenAnimation, changeMonthAnimation, lastDate } =
     utils.useMonthAnimation(state.activeDate, options.headerAnimationDistance);
-  useEffect(
-    () => () => {
-      if (lock.current) clearTimeout(lock.current);
-    },
-    [],
-  );
 
   const previousHidden =
     disableDateChange ||
@@ -42,12 +37,9 @@ export function Header({ onMonthStep }: HeaderProps) {
     (maximumDate !== '' && utils.checkArrowMonthDisabled(state.activeDate, false));
 
   const step = (next: boolean) => {
-    if (lock.current || (next ? nextHidden : previousHidden)) return;
+    if (lock.pending() || (next ? nextHidden : previousHidden)) return;
     setSliding(true);
-    lock.current = setTimeout(() => {
-      lock.current = null;
-      setSliding(false);
-    }, SLIDE_MS);
+    lock.start(() => setSliding(false), SLIDE_MS);
     changeMonthAnimation(next ? 'NEXT' : 'PREVIOUS');
     const date = utils.monthStep(state.activeDate, next);
     setState({ type: 'set', activeDate: date });
