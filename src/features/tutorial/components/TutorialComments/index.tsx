@@ -39,7 +39,7 @@ export function TutorialComments({ tutorialId, contentType }: TutorialCommentsPr
   const { mutateAsync: postComment, isPending: posting } = useCreateComment();
 
   // A comment shows only after review, so the thread is not reloaded; a failed post gives the
-  // typed text back to the box.
+  // typed text back to the box, which awaits the outcome before it clears.
   const onSubmit = (text: string) =>
     postComment({ content_type: contentType, object_id: tutorialId, text }).then(
       () => {
