@@ -36,6 +36,11 @@ export interface FailureOptions {
    * `fallback` and `fallbackByStatus`.
    */
   texts?: (facts: FailureFacts) => string | readonly string[] | undefined;
+  /**
+   * The screen shows nothing for this failure (it draws the want itself, or none is due): only
+   * this line is logged. The HTTP client has raised the offline toast itself when no answer came.
+   */
+  logOnly?: string;
 }
 
 /** What was done with a failure. */
@@ -168,7 +173,8 @@ function unansweredTexts(error: unknown, options: FailureOptions) {
  * - otherwise "failure" toasts: the screen's `texts` table when it has one, else the first body
  *   text in the screen's order, else the screen's fallback text, else nothing.
  * An answer that is not what the request promised, and a request that failed before it was
- * sent, are logged and show the fallback or the general text; a dropped answer shows nothing.
+ * sent, are logged and show the fallback or the general text; a dropped answer shows nothing,
+ * and a screen's `logOnly` failure only its log line.
  */
 export function presentFailure(error: unknown, options: FailureOptions = {}): FailureOutcome {
   const {
@@ -179,9 +185,14 @@ export function presentFailure(error: unknown, options: FailureOptions = {}): Fa
     onSubscriptionRequired,
     subscriptionOrder = ['detail'],
     texts,
+    logOnly,
   } = options;
 
   if (isDroppedAnswer(error)) return { kind: 'silent' };
+  if (logOnly !== undefined) {
+    logger.warn(logOnly);
+    return { kind: 'silent' };
+  }
   if (gotNoAnswer(error)) {
     showToastOnce(R.strings.global.checkNetwork, 'offline');
     return { kind: 'offline' };

@@ -7,7 +7,6 @@ import {
   useReadSelectedNotification,
   useReadAllNotifs,
 } from '@/services/api/user/hooks';
-import { logger } from '@/services/logger';
 import useUserStore from '@/store/UserStore';
 
 /**
@@ -83,7 +82,7 @@ export function useMarkNotificationRead() {
       state.updateNotificationReadStatus(current.id);
       useUserStore.setState({ unreadCount: Math.max(0, state.unreadCount - 1) });
     },
-    onError: () => logger.warn('Notification not marked read'),
+    onError: (error) => presentFailure(error, { logOnly: 'Notification not marked read' }),
     onSettled: (_answer, _error, id) => {
       markingRead.delete(id);
     },

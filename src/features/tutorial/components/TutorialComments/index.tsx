@@ -10,7 +10,6 @@ import type { RatedContentType } from '@/core/types/tutorial';
 import { presentFailure } from '@/services/api/presentFailure';
 import { useCreateComment, useGetComments } from '@/services/api/tutorial/hooks';
 import { usePagedList } from '@/services/api/usePagedList';
-import { logger } from '@/services/logger';
 import { showToast } from '@/store/ToastStore';
 
 import { CommentItem } from '../CommentItem';
@@ -33,7 +32,8 @@ export function TutorialComments({ tutorialId, contentType }: TutorialCommentsPr
       page_size: COMMENTS_PAGE_SIZE,
     }),
     initialQuery: undefined,
-    onFailure: () => logger.warn(`Comments of ${contentType} could not be loaded`),
+    onFailure: (error) =>
+      presentFailure(error, { logOnly: `Comments of ${contentType} could not be loaded` }),
   });
 
   const { mutateAsync: postComment, isPending: posting } = useCreateComment();
