@@ -45,7 +45,8 @@ function takeLaterPage(answer: NotificationList, page: number, askedIn: number):
 export function useNotificationPages() {
   const { mutateAsync, isPending } = useGetNotifications();
 
-  // Awaited, not answered by callbacks: each answer is matched to the reload it was asked in.
+  // Both loads are awaited, not answered by callbacks: each answer is matched to the reload it
+  // was asked in.
   const loadFirstPage = useCallback(() => {
     generation += 1;
     const askedIn = generation;
