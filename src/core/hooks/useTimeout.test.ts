@@ -47,6 +47,18 @@ describe('useTimeout', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('says whether a timer waits: from the start until it runs or is cleared', () => {
+    const { result } = renderHook(() => useTimeout());
+    expect(result.current.pending()).toBe(false);
+    act(() => result.current.start(() => undefined, 100));
+    expect(result.current.pending()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.pending()).toBe(false);
+    act(() => result.current.start(() => undefined, 100));
+    act(() => result.current.clear());
+    expect(result.current.pending()).toBe(false);
+  });
+
   it('keeps the same controls across renders', () => {
     const { result, rerender } = renderHook(() => useTimeout());
     const first = result.current;

@@ -1,12 +1,14 @@
 import { R } from '@/core/res/R';
 import { AnswerError, ClientFailure, type ErrorBody } from '@/services/api/client';
+import { presentFailure, type FailureOptions } from '@/services/api/presentFailure';
+import useToastStore from '@/store/ToastStore';
 
 import {
   checkFailure,
   codeLoginFailure,
   hasBothTokens,
-  missingTokensFailure,
   passwordLoginFailure,
+  presentMissingTokens,
   resendFailure,
   resetFailure,
   sendFailure,
@@ -18,6 +20,14 @@ const answer = (status: number, data: ErrorBody) => new AnswerError(status, data
 const noAnswer = new ClientFailure('Network Error');
 const offline = { message: global.checkNetwork, preset: 'offline' };
 const fail = (message: string) => ({ message, preset: 'failure' });
+
+/** The toast a sign-in screen's table raises for a failure; none when it stays quiet. */
+function toastRaised(show: () => unknown) {
+  useToastStore.setState({ visible: false, message: '', preset: 'general' });
+  show();
+  const { visible, message, preset } = useToastStore.getState();
+  return visible ? { message, preset } : undefined;
+}
 
 describe('sign-in failure toasts', () => {
   it.each([
@@ -102,8 +112,8 @@ describe('sign-in failure toasts', () => {
 
     ['reset 429', resetFailure, answer(429, { message: 'صبر' }), fail('صبر')],
     ['reset without answer', resetFailure, noAnswer, offline],
-  ])('%s', (_case, choose, error, expected) => {
-    expect((choose as (error: unknown) => unknown)(error)).toEqual(expected);
+  ])('%s', (_case, table, error, expected) => {
+    expect(toastRaised(() => presentFailure(error, table as FailureOptions))).toEqual(expected);
   });
 
   it.each([
@@ -116,7 +126,9 @@ describe('sign-in failure toasts', () => {
   });
 
   it('reports a token-less answer as a failure with its message', () => {
-    expect(missingTokensFailure({ data: { message: 'بعدا' } })).toEqual(fail('بعدا'));
-    expect(missingTokensFailure({})).toEqual(fail(errors.default));
+    expect(toastRaised(() => presentMissingTokens({ data: { message: 'بعدا' } }))).toEqual(
+      fail('بعدا'),
+    );
+    expect(toastRaised(() => presentMissingTokens({}))).toEqual(fail(errors.default));
   });
 });

@@ -3,6 +3,7 @@ import { logger } from '@/services/logger';
 import useToastStore, { showToast } from '@/store/ToastStore';
 
 import { AnswerError, ClientFailure, NoAnswerError, type ErrorBody } from './client/ApiError';
+import { MalformedAnswer } from './request';
 import {
   describeFailure,
   presentFailure,
@@ -148,6 +149,48 @@ describe('presentFailure', () => {
       { kind: 'toast', text: errors.default },
       { message: errors.default, preset: 'failure' },
     ],
+    [
+      'an answer not as promised: the fallback',
+      new MalformedAnswer('Doctor answer without a profile'),
+      { fallback: 'f' },
+      { kind: 'toast', text: 'f' },
+      { message: 'f', preset: 'failure' },
+    ],
+    [
+      'an answer not as promised: the general text',
+      new MalformedAnswer(),
+      {},
+      { kind: 'toast', text: errors.default },
+      { message: errors.default, preset: 'failure' },
+    ],
+    [
+      "the screen's table: several texts, the last one left up",
+      answer(400, { message: 'm' }),
+      { texts: (facts) => ['a', facts.message ?? ''], order: ['detail'], fallback: 'f' },
+      { kind: 'toast', text: 'm' },
+      { message: 'm', preset: 'failure' },
+    ],
+    [
+      "the screen's table gives no text: nothing",
+      answer(400, { message: 'm' }),
+      { texts: () => undefined, fallback: 'f' },
+      { kind: 'silent' },
+      null,
+    ],
+    [
+      "the screen's table for a request not sent",
+      new Error('missing value'),
+      { texts: (facts) => (facts.answered ? 'answered' : 'not answered'), fallback: 'f' },
+      { kind: 'toast', text: 'not answered' },
+      { message: 'not answered', preset: 'failure' },
+    ],
+    [
+      'log only: nothing shown',
+      answer(400, { message: 'm' }),
+      { logOnly: 'List not loaded', fallback: 'f' },
+      { kind: 'silent' },
+      null,
+    ],
   ];
 
   it.each(rows)('%s', (_name, error, options, outcome, toast) => {
@@ -255,9 +298,23 @@ describe('presentFailure', () => {
     });
   });
 
-  it('logs a request that was not sent without its value', () => {
-    presentFailure(new Error('missing page'));
-    expect(logger.warn).toHaveBeenCalledWith('Request not sent: missing page');
+  it.each([
+    [
+      'a request that was not sent',
+      new Error('missing page'),
+      {},
+      'Request not sent: missing page',
+    ],
+    [
+      'an answer not as promised, as what it lacks',
+      new MalformedAnswer('Doctor answer without a profile'),
+      {},
+      'Answer not as promised: Doctor answer without a profile',
+    ],
+    ['a log-only failure, by its line', new NoAnswerError(), { logOnly: 'x failed' }, 'x failed'],
+  ])('logs %s without its value', (_case, error, options, line) => {
+    presentFailure(error, options);
+    expect(jest.mocked(logger.warn).mock.calls).toEqual([[line]]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { R } from '@/core/res/R';
 import { isPartNotLoaded } from '@/core/utils/onDemand';
 import { logger } from '@/services/logger';
-import { showToast, showToastOnce } from '@/store/ToastStore';
+import { showToastOnce } from '@/store/ToastStore';
 
 import { isDroppedAnswer } from './answerOwnership';
 import { AnswerError, ClientFailure, isNoAnswer, type ErrorBody } from './client/ApiError';
+import { MalformedAnswer } from './request';
 
 /**
  * Where a failure toast takes its text from, in a screen's order:
@@ -29,6 +30,17 @@ export interface FailureOptions {
   onSubscriptionRequired?: (text: string) => void;
   /** Where the dialog's text comes from. Default: `detail` alone. */
   subscriptionOrder?: readonly FailureSource[];
+  /**
+   * A screen's own table, for a rule `order` and `fallback` cannot say: the texts to toast, in
+   * turn, for what the failure says (none: nothing is shown). Given, it replaces `order`,
+   * `fallback` and `fallbackByStatus`.
+   */
+  texts?: (facts: FailureFacts) => string | readonly string[] | undefined;
+  /**
+   * The screen shows nothing for this failure (it draws the want itself, or none is due): only
+   * this line is logged. The HTTP client has raised the offline toast itself when no answer came.
+   */
+  logOnly?: string;
 }
 
 /** What was done with a failure. */
@@ -37,7 +49,7 @@ export type FailureOutcome =
   | { kind: 'offline' }
   /** A refusal for want of a package: the screen's dialog was asked to open with `text`. */
   | { kind: 'subscription'; text: string }
-  /** A "failure" toast shows `text`. */
+  /** A "failure" toast shows `text` (the last one, when a screen's table gives several). */
   | { kind: 'toast'; text: string }
   /**
    * Nothing shown: the body had no text to show, the session ended and sign-in is open, or the
@@ -141,19 +153,28 @@ export function describeFailure(error: unknown): FailureFacts {
   return { answered: false, offline: gotNoAnswer(error), refused: false, rateLimited: false };
 }
 
-function toast(text: string): FailureOutcome {
-  showToast(text, 'failure');
-  return { kind: 'toast', text };
+function toast(texts: string | readonly string[] | undefined): FailureOutcome {
+  const shown = typeof texts === 'string' ? [texts] : (texts ?? []);
+  for (const text of shown) showToastOnce(text, 'failure');
+  const last = shown.at(-1);
+  return last === undefined ? { kind: 'silent' } : { kind: 'toast', text: last };
+}
+
+/** What a screen shows for a failure that brought no failing answer to read. */
+function unansweredTexts(error: unknown, options: FailureOptions) {
+  if (options.texts) return options.texts(describeFailure(error));
+  return options.fallback ?? R.strings.errors.default;
 }
 
 /**
- * Shows what a failed request means to the patient, by the screen's own rules:
+ * The one place a failed request is shown to the patient, by the screen's own rules:
  * - no answer: only the offline toast;
  * - a refusal for want of a package, on a screen with the subscription dialog: the dialog;
- * - otherwise a "failure" toast with the first body text in the screen's order, else the
- *   screen's fallback text, else nothing.
- * A request that failed before it was sent is logged and shows the fallback or the general text;
- * a dropped answer shows nothing.
+ * - otherwise "failure" toasts: the screen's `texts` table when it has one, else the first body
+ *   text in the screen's order, else the screen's fallback text, else nothing.
+ * An answer that is not what the request promised, and a request that failed before it was
+ * sent, are logged and show the fallback or the general text; a dropped answer shows nothing,
+ * and a screen's `logOnly` failure only its log line.
  */
 export function presentFailure(error: unknown, options: FailureOptions = {}): FailureOutcome {
   const {
@@ -163,18 +184,28 @@ export function presentFailure(error: unknown, options: FailureOptions = {}): Fa
     rateLimitText = false,
     onSubscriptionRequired,
     subscriptionOrder = ['detail'],
+    texts,
+    logOnly,
   } = options;
 
   if (isDroppedAnswer(error)) return { kind: 'silent' };
+  if (logOnly !== undefined) {
+    logger.warn(logOnly);
+    return { kind: 'silent' };
+  }
   if (gotNoAnswer(error)) {
     showToastOnce(R.strings.global.checkNetwork, 'offline');
     return { kind: 'offline' };
   }
   // The session ended (renewal refused or a second 401): sign-in is already open.
   if (error instanceof ClientFailure) return { kind: 'silent' };
+  if (error instanceof MalformedAnswer) {
+    logger.warn(`Answer not as promised: ${error.message}`);
+    return toast(unansweredTexts(error, options));
+  }
   if (!(error instanceof AnswerError)) {
     logger.warn(`Request not sent: ${error instanceof Error ? error.message : String(error)}`);
-    return toast(fallback ?? R.strings.errors.default);
+    return toast(unansweredTexts(error, options));
   }
 
   const body = error.data ?? {};
@@ -186,9 +217,18 @@ export function presentFailure(error: unknown, options: FailureOptions = {}): Fa
       return { kind: 'subscription', text };
     }
   }
+  if (texts) return toast(texts(describeFailure(error)));
   const text = firstText(body, order);
   if (text !== undefined) return toast(text);
   if (fallback !== undefined) return toast(fallback);
   if (fallbackByStatus) return toast(statusText(error.status));
   return { kind: 'silent' };
+}
+
+/**
+ * A successful answer the screen cannot use (it lacks what the request promises), shown as the
+ * failure it is; `what` names the answer and what it lacks, for the log.
+ */
+export function presentMalformedAnswer(what: string, options?: FailureOptions): FailureOutcome {
+  return presentFailure(new MalformedAnswer(what), options);
 }

@@ -44,8 +44,9 @@ export const isList: AnswerCheck = (body) => Array.isArray(body);
  * record where a list belongs, nothing): a failure like any other, never an empty result.
  */
 export class MalformedAnswer extends Error {
-  constructor() {
-    super('The answer is not what the request promises');
+  /** `what`: which answer, and what it lacks (logged; no value of the answer in it). */
+  constructor(what = 'The answer is not what the request promises') {
+    super(what);
     this.name = 'MalformedAnswer';
   }
 }

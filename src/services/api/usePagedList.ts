@@ -12,6 +12,7 @@ import {
   type PagedList,
 } from './paging';
 import { presentFailure } from './presentFailure';
+import { MalformedAnswer } from './request';
 
 type PageAnswer = Pick<PagedList<unknown>, 'results' | 'next' | 'previous'>;
 
@@ -123,7 +124,7 @@ export function usePagedList<TValue, TAnswer extends PageAnswer, TQuery = undefi
           if (request.query !== stateRef.current.query) return;
           if (!isPageAnswer(answer)) {
             (callbacks.current.onFailure ?? defaultFailure)(
-              new Error('List answer without a page'),
+              new MalformedAnswer('List answer without a page'),
             );
             return;
           }

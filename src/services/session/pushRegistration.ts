@@ -1,5 +1,6 @@
 import { EXPO_PUSH_TOKEN } from '@/core/res/constants/keys';
 import { MaximumFetchPushTokenAttempts } from '@/core/res/constants/numerics';
+import { createTimeout } from '@/core/utils/timeout';
 import { isApiError, onSessionEnd } from '@/services/api/client';
 import { subscribeNotification } from '@/services/api/notification';
 import { logger } from '@/services/logger';
@@ -15,7 +16,9 @@ const PUSH_TOKEN_FORM = /Expo(nent)?PushToken\[/;
 /** Bumped when registration should stop: waits and attempts of older runs then end quietly. */
 let generation = 0;
 /** The wait before the next attempt; stopping ends it at once. */
-let pendingRetry: { timer: ReturnType<typeof setTimeout>; end: () => void } | null = null;
+const retryWait = createTimeout();
+/** Settles the registration that waits for its next attempt. */
+let endWait: (() => void) | null = null;
 
 export function isPushToken(result: unknown): result is string {
   return typeof result === 'string' && PUSH_TOKEN_FORM.test(result);
@@ -32,10 +35,10 @@ function reasonText(reason: unknown): string {
  */
 export function stopPushRegistration(): void {
   generation += 1;
-  if (!pendingRetry) return;
-  clearTimeout(pendingRetry.timer);
-  pendingRetry.end();
-  pendingRetry = null;
+  retryWait.clear();
+  const end = endWait;
+  endWait = null;
+  end?.();
 }
 
 onSessionEnd(stopPushRegistration);
@@ -86,10 +89,12 @@ export function onRegisterFailure(
     return Promise.resolve();
   }
   return new Promise<void>((resolve) => {
-    const timer = setTimeout(() => {
-      pendingRetry = null;
+    // One wait at a time: a wait replaced ends as stopping would end it.
+    endWait?.();
+    endWait = resolve;
+    retryWait.start(() => {
+      endWait = null;
       registerWithRetry(deviceId, remaining - 1).then(resolve, resolve);
     }, PUSH_RETRY_DELAY_MS);
-    pendingRetry = { timer, end: resolve };
   });
 }

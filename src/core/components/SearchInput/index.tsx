@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BaseInput } from '@/core/components/BaseInput';
 import { R } from '@/core/res/R';
+import { useTimeout } from '@/core/hooks/useTimeout';
 import { SEARCH_DEBOUNCE_MS } from '@/core/res/constants/timers';
 
 export interface SearchInputProps {
@@ -26,22 +27,16 @@ export function SearchInput({
 }: SearchInputProps) {
   const [text, setText] = useState(initialValue);
   const [delay] = useState(debounceDelay);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wait = useTimeout();
   // The latest callback, so a parent that redraws does not restart the wait.
   const search = useRef(onSearch);
   useEffect(() => {
     search.current = onSearch;
   });
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const onChangeText = (next: string) => {
     setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      search.current?.(next);
-    }, delay);
+    wait.start(() => search.current?.(next), delay);
   };
 
   return (

@@ -4,7 +4,7 @@ import type { SignupBody } from '@/core/types/auth';
 import { jalaliToGregorianDate } from '@/core/utils/date';
 import { PersianToEnglishNumber } from '@/core/utils/number';
 import { checkNationalId, isPersianOrArabic } from '@/core/utils/validations';
-import { describeFailure } from '@/services/api/presentFailure';
+import type { FailureOptions } from '@/services/api/presentFailure';
 import type { SignupDraft, SignupProfileInfo } from '@/store/AuthStore';
 
 export type SignupForm = SignupDraft;
@@ -90,17 +90,13 @@ function textsOf(value: unknown): string[] {
 
 /**
  * The failure toasts of a sign-up answer, in order: one per field of its `errors` map (the
- * field's texts joined), else its `message`, 429 included. "offline" when no answer came.
+ * field's texts joined), else its `message`, 429 included.
  */
-export function signupFailureTexts(error: unknown): 'offline' | string[] {
-  const facts = describeFailure(error);
-  if (facts.offline) return 'offline';
-  if (!facts.answered) return [R.strings.errors.default];
-  if (facts.fieldErrors) {
-    const texts = Object.values(facts.fieldErrors)
+export const signupFailure: FailureOptions = {
+  texts: (facts) => {
+    const texts = Object.values(facts.fieldErrors ?? {})
       .map((value) => textsOf(value).join('\n'))
       .filter((text) => text !== '');
-    if (texts.length > 0) return texts;
-  }
-  return [facts.message ?? R.strings.errors.default];
-}
+    return texts.length > 0 ? texts : (facts.message ?? R.strings.errors.default);
+  },
+};

@@ -24,14 +24,14 @@ import { showToast } from '@/store/ToastStore';
 
 import { BackToNumberStep } from '../components/BackToNumberStep';
 import { useVisit } from '../components/useVisit';
-import { missingTokensFailure, raise } from '../failures';
+import { presentMissingTokens } from '../failures';
 
 import {
   birthDateOf,
   checkFormValidation,
   initialSignupForm,
   signupBody,
-  signupFailureTexts,
+  signupFailure,
   signupProfileInfo,
   type SignupForm,
 } from './form';
@@ -70,20 +70,13 @@ export function AuthProfileScreen() {
     },
     onSuccess: (answer, body) => {
       if (!session.keepTokens(answer)) {
-        raise(missingTokensFailure(answer));
+        presentMissingTokens(answer);
         return;
       }
       useAuthStore.getState().updateProfile(signupProfileInfo(body));
       replace(COMPLETE_PROFILE_ROUTE);
     },
-    onError: (error) => {
-      const texts = signupFailureTexts(error);
-      if (texts === 'offline') {
-        presentFailure(error);
-        return;
-      }
-      for (const text of texts) showToast(text, 'failure');
-    },
+    onError: (error) => presentFailure(error, signupFailure),
   });
 
   const onConfirm = () => {

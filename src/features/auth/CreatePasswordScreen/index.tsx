@@ -13,10 +13,11 @@ import { checkPassword } from '@/core/utils/validations';
 import { useSetPassword } from '@/services/api/auth/hooks';
 import useAuthStore from '@/store/AuthStore';
 import useToastStore from '@/store/ToastStore';
+import { presentFailure } from '@/services/api/presentFailure';
 
 import { BackToNumberStep } from '../components/BackToNumberStep';
 import { screenStyles } from '../components/screenStyles';
-import { raise, resetFailure } from '../failures';
+import { resetFailure } from '../failures';
 
 import { styles } from './styles';
 
@@ -41,7 +42,7 @@ export function CreatePasswordScreen() {
       // The reset form's code is used up: back must not lead to it.
       returnTo(R.routes.auth.login);
     },
-    onError: (error) => raise(resetFailure(error)),
+    onError: (error) => presentFailure(error, resetFailure),
     onSettled: () => {
       sending.current = false;
     },

@@ -15,12 +15,13 @@ import { checkNationalId, checkPassword } from '@/core/utils/validations';
 import { useLoginByPassword } from '@/services/api/auth/hooks';
 import { logger } from '@/services/logger';
 import useToastStore from '@/store/ToastStore';
+import { presentFailure } from '@/services/api/presentFailure';
 
 import { screenStyles } from '../components/screenStyles';
 import { useSessionStart } from '../components/useSessionStart';
 import { useVisit } from '../components/useVisit';
 import { Welcome } from '../components/Welcome';
-import { passwordLoginFailure, raise } from '../failures';
+import { passwordLoginFailure } from '../failures';
 
 import { styles } from './styles';
 
@@ -41,7 +42,7 @@ export function LoginScreen() {
     onSuccess: (answer) => {
       if (!session.startSignedIn(answer)) logger.warn('no tokens');
     },
-    onError: (error) => raise(passwordLoginFailure(error)),
+    onError: (error) => presentFailure(error, passwordLoginFailure),
     onSettled: () => {
       sending.current = false;
     },

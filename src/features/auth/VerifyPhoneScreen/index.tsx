@@ -14,12 +14,13 @@ import { EnglishToPersianNumber, PersianToEnglishNumber } from '@/core/utils/num
 import { useLoginByOtp, useVerifyOtpRequest } from '@/services/api/auth/hooks';
 import useAuthStore from '@/store/AuthStore';
 import { showToast } from '@/store/ToastStore';
+import { presentFailure } from '@/services/api/presentFailure';
 
 import { screenStyles } from '../components/screenStyles';
 import { BackToNumberStep } from '../components/BackToNumberStep';
 import { useSessionStart } from '../components/useSessionStart';
 import { useVisit } from '../components/useVisit';
-import { answerMessage, checkFailure, codeLoginFailure, raise } from '../failures';
+import { answerMessage, checkFailure, codeLoginFailure } from '../failures';
 
 import { ResendLine } from './components/ResendLine';
 import { styles } from './styles';
@@ -57,7 +58,7 @@ export function VerifyPhoneScreen() {
     onSuccess: (answer) => {
       session.startSignedIn(answer);
     },
-    onError: (error) => raise(codeLoginFailure(error)),
+    onError: (error) => presentFailure(error, codeLoginFailure),
     onSettled: () => {
       busy.current = false;
     },
@@ -82,7 +83,7 @@ export function VerifyPhoneScreen() {
     },
     onError: (error) => {
       busy.current = false;
-      raise(checkFailure(error));
+      presentFailure(error, checkFailure);
     },
   });
 

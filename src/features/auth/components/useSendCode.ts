@@ -6,8 +6,9 @@ import { PersianToEnglishNumber } from '@/core/utils/number';
 import { checkCorrectFormat, checkPhoneToBeComplete } from '@/core/utils/validations';
 import { usePostOtpRequest } from '@/services/api/auth/hooks';
 import { showToast } from '@/store/ToastStore';
+import { presentFailure } from '@/services/api/presentFailure';
 
-import { raise, sendFailure } from '../failures';
+import { sendFailure } from '../failures';
 
 /**
  * The phone field of a screen that sends a one-time code: `send` checks the number, then asks
@@ -22,7 +23,7 @@ export function useSendCode(
 
   const request = usePostOtpRequest({
     onSuccess: (answer, body) => onSent(answer, body.mobile_number),
-    onError: (error) => raise(sendFailure(error)),
+    onError: (error) => presentFailure(error, sendFailure),
     onSettled: () => {
       sending.current = false;
     },

@@ -1,6 +1,6 @@
 import { useSignedInStart } from '@/services/api/auth/hooks';
 
-import { missingTokensFailure, raise } from '../failures';
+import { presentMissingTokens } from '../failures';
 
 /**
  * The session start after a sign-in or sign-up, once at a time (see `useSignedInStart`), with
@@ -15,7 +15,7 @@ export function useSessionStart() {
    */
   const startSignedIn = (answer: unknown): boolean => {
     if (!session.keepTokens(answer)) {
-      raise(missingTokensFailure(answer));
+      presentMissingTokens(answer);
       return false;
     }
     session.start();

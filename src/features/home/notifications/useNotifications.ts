@@ -7,7 +7,6 @@ import {
   useReadSelectedNotification,
   useReadAllNotifs,
 } from '@/services/api/user/hooks';
-import { logger } from '@/services/logger';
 import useUserStore from '@/store/UserStore';
 
 /**
@@ -17,7 +16,7 @@ import useUserStore from '@/store/UserStore';
 let generation = 0;
 
 /** Notifications whose mark-read request is under way, from the bar or the sheet. */
-const markingRead = new Set<Notification['id']>();
+const markingRead = new Set<Notification['id'] | string>();
 
 function takeFirstPage(answer: NotificationList): void {
   useUserStore.setState({
@@ -46,6 +45,8 @@ function takeLaterPage(answer: NotificationList, page: number, askedIn: number):
 export function useNotificationPages() {
   const { mutateAsync, isPending } = useGetNotifications();
 
+  // Both loads are awaited, not answered by callbacks: each answer is matched to the reload it
+  // was asked in.
   const loadFirstPage = useCallback(() => {
     generation += 1;
     const askedIn = generation;
@@ -74,37 +75,38 @@ export function useNotificationPages() {
 
 /** Marks an unread notification read; a second tap before the answer sends nothing. */
 export function useMarkNotificationRead() {
-  const { mutateAsync } = useReadSelectedNotification();
+  const { mutate } = useReadSelectedNotification({
+    onSuccess: (_answer, id) => {
+      const state = useUserStore.getState();
+      const current = state.notifications.find((entry) => entry.id === id);
+      if (!current || current.read) return;
+      state.updateNotificationReadStatus(current.id);
+      useUserStore.setState({ unreadCount: Math.max(0, state.unreadCount - 1) });
+    },
+    onError: (error) => presentFailure(error, { logOnly: 'Notification not marked read' }),
+    onSettled: (_answer, _error, id) => {
+      markingRead.delete(id);
+    },
+  });
   return useCallback(
     (item: Notification) => {
       if (item.read || markingRead.has(item.id)) return;
       markingRead.add(item.id);
-      mutateAsync(item.id).then(
-        () => {
-          markingRead.delete(item.id);
-          const state = useUserStore.getState();
-          const current = state.notifications.find((entry) => entry.id === item.id);
-          if (!current || current.read) return;
-          state.updateNotificationReadStatus(item.id);
-          useUserStore.setState({ unreadCount: Math.max(0, state.unreadCount - 1) });
-        },
-        () => {
-          markingRead.delete(item.id);
-          logger.warn('Notification not marked read');
-        },
-      );
+      mutate(item.id);
     },
-    [mutateAsync],
+    [mutate],
   );
 }
 
 /** Reads every notification on the server, then shows page 1 again. */
 export function useReadAllNotifications(reload: () => void) {
-  const { mutateAsync, isPending } = useReadAllNotifs();
+  const { mutate, isPending } = useReadAllNotifs({
+    onSuccess: reload,
+    onError: (error) => presentFailure(error),
+  });
   const readAll = useCallback(() => {
-    if (isPending) return;
-    mutateAsync(undefined).then(reload, (error: unknown) => presentFailure(error));
-  }, [mutateAsync, isPending, reload]);
+    if (!isPending) mutate();
+  }, [mutate, isPending]);
   return { readAll, isLoading: isPending };
 }
 

@@ -7,10 +7,9 @@ import { IFlatList } from '@/core/components/IFlatList';
 import { R } from '@/core/res/R';
 import type { InitTransactionAnswer, SubscriptionPackage } from '@/core/types/subscription';
 import { handleLink, isAllowedLink } from '@/core/utils/linking';
-import { presentFailure } from '@/services/api/presentFailure';
+import { presentFailure, presentMalformedAnswer } from '@/services/api/presentFailure';
 import { useGetPackages, useInitTransaction } from '@/services/api/subscription/hooks';
 import { logger } from '@/services/logger';
-import { showToast } from '@/store/ToastStore';
 
 import { listKey } from '../components/listKey';
 import { useSubscriptionList } from '../hooks/useSubscriptionList';
@@ -42,8 +41,9 @@ export function RenewalSubscriptionScreen() {
     onSuccess: (answer) => {
       const url = paymentUrlOf(answer);
       if (url === null) {
-        logger.warn('initNewTransaction answer without a payment address the app may open');
-        showToast(R.strings.errors.default, 'failure');
+        presentMalformedAnswer(
+          'initNewTransaction answer without a payment address the app may open',
+        );
         return;
       }
       void handleLink(url);

@@ -47,7 +47,7 @@ export function useStartUp() {
       useUserStore.getState().updateProfile(answer);
       identifyPatient(answer);
     },
-    onError: () => logger.warn('Start: the profile did not load'),
+    onError: (error) => presentFailure(error, { logOnly: 'Start: the profile did not load' }),
   });
 
   const renewalFailed = useCallback(() => {

@@ -12,6 +12,7 @@ import {
   getAppointments,
 } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
+import { saveTokens } from '@/services/api/client/tokens';
 import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
@@ -372,6 +373,27 @@ describe('AppointmentOverviewScreen', () => {
     expect(listCalls).toHaveLength(0);
     expect(screen.getByTestId('appointment-overview-screen')).toBeTruthy();
   });
+
+  it.each([
+    ['answered', (call: PendingCall<unknown[]>) => call.resolve(cancelled)],
+    ['failed', (call: PendingCall<unknown[]>) => call.reject(new AnswerError(400, {}))],
+  ])(
+    'a cancellation %s after another sign-in is dropped and frees the button for a new one',
+    async (_case, settle) => {
+      await open(appointment());
+      confirmCancel();
+      await flush();
+      expect(cancelButton()).toBeDisabled();
+      act(() => saveTokens('other-access'));
+      await settle(cancelCalls[0]);
+      await flush();
+      expect(useToastStore.getState().visible).toBe(false);
+      expect(cancelButton()).toBeEnabled();
+      confirmCancel();
+      await flush();
+      expect(cancelCalls).toHaveLength(2);
+    },
+  );
 
   it('no answer to the cancellation: only the offline toast', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

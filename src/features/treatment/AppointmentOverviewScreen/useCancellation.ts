@@ -81,6 +81,11 @@ export function useCancellation(appointment: Appointment | null) {
     onError: (error) => {
       logger.warn('Appointment cancellation failed');
       presentFailure(error);
+    },
+    // A failure, a dropped answer too, frees the button; a cancellation done keeps it until the
+    // screen steps back.
+    onSettled: (_answer, error) => {
+      if (error === null) return;
       cancelling.current = false;
       setBusy(false);
     },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Appointment } from '@/core/types/treatments';
 import { useGetSelectedAppointment } from '@/services/api/appointment/hooks';
-import { presentFailure } from '@/services/api/presentFailure';
+import { presentFailure, presentMalformedAnswer } from '@/services/api/presentFailure';
 import useAppointmentStore from '@/store/AppointmentStore';
 
 import { loadFailureText } from '../components/LoadFailure';
@@ -36,9 +36,7 @@ export function useOpenedAppointment(id: string): OpenedAppointment {
     belongsTo: [id],
     onSuccess: (answer) => {
       if (!isAppointment(answer, id)) {
-        setFailure(
-          loadFailureText(presentFailure(new Error('Appointment answer without a visit'))),
-        );
+        setFailure(loadFailureText(presentMalformedAnswer('Appointment answer without a visit')));
         return;
       }
       useAppointmentStore.setState({ selectedAppointment: answer });

@@ -14,7 +14,7 @@ import type { DoctorProfile, SocialMediaLink } from '@/core/types/treatments';
 import { handleLink } from '@/core/utils/linking';
 import { EnglishToPersianNumber } from '@/core/utils/number';
 import { useGetSelectedDoctor } from '@/services/api/appointment/hooks';
-import { presentFailure } from '@/services/api/presentFailure';
+import { presentFailure, presentMalformedAnswer } from '@/services/api/presentFailure';
 import { logger } from '@/services/logger';
 import useAppointmentStore from '@/store/AppointmentStore';
 
@@ -61,7 +61,7 @@ export function DrProfileScreen() {
     belongsTo: [drId],
     onSuccess: (answer) => {
       if (!isProfile(answer)) {
-        presentFailure(new Error('Doctor answer without a profile'));
+        presentMalformedAnswer('Doctor answer without a profile');
         return;
       }
       useAppointmentStore.setState({ selectedDrProfile: answer });

@@ -12,9 +12,8 @@ import type { PatientProfile } from '@/core/types/patient';
 import { genderLabel } from '@/core/res/constants/gender';
 import { EnglishToPersianNumber } from '@/core/utils/number';
 import { ProfileHeading } from '@/features/treatment/components/ProfileHeading';
-import { presentFailure } from '@/services/api/presentFailure';
+import { presentFailure, presentMalformedAnswer } from '@/services/api/presentFailure';
 import { useGetPatientProfile } from '@/services/api/user/hooks';
-import { showToast } from '@/store/ToastStore';
 import useUserStore from '@/store/UserStore';
 
 import { Conditions } from './components/Conditions';
@@ -86,7 +85,7 @@ export function MedicalProfileTabView() {
   const request = useGetPatientProfile({
     onSuccess: (answer) => {
       if (isProfile(answer)) useUserStore.getState().updateProfile(answer);
-      else showToast(R.strings.errors.default, 'failure');
+      else presentMalformedAnswer('Patient profile answer without a profile');
     },
     onError: (error) => {
       presentFailure(error);

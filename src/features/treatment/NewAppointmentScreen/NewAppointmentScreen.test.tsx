@@ -478,6 +478,29 @@ describe('NewAppointmentScreen booking', () => {
 });
 
 describe('NewAppointmentScreen belongs to its doctor', () => {
+  it.each([
+    ['answered', (call: PendingCall<unknown[]>) => call.resolve(profile())],
+    ['failed', (call: PendingCall<unknown[]>) => call.reject(new AnswerError(500, {}))],
+  ])(
+    "doctor 7's dropped answer (%s) leaves the screen loading while doctor 8's request runs",
+    async (_case, settle) => {
+      renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
+      act(() => navigate('/(tabs)/treatment'));
+      act(() => navigate('/(tabs)/treatment/NewAppointmentScreen', { drId: '7' }));
+      await flush();
+      act(() => router.setParams({ drId: '8' }));
+      await flush();
+      expect(doctorCalls.map(({ args }) => args[0])).toEqual(['7', '8']);
+
+      await settle(doctorCalls[0]);
+      await flush();
+      expect(screen.getByTestId('new-appointment-loading')).toBeTruthy();
+
+      await doctorCalls[1].resolve(profile({ id: 8 }));
+      expect(screen.queryByTestId('new-appointment-loading')).toBeNull();
+    },
+  );
+
   it("shown again for doctor 8: doctor 7's late answers are not drawn, and 8 is booked with 8's slot", async () => {
     await openBooking();
     await pickDay('1403/10/16');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MarkedDay } from '@/core/components/Calendar';
 import type { DoctorProfile } from '@/core/types/treatments';
@@ -33,6 +33,7 @@ export function useBookingDoctor(drId: string, onLoaded: (profile: DoctorProfile
     loaded.current = onLoaded;
   });
 
+  const lastAsked = useRef<{ drId: string } | null>(null);
   const request = useGetSelectedDoctor({
     belongsTo: [drId],
     onSuccess: (answer) => {
@@ -47,10 +48,21 @@ export function useBookingDoctor(drId: string, onLoaded: (profile: DoctorProfile
       if (answer) loaded.current(answer);
     },
     onError: (error) => setFailure(loadFailureText(presentFailure(error))),
-    onSettled: () => setLoading(false),
+    // Only the doctor asked last ends the loading: a dropped answer for the doctor asked
+    // before settles too, while this doctor's request may still be running.
+    onSettled: (_answer, _error, asked) => {
+      if (asked === lastAsked.current) setLoading(false);
+    },
   });
 
-  const { mutate: load, isPending } = request;
+  const { mutate, isPending } = request;
+  const load = useCallback(
+    (asked: { drId: string }) => {
+      lastAsked.current = asked;
+      mutate(asked);
+    },
+    [mutate],
+  );
   useEffect(() => {
     load({ drId });
   }, [load, drId]);

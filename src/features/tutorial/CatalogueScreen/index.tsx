@@ -16,7 +16,6 @@ import {
   useGetTutorialTags,
 } from '@/services/api/tutorial/hooks';
 import { usePagedList, type PagedRequestHook } from '@/services/api/usePagedList';
-import { logger } from '@/services/logger';
 import useTutorialStore, { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
 
 import { toListValue, type ContentQuery, type SelectedField } from '../content';
@@ -98,8 +97,8 @@ function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
     onSuccess: (answer) =>
       useTutorialStoreBase.setState({ [tagsField]: [tagAll, ...(answer?.results ?? [])] }),
     onError: (error) => {
-      if (catalogue.tagFailureLogged) logger.warn(`Tag list of ${kind} failed`);
-      else presentFailure(error);
+      const logOnly = catalogue.tagFailureLogged ? `Tag list of ${kind} failed` : undefined;
+      presentFailure(error, { logOnly });
     },
   });
   const askedTags = useRef(false);

@@ -9,7 +9,7 @@ import { useRouteParam } from '@/core/navigation/useRouteParam';
 import { R } from '@/core/res/R';
 import type { MyQuestionDetail } from '@/core/types/faq';
 import { useGetQuestionDetail } from '@/services/api/faq/hooks';
-import { logger } from '@/services/logger';
+import { presentFailure } from '@/services/api/presentFailure';
 
 import { FullDate } from '../components/FullDate';
 
@@ -24,7 +24,7 @@ export function MyQuestionDetailScreen() {
   const { mutate, isPending } = useGetQuestionDetail({
     belongsTo: [id],
     onSuccess: (answer, asked) => setLoaded({ id: String(asked), detail: answer }),
-    onError: () => logger.warn('The question could not be loaded'),
+    onError: (error) => presentFailure(error, { logOnly: 'The question could not be loaded' }),
   });
   const detail = loaded?.id === id ? loaded.detail : undefined;
 

@@ -41,7 +41,8 @@ export function TutorialScreen() {
   const latestPodcasts = useTutorialStore.use.latestPodcastsList();
   const store = useTutorialStoreBase.getState();
 
-  // Each tag request has its number; only the latest one's answer is taken.
+  // Each tag request has its number; only the latest one's answer is taken (so the request is
+  // awaited where it is asked, not answered by callbacks).
   const tagRequest = useRef(0);
   const tags = useGetTutorialTags();
   const articles = useFirstPage(useGetLatestArticles, store.updateLatestArticlesList, initialQuery);

@@ -7,10 +7,11 @@ import { R } from '@/core/res/R';
 import type { OtpSendAction } from '@/core/types/auth';
 import { usePostOtpRequest } from '@/services/api/auth/hooks';
 import { showToast } from '@/store/ToastStore';
+import { presentFailure } from '@/services/api/presentFailure';
 
 import { OtherOptions } from '../../components/OtherOptions';
 import { useOtpTimer } from '../../hooks/useOtpTimer';
-import { raise, resendFailure } from '../../failures';
+import { resendFailure } from '../../failures';
 import { styles } from '../styles';
 
 export interface ResendLineProps {
@@ -39,7 +40,7 @@ export const ResendLine = memo(function ResendLine({
       showToast(auth.newCodeSent, 'success');
       resetTimer();
     },
-    onError: (error) => raise(resendFailure(error)),
+    onError: (error) => presentFailure(error, resendFailure),
     onSettled: () => {
       sending.current = false;
     },

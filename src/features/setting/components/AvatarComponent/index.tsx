@@ -42,22 +42,24 @@ export function AvatarComponent() {
   const [current, setCurrent] = useState<string | null>(storedPicture);
   const [shown, setShown] = useState<string | null>(storedPicture);
   const busy = useRef(false);
-  const { mutateAsync } = useUpdatePatientAvatar();
+  // The picture the request in flight puts in place once accepted.
+  const sentPicture = useRef<string | null>(null);
+  const update = useUpdatePatientAvatar({
+    onSuccess: (answer: AvatarAnswer) => {
+      setCurrent(sentPicture.current);
+      setShown(sentPicture.current);
+      const { patientProfile, updateProfile } = useUserStore.getState();
+      updateProfile({ ...patientProfile, avatar: answer?.avatar ?? '' });
+    },
+    onError: (error) => presentFailure(error, { fallback: auth.uploadAvatarError }),
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
 
   const send = (body: FormData | AvatarRemoval, picture: string | null) => {
-    mutateAsync(body).then(
-      (answer: AvatarAnswer) => {
-        busy.current = false;
-        setCurrent(picture);
-        setShown(picture);
-        const { patientProfile, updateProfile } = useUserStore.getState();
-        updateProfile({ ...patientProfile, avatar: answer?.avatar ?? '' });
-      },
-      (error: unknown) => {
-        busy.current = false;
-        presentFailure(error, { fallback: auth.uploadAvatarError });
-      },
-    );
+    sentPicture.current = picture;
+    update.mutate(body);
   };
 
   const upload = async () => {

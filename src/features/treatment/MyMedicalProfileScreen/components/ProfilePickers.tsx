@@ -9,8 +9,8 @@ import { R } from '@/core/res/R';
 import type { CommonItem, PickerItem } from '@/core/types/common';
 import { mapCommonToPickerItem, provinceItems } from '@/core/utils/helpers';
 import { usePrimaryInsurance, useSecondaryInsurance } from '@/services/api/common/hooks';
-import { logger } from '@/services/logger';
 import useUserStore from '@/store/UserStore';
+import { presentFailure } from '@/services/api/presentFailure';
 
 import { sheetStyles } from './sheetStyles';
 
@@ -123,7 +123,8 @@ function InsurancePicker({
     onSuccess: (answer) => {
       if (Array.isArray(answer) && answer.length > 0) setList(answer);
     },
-    onError: () => logger.warn(`Insurance list (${testID}) could not be loaded`),
+    onError: (error) =>
+      presentFailure(error, { logOnly: `Insurance list (${testID}) could not be loaded` }),
   });
   const load = useEffectEvent(() => request.mutate(undefined));
   useEffect(() => load(), []);

@@ -10,7 +10,6 @@ import type { RatedContentType } from '@/core/types/tutorial';
 import { presentFailure } from '@/services/api/presentFailure';
 import { useCreateComment, useGetComments } from '@/services/api/tutorial/hooks';
 import { usePagedList } from '@/services/api/usePagedList';
-import { logger } from '@/services/logger';
 import { showToast } from '@/store/ToastStore';
 
 import { CommentItem } from '../CommentItem';
@@ -33,13 +32,14 @@ export function TutorialComments({ tutorialId, contentType }: TutorialCommentsPr
       page_size: COMMENTS_PAGE_SIZE,
     }),
     initialQuery: undefined,
-    onFailure: () => logger.warn(`Comments of ${contentType} could not be loaded`),
+    onFailure: (error) =>
+      presentFailure(error, { logOnly: `Comments of ${contentType} could not be loaded` }),
   });
 
   const { mutateAsync: postComment, isPending: posting } = useCreateComment();
 
   // A comment shows only after review, so the thread is not reloaded; a failed post gives the
-  // typed text back to the box.
+  // typed text back to the box, which awaits the outcome before it clears.
   const onSubmit = (text: string) =>
     postComment({ content_type: contentType, object_id: tutorialId, text }).then(
       () => {

@@ -42,32 +42,32 @@ export function TutorialRatingStars({
 
   const busy = useRef(false);
   const waiting = useRef<number | null>(null);
-  const { mutateAsync: rateFirst } = useRate();
-  const { mutateAsync: changeRating } = useUpdateRateTutorial();
+  // The first score creates the rating, a later one changes it: both answer alike.
+  const answered = {
+    onSuccess: (answer: UserRating) => {
+      if (isUserRating(answer)) held.current = answer;
+      showToast(R.strings.faq.rateSubmitted, 'success');
+      onChangeRate?.(answer);
+    },
+    onError: (error: unknown) => {
+      presentFailure(error);
+    },
+    // A score chosen while this one was sent goes next.
+    onSettled: () => {
+      busy.current = false;
+      const next = waiting.current;
+      waiting.current = null;
+      if (next !== null && next !== held.current?.score) send(next);
+    },
+  };
+  const rateFirst = useRate(answered);
+  const changeRating = useUpdateRateTutorial(answered);
 
   const send = (score: number) => {
     busy.current = true;
     const current = held.current;
-    const request = current
-      ? changeRating({ ...current, score })
-      : rateFirst({ content_type: contentType, object_id: objectId, score });
-    request
-      .then(
-        (answer) => {
-          if (isUserRating(answer)) held.current = answer;
-          showToast(R.strings.faq.rateSubmitted, 'success');
-          onChangeRate?.(answer);
-        },
-        (error: unknown) => {
-          presentFailure(error);
-        },
-      )
-      .finally(() => {
-        busy.current = false;
-        const next = waiting.current;
-        waiting.current = null;
-        if (next !== null && next !== held.current?.score) send(next);
-      });
+    if (current) changeRating.mutate({ ...current, score });
+    else rateFirst.mutate({ content_type: contentType, object_id: objectId, score });
   };
 
   const onRatingChange = (score: number) => {
