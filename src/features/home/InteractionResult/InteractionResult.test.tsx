@@ -2,26 +2,18 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { DrugInteraction } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
+import { flush, fakeTimersForEachTest } from '@/test/async';
 import useHomeStore from '@/store/UseHomeStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 
 import { interactionBodyHeight } from './components/InteractionItem';
 import { levelDetail } from './components/InteractionLevel';
 import { InteractionResult } from './index';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-});
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
+signedInForEachTest();
 
 async function show(interactions: unknown) {
   useHomeStore.setState({ interactions: interactions as DrugInteraction[] });

@@ -3,18 +3,16 @@ import { Image } from 'expo-image';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Plan } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getPlans } from '@/services/api/home';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 
 import { PlansScreen } from './index';
 
@@ -25,16 +23,12 @@ jest.mock('@/services/api/home', () => ({
 
 let calls: PendingCall<Parameters<typeof getPlans>>[];
 
+fakeTimersForEachTest();
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   calls = holdCalls(jest.mocked(getPlans));
 });
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
-
 const routes = {
   index: label('start'),
   '(screens)/(tabs)/_layout': ProtectedStack,

@@ -2,11 +2,9 @@ import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { flush, fakeTimersForEachTest } from '@/test/async';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 
 import { ReplacementsScreen } from './index';
 
@@ -16,14 +14,8 @@ const routes = {
   '(screens)/(tabs)/home/ReplacementsScreen': ReplacementsScreen,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-});
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
+signedInForEachTest();
 
 async function open(path: string, params?: Record<string, string>) {
   renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { flush, fakeTimersForEachTest } from '@/test/async';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 
 import { WeatherAlertsScreen } from './index';
 
@@ -16,17 +14,13 @@ const routes = {
   '(screens)/(tabs)/home/WeatherAlertsScreen': WeatherAlertsScreen,
 };
 
+fakeTimersForEachTest();
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   // A Friday in Tehran: 3 Farvardin 1403.
   jest.setSystemTime(new Date('2024-03-22T09:00:00+03:30'));
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
 });
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
-
 async function open(path: string, params?: Record<string, string>) {
   renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
   await flush();

@@ -6,11 +6,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { endpoints } from '@/services/config/endpoints';
 import { sentQuery } from '@/test/sentQuery';
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { API } from '@/services/api/client/API';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
@@ -22,10 +21,13 @@ import {
   getMedications,
   getSymptoms,
 } from '@/services/api/home';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import {
+  renderRouterWithProviders,
+  signedInForEachTest,
+  openFromStart,
+} from '@/test/renderRouterWithProviders';
 
 import { InteractionResult } from '../InteractionResult';
 import { InteractionScreen } from '../InteractionsScreen';
@@ -164,9 +166,7 @@ const wait = (ms: number) =>
   });
 
 async function openTool(tool: ToolCase) {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate('/(tabs)/home/HomeScreen'));
-  await flush();
+  await openFromStart(routes, '/(tabs)/home/HomeScreen');
   act(() => navigate(tool.path));
   await flush();
   await settle();
@@ -178,19 +178,15 @@ const quota = () => screen.getByTestId('tool-quota').props.children as string;
 const lottieShown = () => screen.queryByText('هوش مصنوعی در حال بررسی...') !== null;
 const dialogShown = () => screen.queryByTestId('exception-modal')?.props.visible === true;
 
+fakeTimersForEachTest();
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   statusCalls = holdCalls(jest.mocked(checkInteractionStatus)) as Calls;
   holdCalls(jest.mocked(checkSideEffectStatus));
   calculateCalls = [];
   drugCalls = holdCalls(jest.mocked(getMedications)) as Calls;
   symptomCalls = holdCalls(jest.mocked(getSymptoms)) as Calls;
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 describe.each(cases)('$name', (tool) => {

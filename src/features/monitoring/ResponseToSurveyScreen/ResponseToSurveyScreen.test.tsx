@@ -2,16 +2,18 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyDetail } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import {
+  renderRouterWithProviders,
+  signedInForEachTest,
+  openFromStart,
+} from '@/test/renderRouterWithProviders';
 
 import { ResponseToSurveyScreen } from './index';
 
@@ -22,15 +24,11 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyDetail>>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(getSurveyDetail));
-});
+fakeTimersForEachTest();
+signedInForEachTest();
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
+beforeEach(() => {
+  calls = holdCalls(jest.mocked(getSurveyDetail));
 });
 
 const routes = {
@@ -50,9 +48,7 @@ const settle = () =>
 
 /** Opens the survey from the monitoring list, as the patient does. */
 async function openSurvey(id = '5') {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate('/(tabs)/monitoring'));
-  await flush();
+  await openFromStart(routes, '/(tabs)/monitoring');
   act(() => navigate(`/(tabs)/monitoring/ResponseToSurveyScreen/${id}`));
   await flush();
   await settle();

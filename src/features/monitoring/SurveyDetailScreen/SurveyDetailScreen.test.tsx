@@ -2,18 +2,20 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { SurveyResponseDetail } from '@/core/types/monitoring';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponseDetail } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import {
+  renderRouterWithProviders,
+  signedInForEachTest,
+  openFromStart,
+} from '@/test/renderRouterWithProviders';
 
 import { briefRows } from './components/ResponseBrief';
 import { SurveyDetailScreen } from './index';
@@ -25,15 +27,11 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyResponseDetail>>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(getSurveyResponseDetail));
-});
+fakeTimersForEachTest();
+signedInForEachTest();
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
+beforeEach(() => {
+  calls = holdCalls(jest.mocked(getSurveyResponseDetail));
 });
 
 const routes = {
@@ -48,9 +46,7 @@ const settle = () =>
   });
 
 async function open(path = '/(tabs)/monitoring/SurveyDetailScreen', id = '12') {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path, { surveyHistoryId: id }));
-  await flush();
+  await openFromStart(routes, path, { surveyHistoryId: id });
   await settle();
 }
 

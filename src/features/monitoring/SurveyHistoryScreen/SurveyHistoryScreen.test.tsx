@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { SurveyResponsesByDate } from '@/core/types/monitoring';
 import { dateToPersian } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponses } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
 
 import { SurveyHistoryScreen } from './index';
 
@@ -23,15 +20,11 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyResponses>>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(getSurveyResponses));
-});
+fakeTimersForEachTest();
+signedInForEachTest();
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
+beforeEach(() => {
+  calls = holdCalls(jest.mocked(getSurveyResponses));
 });
 
 const routes = {
@@ -47,9 +40,7 @@ const settle = () =>
   });
 
 async function open() {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate('/(tabs)/monitoring/SurveyHistoryScreen'));
-  await flush();
+  await openFromStart(routes, '/(tabs)/monitoring/SurveyHistoryScreen');
   await settle();
 }
 

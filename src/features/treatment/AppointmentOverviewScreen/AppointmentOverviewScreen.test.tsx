@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
 import {
@@ -12,12 +11,11 @@ import {
   getAppointments,
 } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';
 
 import { PrescriptionBrief } from './components/PrescriptionBrief';
@@ -71,9 +69,10 @@ let cancelCalls: PendingCall<Parameters<typeof cancelAppointmentReq>>[];
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
+fakeTimersForEachTest();
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   cancelCalls = holdCalls(jest.mocked(cancelAppointmentReq));
   listCalls = holdCalls(jest.mocked(getAppointments));
   detailCalls = holdCalls(jest.mocked(getAppointmentDetail));
@@ -84,8 +83,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 /** Opens the overview over the treatment tab, or over the calendar screen of the stack. */

@@ -2,17 +2,15 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
 import { getAppointmentDetail, getAppointments } from '@/services/api/appointment';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useUserStore from '@/store/UserStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { AppointmentsScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -62,17 +60,12 @@ const routes = {
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
+fakeTimersForEachTest({ now: TODAY });
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(TODAY);
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   listCalls = holdCalls(jest.mocked(getAppointments));
   detailCalls = holdCalls(jest.mocked(getAppointmentDetail));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 async function open() {

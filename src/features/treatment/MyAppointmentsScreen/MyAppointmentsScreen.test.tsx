@@ -3,20 +3,18 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { Doctor } from '@/core/types/treatments';
 import { getAppointments, getDoctors } from '@/services/api/appointment';
 import { AnswerError } from '@/services/api/client/ApiError';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';
 import { label } from '@/test/routeStub';
 
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { AppointmentsScreen } from '../AppointmentsScreen';
 import { appointmentsHeading, MyAppointmentsScreen } from './index';
 
@@ -31,16 +29,12 @@ const doctor: Doctor = { id: 7, name: 'سارا محمدی', avatar: '', special
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let doctorCalls: PendingCall<Parameters<typeof getDoctors>>[];
 
+fakeTimersForEachTest();
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   listCalls = holdCalls(jest.mocked(getAppointments));
   doctorCalls = holdCalls(jest.mocked(getDoctors));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const routes = {
@@ -60,10 +54,7 @@ const routes = {
 };
 
 async function open(path: string) {
-  const utils = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path));
-  await flush();
-  return utils;
+  return openFromStart(routes, path);
 }
 
 const listAsked = () => listCalls.map(({ args }) => args[0]);

@@ -6,7 +6,6 @@ import { endpoints } from '@/services/config/endpoints';
 import { sentQuery } from '@/test/sentQuery';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Doctor, DoctorProfile } from '@/core/types/treatments';
 import {
@@ -17,13 +16,18 @@ import {
 } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSymptoms } from '@/services/api/home';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, runDueTimers, type PendingCall } from '@/test/async';
+import {
+  flush,
+  holdCalls,
+  runDueTimers,
+  type PendingCall,
+  fakeTimersForEachTest,
+} from '@/test/async';
 import { NewAppointmentScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -67,21 +71,16 @@ let bookCalls: PendingCall<Parameters<typeof createAppointment>>[];
 let reloadCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let symptomCalls: PendingCall<Parameters<typeof getSymptoms>>[];
 
+fakeTimersForEachTest({ now: NOW });
+signedInForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   doctorCalls = holdCalls(jest.mocked(getSelectedDoctor));
   slotCalls = holdCalls(jest.mocked(getAvailableTimeSlots));
   bookCalls = holdCalls(jest.mocked(createAppointment));
   reloadCalls = holdCalls(jest.mocked(getAppointments));
   symptomCalls = holdCalls(jest.mocked(getSymptoms));
   useAppointmentStore.setState({ selectedDr });
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const routes = {
