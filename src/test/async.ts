@@ -56,7 +56,10 @@ export function fakeTimersForEachTest(config?: Parameters<typeof jest.useFakeTim
   });
 }
 
-/** Moves the fake clock on by `ms`, running the timers due, then pending promise callbacks. */
+/**
+ * Moves the fake clock on by `ms`, running the timers due, then pending promise callbacks. One
+ * millisecond lets the query library hand on its state, which it does on the next turn.
+ */
 export const advanceTimers = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

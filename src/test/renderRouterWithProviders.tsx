@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import {
-  act,
   renderRouter,
   type MockContextConfig,
   type RenderRouterOptions,
@@ -9,11 +8,7 @@ import {
 
 import { AppProviders } from '@/core/layouts/AppProviders';
 import { SignedInProviders } from '@/core/layouts/SignedInProviders';
-import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
-import { authStorage } from '@/services/storage/authStorage';
 
-import { flush } from './async';
 import { createTestQueryClient } from './renderWithClient';
 
 export interface RouterRenderOptions extends Omit<RenderRouterOptions, 'wrapper'> {
@@ -43,29 +38,4 @@ export function renderRouterWithProviders(
     );
   }
   return { ...renderRouter(routes, { initialUrl: '/', ...options, wrapper: Providers }), client };
-}
-
-/** Each test of the file runs signed in: an access token is stored before it and removed after. */
-export function signedInForEachTest() {
-  beforeEach(() => {
-    authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  });
-  afterEach(() => {
-    authStorage.delete(ACCESS_TOKEN);
-  });
-}
-
-/**
- * Draws `routes` from the start route and opens `path` as the app's links do. The routes'
- * group layout draws the toast host.
- */
-export async function openFromStart(
-  routes: MockContextConfig,
-  path: string,
-  params?: Parameters<typeof navigate>[1],
-) {
-  const rendered = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path, params));
-  await flush();
-  return rendered;
 }

@@ -6,7 +6,8 @@ import type { DrugInteraction } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush, fakeTimersForEachTest } from '@/test/async';
 import useHomeStore from '@/store/UseHomeStore';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { interactionBodyHeight } from './components/InteractionItem';
 import { levelDetail } from './components/InteractionLevel';

@@ -6,13 +6,20 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Plan } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import {
+  flush,
+  holdCalls,
+  type PendingCall,
+  fakeTimersForEachTest,
+  advanceTimers,
+} from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getPlans } from '@/services/api/home';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { PlansScreen } from './index';
 
@@ -37,11 +44,6 @@ const routes = {
   '(screens)/(tabs)/monitoring/ResponseToSurveyScreen/[surveyId]': label('survey page'),
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 async function openPlans(first = true) {
   if (first) {
     renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
@@ -50,7 +52,7 @@ async function openPlans(first = true) {
   }
   act(() => navigate('/(tabs)/home/PlansScreen'));
   await flush();
-  await settle();
+  await advanceTimers(1);
 }
 
 const plan = (over: Partial<Plan>): Plan => ({
@@ -118,10 +120,10 @@ describe('PlansScreen', () => {
     await openPlans();
     await calls[0].resolve(pageOf([plan({ id: 1 })], 'page=2'));
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     // A second press while the page is on its way asks nothing more.
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual([1, 2]);
     await calls[1].resolve(
       pageOf([plan({ id: 2, surveys: [{ id: 30, name: 'دوم' }] })], null, 'p1'),
@@ -135,12 +137,12 @@ describe('PlansScreen', () => {
     await openPlans();
     await calls[0].resolve(pageOf([plan({ id: 1 })], 'page=2'));
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     await calls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
     expect(useToastStore.getState()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(screen.getByTestId('plan-0')).toBeTruthy();
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual([1, 2, 2]);
   });
 

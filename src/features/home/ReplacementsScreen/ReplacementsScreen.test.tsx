@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { navigate } from '@/core/navigation/navigate';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush, fakeTimersForEachTest } from '@/test/async';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { ReplacementsScreen } from './index';
 

@@ -7,7 +7,8 @@ import type { SideEffect, SuspectDrug } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush, fakeTimersForEachTest } from '@/test/async';
 import useHomeStore from '@/store/UseHomeStore';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { probabilityRange, sideEffectBodyHeight } from './components/SideEffectItem';
 import { SideEffectResult } from './index';

@@ -9,7 +9,13 @@ import { navigate } from '@/core/navigation/navigate';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import {
+  flush,
+  holdCalls,
+  type PendingCall,
+  fakeTimersForEachTest,
+  advanceTimers,
+} from '@/test/async';
 import { label } from '@/test/routeStub';
 import { API } from '@/services/api/client/API';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
@@ -23,11 +29,8 @@ import {
 } from '@/services/api/home';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
-import {
-  renderRouterWithProviders,
-  signedInForEachTest,
-  openFromStart,
-} from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { InteractionResult } from '../InteractionResult';
 import { InteractionScreen } from '../InteractionsScreen';
@@ -155,11 +158,6 @@ const routes = {
   '(screens)/(setting)/RenewalSubscriptionScreen': label('packages'),
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -169,7 +167,7 @@ async function openTool(tool: ToolCase) {
   await openFromStart(routes, '/(tabs)/home/HomeScreen');
   act(() => navigate(tool.path));
   await flush();
-  await settle();
+  await advanceTimers(1);
 }
 
 const ACCESS = { access: true, package: { uses_left: 3 } };
@@ -216,7 +214,7 @@ describe.each(cases)('$name', (tool) => {
       { initialUrl: at(), withToastHost: false },
     );
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(screen).toHavePathname(tool.path.replace('/(tabs)', ''));
     expect(screen.queryByText(tool.result.empty)).toBeNull();
     expect(statusCalls).toHaveLength(1);
@@ -249,7 +247,7 @@ describe.each(cases)('$name', (tool) => {
     expect(screen).toHavePathname('/RenewalSubscriptionScreen');
     act(() => screen.getByText('packages') && navigate(tool.path));
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(statusCalls).toHaveLength(2);
     await statusCalls[1].resolve({ access: false });
     expect(dialogShown()).toBe(true);
@@ -283,9 +281,9 @@ describe.each(cases)('$name', (tool) => {
       await openTool(tool);
       await statusCalls[0].reject(error);
       expect(toast()).toMatchObject({ visible: true, preset, message });
-      await settle();
+      await advanceTimers(1);
       fireEvent.press(screen.getByTestId('tool-reload'));
-      await settle();
+      await advanceTimers(1);
       expect(statusCalls).toHaveLength(2);
       await statusCalls[1].resolve(ACCESS);
       expect(screen.getByTestId('start-review')).toBeTruthy();
@@ -295,11 +293,11 @@ describe.each(cases)('$name', (tool) => {
   it('two quick presses of the reload row ask once', async () => {
     await openTool(tool);
     await statusCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
-    await settle();
+    await advanceTimers(1);
     const reload = screen.getByTestId('tool-reload');
     fireEvent.press(reload);
     fireEvent.press(reload);
-    await settle();
+    await advanceTimers(1);
     expect(statusCalls).toHaveLength(2);
   });
 
@@ -308,15 +306,15 @@ describe.each(cases)('$name', (tool) => {
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS);
     await flush();
     act(() => router.back());
     await flush();
-    await settle();
+    await advanceTimers(1);
     await statusCalls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
-    await settle();
+    await advanceTimers(1);
     expect(toast()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(screen.queryByTestId('tool-reload')).toBeNull();
     expect(quota()).toBe('ظرفیت باقی مانده:  3');
@@ -339,7 +337,7 @@ describe.each(cases)('$name', (tool) => {
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     expect(calculateCalls.map(({ args }) => args[0])).toEqual([tool.body]);
     expect(lottieShown()).toBe(true);
     expect(screen.queryByTestId('start-review')).toBeNull();
@@ -361,7 +359,7 @@ describe.each(cases)('$name', (tool) => {
     const start = screen.getByTestId('start-review');
     fireEvent.press(start);
     fireEvent.press(start);
-    await settle();
+    await advanceTimers(1);
     expect(calculateCalls).toHaveLength(1);
   });
 
@@ -371,7 +369,7 @@ describe.each(cases)('$name', (tool) => {
     await tool.choose();
     const asked = drugCalls.length;
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     await calculateCalls[0].reject(new AnswerError(400, { message: 'درخواست نامعتبر' }));
     expect(toast()).toMatchObject({ preset: 'failure', message: 'درخواست نامعتبر' });
     await wait(TOOL_RESULT_PAUSE_MS - 10);
@@ -400,7 +398,7 @@ describe.each(cases)('$name', (tool) => {
       tool.calculate.mockImplementation(homeRequests[tool.request]);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       fireEvent.press(screen.getByTestId('start-review'));
-      await settle();
+      await advanceTimers(1);
       await flush();
       expect(toast()).toMatchObject({
         visible: true,
@@ -422,7 +420,7 @@ describe.each(cases)('$name', (tool) => {
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     await calculateCalls[0].reject(new AnswerError(403, { detail: 'اشتراک فعال ندارید' }));
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('اشتراک فعال ندارید')).toBeTruthy();
@@ -433,7 +431,7 @@ describe.each(cases)('$name', (tool) => {
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     await calculateCalls[0].resolve(tool.answer);
     act(() => router.back());
     await flush();
@@ -447,7 +445,7 @@ describe.each(cases)('$name', (tool) => {
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     const held = tool.stored();
     act(() => router.back());
     await flush();
@@ -463,7 +461,7 @@ describe.each(cases)('$name', (tool) => {
     await statusCalls[0].resolve(ACCESS);
     await tool.choose();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS);
     await flush();
@@ -471,7 +469,7 @@ describe.each(cases)('$name', (tool) => {
     expect(screen.getByText(/result/)).toBeTruthy();
     act(() => router.back());
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(statusCalls).toHaveLength(2);
     expect(screen.getByText('در حال بارگزاری ...')).toBeTruthy();
     await statusCalls[1].resolve({ access: true, package: { uses_left: 2 } });
@@ -503,7 +501,7 @@ describe('drug-interaction tool rules', () => {
     await ready();
     ids.forEach((id) => pick('drug-picker', id));
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     expect(toast()).toMatchObject({ preset: 'failure', message: 'حداقل دو دارو انتخاب کنید' });
     expect(calculateCalls).toHaveLength(0);
     expect(lottieShown()).toBe(false);
@@ -519,7 +517,7 @@ describe('drug-interaction tool rules', () => {
     expect(toast()).toMatchObject({ preset: 'failure', message: 'حداکثر پنج مورد انتخاب کنید' });
     expect(screen.queryByTestId('drug-picker-chip-6')).toBeNull();
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     expect(calculateCalls.map(({ args }) => args[0])).toEqual([{ drugs: [7, 2, 9, 1, 4] }]);
   });
 
@@ -532,7 +530,7 @@ describe('drug-interaction tool rules', () => {
     await drugCalls[0].resolve(page(drugs, 'next'));
     fireEvent.press(screen.getByTestId('drug-picker'));
     fireEvent.press(screen.getByTestId('drug-picker-more'));
-    await settle();
+    await advanceTimers(1);
     expect(drugCalls[1].args).toEqual([2, '']);
     await drugCalls[1].reject(new AnswerError(500, body));
     expect(toast()).toMatchObject({ preset: 'failure', message: text });
@@ -575,7 +573,7 @@ describe('side-effect tool rules', () => {
     symptomIds.forEach((id) => pick('symptom-picker', id));
     drugIds.forEach((id) => pick('drug-picker', id));
     fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await advanceTimers(1);
     expect(toast()).toMatchObject({
       preset: 'failure',
       message: 'حداقل یک دارو و یک علائم را انتخاب کنید',

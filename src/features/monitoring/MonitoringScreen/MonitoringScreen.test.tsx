@@ -12,7 +12,7 @@ import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getLatestSurveysStatus, getSurveys } from '@/services/api/monitoring';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
-import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { MonitoringScreen } from './index';
 

@@ -4,16 +4,19 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { navigate } from '@/core/navigation/navigate';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import {
+  flush,
+  holdCalls,
+  type PendingCall,
+  fakeTimersForEachTest,
+  advanceTimers,
+} from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyDetail } from '@/services/api/monitoring';
 import useToastStore from '@/store/ToastStore';
-import {
-  renderRouterWithProviders,
-  signedInForEachTest,
-  openFromStart,
-} from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { ResponseToSurveyScreen } from './index';
 
@@ -40,18 +43,12 @@ const routes = {
   '(screens)/(setting)/RenewalSubscriptionScreen': label('packages'),
 };
 
-/** Lets the request library hand on its state, which it does on the next turn. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 /** Opens the survey from the monitoring list, as the patient does. */
 async function openSurvey(id = '5') {
   await openFromStart(routes, '/(tabs)/monitoring');
   act(() => navigate(`/(tabs)/monitoring/ResponseToSurveyScreen/${id}`));
   await flush();
-  await settle();
+  await advanceTimers(1);
 }
 
 const LINK = 'https://surveys.example/pages/surveys/5?key=abc';
@@ -85,7 +82,7 @@ describe('ResponseToSurveyScreen', () => {
       await openSurvey('5');
       if (drawnFirst) await calls[0].resolve({ id: 5, name: 'پرسشنامه اضطراب', link: LINK });
       act(() => router.setParams({ surveyId: '6' }));
-      await settle();
+      await advanceTimers(1);
       expect(calls.map(({ args }) => args[0])).toEqual(['5', '6']);
       if (!drawnFirst) await calls[0].resolve({ id: 5, name: 'پرسشنامه اضطراب', link: LINK });
       expect(webView()).toBeNull();
@@ -106,7 +103,7 @@ describe('ResponseToSurveyScreen', () => {
     expect(webView()).toHaveProp('source', { uri: LINK });
 
     fireEvent.press(reloadRow()!);
-    await settle();
+    await advanceTimers(1);
     // A second press while the first reload runs sends nothing more.
     fireEvent.press(reloadRow()!);
     await flush();
@@ -122,7 +119,7 @@ describe('ResponseToSurveyScreen', () => {
     const row = reloadRow()!;
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual(['5', '5']);
   });
 

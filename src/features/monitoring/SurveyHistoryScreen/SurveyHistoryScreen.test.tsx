@@ -1,15 +1,21 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { SurveyResponsesByDate } from '@/core/types/monitoring';
 import { dateToPersian } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import {
+  flush,
+  holdCalls,
+  type PendingCall,
+  fakeTimersForEachTest,
+  advanceTimers,
+} from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponses } from '@/services/api/monitoring';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
-import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { SurveyHistoryScreen } from './index';
 
@@ -34,14 +40,9 @@ const routes = {
   '(screens)/(tabs)/monitoring/SurveyDetailScreen': label('detail screen'),
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 async function open() {
   await openFromStart(routes, '/(tabs)/monitoring/SurveyHistoryScreen');
-  await settle();
+  await advanceTimers(1);
 }
 
 const brief = (id: number, survey: string) => ({
@@ -88,7 +89,7 @@ describe('SurveyHistoryScreen', () => {
   it('no filled survey: the empty text once the request ends', async () => {
     await open();
     await calls[0].resolve({ results: [], previous: null, next: null });
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('survey-history-empty')).toHaveTextContent(
       'هیچ پرسشنامه پر شده ای ندارید',
     );
@@ -113,7 +114,7 @@ describe('SurveyHistoryScreen', () => {
     expect(screen.queryByTestId('survey-response-3')).toBeNull();
 
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0].page)).toEqual([1, 2]);
     // The day page 1 ended with goes on at the head of page 2: still one section.
     await calls[1].resolve({
@@ -124,7 +125,7 @@ describe('SurveyHistoryScreen', () => {
       previous: 'page=1',
       next: null,
     });
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('survey-response-3')).toBeTruthy();
     expect(screen.getByTestId('survey-response-8')).toBeTruthy();
     expect(screen.getAllByText(dateToPersian('2025-03-01'))).toHaveLength(1);
@@ -138,12 +139,12 @@ describe('SurveyHistoryScreen', () => {
     await open();
     await calls[0].resolve({ results: groups, previous: null, next: 'page=2' });
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     await calls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('survey-response-9')).toBeTruthy();
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0].page)).toEqual([1, 2, 2]);
   });
 });

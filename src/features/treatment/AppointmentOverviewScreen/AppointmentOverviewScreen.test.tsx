@@ -13,7 +13,8 @@ import {
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
 import { label } from '@/test/routeStub';

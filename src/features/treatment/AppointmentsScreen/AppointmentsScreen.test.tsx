@@ -7,7 +7,8 @@ import type { Appointment } from '@/core/types/treatments';
 import { getAppointmentDetail, getAppointments } from '@/services/api/appointment';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useUserStore from '@/store/UserStore';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';

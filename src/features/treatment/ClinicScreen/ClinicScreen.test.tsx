@@ -1,7 +1,7 @@
 import { Linking, Text } from 'react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush } from '@/test/async';

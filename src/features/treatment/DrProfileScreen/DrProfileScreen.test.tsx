@@ -8,7 +8,7 @@ import { getSelectedDoctor } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';

@@ -8,7 +8,7 @@ import { getAppointments, getDoctors } from '@/services/api/appointment';
 import { AnswerError } from '@/services/api/client/ApiError';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { signedInForEachTest, openFromStart } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';

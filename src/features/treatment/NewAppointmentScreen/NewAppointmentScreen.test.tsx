@@ -18,7 +18,8 @@ import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSymptoms } from '@/services/api/home';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders, signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import {

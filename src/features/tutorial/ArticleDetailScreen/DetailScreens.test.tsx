@@ -15,7 +15,7 @@ import {
 import useToastStore from '@/store/ToastStore';
 import { useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
-import { signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { hashtagLine } from '../components/TutorialDetailHeader';
 import { content, openTutorial, page } from '../testing/renderTutorial';

@@ -11,7 +11,7 @@ import { logger } from '@/services/logger';
 import useToastStore from '@/store/ToastStore';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
-import { signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { content, openTutorial, page } from '../testing/renderTutorial';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { getAllArticles, getAllPodcasts, getAllVideos } from '@/services/api/tutorial';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
-import { signedInForEachTest } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { content, openTutorial, page } from '../testing/renderTutorial';
 

@@ -3,7 +3,7 @@ import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TutorialTab } from '@/features/shell/tabs/TutorialTab';
 import { label } from '@/test/routeStub';
-import { openFromStart } from '@/test/renderRouterWithProviders';
+import { openFromStart } from '@/test/signedInScreen';
 
 import { ArticleDetailScreen } from '../ArticleDetailScreen';
 import { ArticlesScreen, PodcastsScreen, VideosScreen } from '../CatalogueScreen';
