@@ -4,11 +4,17 @@ import { navigate } from '@/core/navigation/navigate';
 import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { authStorage } from '@/services/storage/authStorage';
 
-import { flush } from './async';
+import { fakeTimersForEachTest, flush } from './async';
 import { renderRouterWithProviders } from './renderRouterWithProviders';
 
-/** Each test of the file runs signed in: an access token is stored before it and removed after. */
-export function signedInForEachTest() {
+/**
+ * Each test of the file runs signed in: an access token is stored before it and removed after.
+ * With `fakeTimers`, the test runs on fake timers (set so) as well.
+ */
+export function signedInForEachTest({
+  fakeTimers,
+}: { fakeTimers?: true | Parameters<typeof jest.useFakeTimers>[0] } = {}) {
+  if (fakeTimers) fakeTimersForEachTest(fakeTimers === true ? undefined : fakeTimers);
   beforeEach(() => {
     authStorage.setString(ACCESS_TOKEN, 'stored-access');
   });

@@ -6,13 +6,7 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Plan } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import {
-  flush,
-  holdCalls,
-  type PendingCall,
-  fakeTimersForEachTest,
-  advanceTimers,
-} from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getPlans } from '@/services/api/home';
@@ -30,8 +24,7 @@ jest.mock('@/services/api/home', () => ({
 
 let calls: PendingCall<Parameters<typeof getPlans>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   calls = holdCalls(jest.mocked(getPlans));

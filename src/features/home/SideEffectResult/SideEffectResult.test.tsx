@@ -5,7 +5,7 @@ import { IBottomSheet } from '@/core/components/IBottomSheet';
 import { R } from '@/core/res/R';
 import type { SideEffect, SuspectDrug } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, fakeTimersForEachTest } from '@/test/async';
+import { advanceTimers, flush } from '@/test/async';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { signedInForEachTest } from '@/test/signedInScreen';
@@ -13,8 +13,7 @@ import { signedInForEachTest } from '@/test/signedInScreen';
 import { probabilityRange, sideEffectBodyHeight } from './components/SideEffectItem';
 import { SideEffectResult } from './index';
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 async function show(sideEffects: unknown) {
   useHomeStore.setState({ sideEffects: sideEffects as SideEffect[] });
@@ -26,9 +25,7 @@ async function show(sideEffects: unknown) {
     { initialUrl: '/(tabs)/home/SideEffectsScreen/SideEffectResult', withToastHost: false },
   );
   await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await advanceTimers(400);
 }
 
 const flat = (element: { props: { [key: string]: unknown } }) =>

@@ -9,13 +9,7 @@ import { navigate } from '@/core/navigation/navigate';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import {
-  flush,
-  holdCalls,
-  type PendingCall,
-  fakeTimersForEachTest,
-  advanceTimers,
-} from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { API } from '@/services/api/client/API';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
@@ -176,8 +170,7 @@ const quota = () => screen.getByTestId('tool-quota').props.children as string;
 const lottieShown = () => screen.queryByText('هوش مصنوعی در حال بررسی...') !== null;
 const dialogShown = () => screen.queryByTestId('exception-modal')?.props.visible === true;
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   statusCalls = holdCalls(jest.mocked(checkInteractionStatus)) as Calls;

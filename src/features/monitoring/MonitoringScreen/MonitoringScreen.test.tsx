@@ -6,7 +6,7 @@ import type { Survey } from '@/core/types/monitoring';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { MonitoringTab } from '@/features/shell/tabs/MonitoringTab';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getLatestSurveysStatus, getSurveys } from '@/services/api/monitoring';
@@ -27,8 +27,7 @@ const NOW = new Date('2025-03-10T12:00:00+03:30');
 let statusCalls: PendingCall<Parameters<typeof getLatestSurveysStatus>>[];
 let listCalls: PendingCall<Parameters<typeof getSurveys>>[];
 
-fakeTimersForEachTest({ now: NOW });
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: { now: NOW } });
 
 beforeEach(() => {
   statusCalls = holdCalls(jest.mocked(getLatestSurveysStatus));

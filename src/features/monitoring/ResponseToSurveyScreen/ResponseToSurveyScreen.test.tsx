@@ -4,13 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { navigate } from '@/core/navigation/navigate';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import {
-  flush,
-  holdCalls,
-  type PendingCall,
-  fakeTimersForEachTest,
-  advanceTimers,
-} from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyDetail } from '@/services/api/monitoring';
@@ -27,8 +21,7 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyDetail>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   calls = holdCalls(jest.mocked(getSurveyDetail));

@@ -5,13 +5,7 @@ import { navigate } from '@/core/navigation/navigate';
 import type { SurveyResponseDetail } from '@/core/types/monitoring';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import {
-  flush,
-  holdCalls,
-  type PendingCall,
-  fakeTimersForEachTest,
-  advanceTimers,
-} from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponseDetail } from '@/services/api/monitoring';
@@ -30,8 +24,7 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyResponseDetail>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   calls = holdCalls(jest.mocked(getSurveyResponseDetail));

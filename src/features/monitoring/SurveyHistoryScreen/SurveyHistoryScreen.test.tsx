@@ -3,13 +3,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import type { SurveyResponsesByDate } from '@/core/types/monitoring';
 import { dateToPersian } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import {
-  flush,
-  holdCalls,
-  type PendingCall,
-  fakeTimersForEachTest,
-  advanceTimers,
-} from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponses } from '@/services/api/monitoring';
@@ -26,8 +20,7 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyResponses>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   calls = holdCalls(jest.mocked(getSurveyResponses));

@@ -16,7 +16,7 @@ import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 
 import { PrescriptionBrief } from './components/PrescriptionBrief';
@@ -70,8 +70,7 @@ let cancelCalls: PendingCall<Parameters<typeof cancelAppointmentReq>>[];
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   cancelCalls = holdCalls(jest.mocked(cancelAppointmentReq));

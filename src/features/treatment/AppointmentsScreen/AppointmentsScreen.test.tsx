@@ -11,7 +11,7 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { AppointmentsScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -61,8 +61,7 @@ const routes = {
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
-fakeTimersForEachTest({ now: TODAY });
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: { now: TODAY } });
 
 beforeEach(() => {
   listCalls = holdCalls(jest.mocked(getAppointments));

@@ -11,7 +11,7 @@ import useToastStore from '@/store/ToastStore';
 import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { isMasked } from '@/test/masked';
 
 import { DrProfileScreen } from './index';
@@ -61,8 +61,7 @@ const routes = {
 
 let calls: PendingCall<Parameters<typeof getSelectedDoctor>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   // The platform's link module is a shared mock: its calls would carry over between tests.

@@ -14,7 +14,7 @@ import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';
 import { label } from '@/test/routeStub';
 
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { AppointmentsScreen } from '../AppointmentsScreen';
 import { appointmentsHeading, MyAppointmentsScreen } from './index';
 
@@ -29,8 +29,7 @@ const doctor: Doctor = { id: 7, name: 'سارا محمدی', avatar: '', special
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let doctorCalls: PendingCall<Parameters<typeof getDoctors>>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   listCalls = holdCalls(jest.mocked(getAppointments));

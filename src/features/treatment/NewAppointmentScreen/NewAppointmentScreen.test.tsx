@@ -22,13 +22,7 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
-import {
-  flush,
-  holdCalls,
-  runDueTimers,
-  type PendingCall,
-  fakeTimersForEachTest,
-} from '@/test/async';
+import { flush, holdCalls, type PendingCall, runDueTimers } from '@/test/async';
 import { NewAppointmentScreen } from './index';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -72,8 +66,7 @@ let bookCalls: PendingCall<Parameters<typeof createAppointment>>[];
 let reloadCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let symptomCalls: PendingCall<Parameters<typeof getSymptoms>>[];
 
-fakeTimersForEachTest({ now: NOW });
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: { now: NOW } });
 
 beforeEach(() => {
   doctorCalls = holdCalls(jest.mocked(getSelectedDoctor));

@@ -14,7 +14,7 @@ import {
 } from '@/services/api/tutorial';
 import useToastStore from '@/store/ToastStore';
 import { useTutorialStoreBase } from '@/store/TutorialStore';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { hashtagLine } from '../components/TutorialDetailHeader';
@@ -44,8 +44,7 @@ let changes: PendingCall<Parameters<typeof updateRating>>[];
 // Request flags reach the screen at once rather than on a later tick of the fake clock.
 notifyManager.setScheduler((callback) => callback());
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   jest.clearAllMocks();

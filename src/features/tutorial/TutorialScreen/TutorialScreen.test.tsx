@@ -10,7 +10,7 @@ import {
 } from '@/services/api/tutorial';
 import useToastStore from '@/store/ToastStore';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
-import { flush, holdCalls, type PendingCall, fakeTimersForEachTest } from '@/test/async';
+import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { content, openTutorial, page } from '../testing/renderTutorial';
@@ -29,8 +29,7 @@ let articleCalls: PendingCall<ListArgs>[];
 let videoCalls: PendingCall<ListArgs>[];
 let podcastCalls: PendingCall<ListArgs>[];
 
-fakeTimersForEachTest();
-signedInForEachTest();
+signedInForEachTest({ fakeTimers: true });
 
 beforeEach(() => {
   jest.clearAllMocks();
