@@ -13,7 +13,7 @@ import { resetNotificationRequests } from '../notifications/useNotifications';
 
 import { HomeScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/user', () => ({
   ...jest.requireActual('@/services/api/user'),
   getNotifications: jest.fn(),

@@ -25,7 +25,7 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { headingSubtitle, MedicalProfileTabView } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/user', () => ({
   ...jest.requireActual('@/services/api/user'),
   getPatientProfile: jest.fn(),

@@ -11,7 +11,7 @@ import useFaqStore from '@/store/FaqStore';
 
 import { FaqCategoryScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/faq', () => ({
   ...jest.requireActual('@/services/api/faq'),
   getFaq: jest.fn(),

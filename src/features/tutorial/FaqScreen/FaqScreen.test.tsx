@@ -14,7 +14,7 @@ import useToastStore from '@/store/ToastStore';
 
 import { FaqScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/faq', () => ({
   ...jest.requireActual('@/services/api/faq'),
   getListOfTags: jest.fn(),

@@ -13,7 +13,7 @@ import * as client from './index';
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 
 const OLD_TOKEN = 'tok-old-7f3a';
 const NEW_TOKEN = 'tok-new-91bc';

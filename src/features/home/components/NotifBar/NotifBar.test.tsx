@@ -14,7 +14,7 @@ import { HomeScreen } from '../../HomeScreen';
 import { resetNotificationRequests } from '../../notifications/useNotifications';
 import { categoryGlyph } from '../NotifItem';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/user', () => ({
   ...jest.requireActual('@/services/api/user'),
   getNotifications: jest.fn(),

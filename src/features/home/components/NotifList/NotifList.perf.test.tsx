@@ -9,7 +9,7 @@ import { settleTimers } from '@/test/async';
 import { HomeScreen } from '../../HomeScreen';
 import { resetNotificationRequests } from '../../notifications/useNotifications';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/user', () => ({
   ...jest.requireActual('@/services/api/user'),
   getNotifications: jest.fn(),
