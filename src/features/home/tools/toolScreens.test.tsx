@@ -165,6 +165,19 @@ async function openTool(tool: ToolCase) {
 }
 
 const ACCESS = { access: true, package: { uses_left: 3 } };
+
+/** Opens the tool with its access granted, and makes the choices its review needs. */
+async function openChosen(tool: ToolCase) {
+  await openTool(tool);
+  await statusCalls[0].resolve(ACCESS);
+  await tool.choose();
+}
+
+/** Presses the review button; the request goes out on the next turn. */
+async function startReview() {
+  fireEvent.press(screen.getByTestId('start-review'));
+  await advanceTimers(1);
+}
 const toast = () => useToastStore.getState();
 const quota = () => screen.getByTestId('tool-quota').props.children as string;
 const lottieShown = () => screen.queryByText('هوش مصنوعی در حال بررسی...') !== null;
@@ -180,11 +193,16 @@ beforeEach(() => {
   symptomCalls = holdCalls(jest.mocked(getSymptoms)) as Calls;
 });
 
-describe.each(cases)('$name', (tool) => {
+/** In the tests of `tool`, its access check and its calculation wait for the test's answer. */
+function holdCallsOf(tool: ToolCase) {
   beforeEach(() => {
     statusCalls = holdCalls(tool.status) as Calls;
     calculateCalls = holdCalls(tool.calculate) as Calls;
   });
+}
+
+describe.each(cases)('$name', (tool) => {
+  holdCallsOf(tool);
 
   it('checks access when it opens, shows the loader meanwhile, then the pickers with the quota', async () => {
     await openTool(tool);
@@ -295,11 +313,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('a failed check on coming back keeps the access answer held from before', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS);
     await flush();
@@ -326,11 +341,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('a calculation: the animation while it runs, the answer kept, the result a pause later', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await openChosen(tool);
+    await startReview();
     expect(calculateCalls.map(({ args }) => args[0])).toEqual([tool.body]);
     expect(lottieShown()).toBe(true);
     expect(screen.queryByTestId('start-review')).toBeNull();
@@ -346,9 +358,7 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('one press, one request', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
+    await openChosen(tool);
     const start = screen.getByTestId('start-review');
     fireEvent.press(start);
     fireEvent.press(start);
@@ -357,12 +367,9 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('a failed calculation: its toast, the animation for the pause, then the pickers with the same choices and fresh options', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
+    await openChosen(tool);
     const asked = drugCalls.length;
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await startReview();
     await calculateCalls[0].reject(new AnswerError(400, { message: 'درخواست نامعتبر' }));
     expect(toast()).toMatchObject({ preset: 'failure', message: 'درخواست نامعتبر' });
     await wait(TOOL_RESULT_PAUSE_MS - 10);
@@ -383,15 +390,12 @@ describe.each(cases)('$name', (tool) => {
   ])(
     'a calculation answered with %s is a failure: its toast, nothing kept, no result page',
     async (_, body) => {
-      await openTool(tool);
-      await statusCalls[0].resolve(ACCESS);
-      await tool.choose();
+      await openChosen(tool);
       const held = tool.stored();
       const post = jest.spyOn(API.getInstance(), 'PostMethod').mockResolvedValue(body);
       tool.calculate.mockImplementation(homeRequests[tool.request]);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      fireEvent.press(screen.getByTestId('start-review'));
-      await advanceTimers(1);
+      await startReview();
       await flush();
       expect(toast()).toMatchObject({
         visible: true,
@@ -409,22 +413,16 @@ describe.each(cases)('$name', (tool) => {
   );
 
   it('a calculation refused for want of a package opens the dialog with its reason', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].reject(new AnswerError(403, { detail: 'اشتراک فعال ندارید' }));
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('اشتراک فعال ندارید')).toBeTruthy();
   });
 
   it('leaving the tool while it waits drops the pause: no result screen opens', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].resolve(tool.answer);
     act(() => router.back());
     await flush();
@@ -434,11 +432,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('an answer that arrives after the tool closed changes no result and opens nothing', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await openChosen(tool);
+    await startReview();
     const held = tool.stored();
     act(() => router.back());
     await flush();
@@ -450,11 +445,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('coming back from the result checks access again and keeps the choices', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS);
     await flush();
@@ -476,10 +468,7 @@ const manySymptoms = Array.from({ length: 11 }, (_, i) => ({ id: i + 1, name: `�
 
 describe('drug-interaction tool rules', () => {
   const tool = cases[0];
-  beforeEach(() => {
-    statusCalls = holdCalls(tool.status) as Calls;
-    calculateCalls = holdCalls(tool.calculate) as Calls;
-  });
+  holdCallsOf(tool);
 
   async function ready() {
     await openTool(tool);
@@ -493,8 +482,7 @@ describe('drug-interaction tool rules', () => {
   ])('%s: the at-least-two toast and nothing sent', async (_, ids) => {
     await ready();
     ids.forEach((id) => pick('drug-picker', id));
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await startReview();
     expect(toast()).toMatchObject({ preset: 'failure', message: 'حداقل دو دارو انتخاب کنید' });
     expect(calculateCalls).toHaveLength(0);
     expect(lottieShown()).toBe(false);
@@ -509,8 +497,7 @@ describe('drug-interaction tool rules', () => {
     pick('drug-picker', 6);
     expect(toast()).toMatchObject({ preset: 'failure', message: 'حداکثر پنج مورد انتخاب کنید' });
     expect(screen.queryByTestId('drug-picker-chip-6')).toBeNull();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await startReview();
     expect(calculateCalls.map(({ args }) => args[0])).toEqual([{ drugs: [7, 2, 9, 1, 4] }]);
   });
 
@@ -545,10 +532,7 @@ describe('drug-interaction tool rules', () => {
 
 describe('side-effect tool rules', () => {
   const tool = cases[1];
-  beforeEach(() => {
-    statusCalls = holdCalls(tool.status) as Calls;
-    calculateCalls = holdCalls(tool.calculate) as Calls;
-  });
+  holdCallsOf(tool);
 
   async function ready() {
     await openTool(tool);
@@ -565,8 +549,7 @@ describe('side-effect tool rules', () => {
     await ready();
     symptomIds.forEach((id) => pick('symptom-picker', id));
     drugIds.forEach((id) => pick('drug-picker', id));
-    fireEvent.press(screen.getByTestId('start-review'));
-    await advanceTimers(1);
+    await startReview();
     expect(toast()).toMatchObject({
       preset: 'failure',
       message: 'حداقل یک دارو و یک علائم را انتخاب کنید',
