@@ -15,12 +15,9 @@ import { resetNotificationRequests } from '../../notifications/useNotifications'
 import { categoryGlyph } from '../NotifItem';
 
 jest.mock('@/core/navigation/navigate');
-jest.mock('@/services/api/user', () => ({
-  ...jest.requireActual('@/services/api/user'),
-  getNotifications: jest.fn(),
-  readAllNotifs: jest.fn(),
-  readSelectedNotification: jest.fn(),
-}));
+jest.mock('@/services/api/user', () =>
+  require('@/test/notificationRequests').withMockedNotifications(),
+);
 
 const pages = getNotifications as jest.Mock;
 const readAll = readAllNotifs as jest.Mock;
