@@ -110,6 +110,15 @@ function confirmCancel() {
   fireEvent.press(screen.getByTestId('cancel-question-submit'));
 }
 
+/** Confirms the cancellation, answers it, and lets the pause before the reload run out. */
+async function cancelAndWaitOutPause() {
+  confirmCancel();
+  await flush();
+  await cancelCalls[0].resolve(cancelled);
+  advance(3000);
+  await flush();
+}
+
 describe('overview texts', () => {
   it.each([
     [{ start_time: '09:00:00', end_time: '09:30:00' }, '۰۹:۰۰ - ۰۹:۳۰'],
@@ -316,21 +325,13 @@ describe('AppointmentOverviewScreen', () => {
   it('without a selected doctor the reload asks for every doctor', async () => {
     await open(appointment());
     useAppointmentStore.setState({ selectedDr: null });
-    confirmCancel();
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    advance(3000);
-    await flush();
+    await cancelAndWaitOutPause();
     expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
   });
 
   it('from the calendar screen the reload asks for every doctor and goes back to it', async () => {
     await open(appointment(), 'calendar');
-    confirmCancel();
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    advance(3000);
-    await flush();
+    await cancelAndWaitOutPause();
     expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
     expect(screen.getByText('calendar screen')).toBeTruthy();
   });
@@ -413,11 +414,7 @@ describe('AppointmentOverviewScreen', () => {
 
   it('a failed reload toasts its message after the step back', async () => {
     await open(appointment(), 'calendar');
-    confirmCancel();
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    advance(3000);
-    await flush();
+    await cancelAndWaitOutPause();
     await listCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
     expect(useToastStore.getState()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(screen.getByText('calendar screen')).toBeTruthy();
