@@ -21,6 +21,8 @@ import { label } from '@/test/routeStub';
 
 import { PrescriptionBrief } from './components/PrescriptionBrief';
 import { AppointmentOverviewScreen } from './index';
+import { appointment } from '../testing/appointment';
+
 import { complaintsText, visitTimeText } from './overviewTexts';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -29,23 +31,6 @@ jest.mock('@/services/api/appointment', () => ({
   getAppointmentDetail: jest.fn(),
   cancelAppointmentReq: jest.fn(),
 }));
-
-function appointment(overrides: Partial<Appointment> = {}): Appointment {
-  return {
-    id: 31,
-    status: 'scheduled',
-    date: '2025-01-14',
-    start_time: '09:00:00',
-    end_time: '09:30:00',
-    doctor: { id: 12, name: 'دکتر رضایی', avatar: '', speciality: 'قلب' },
-    symptoms: [
-      { id: 1, name: 'سردرد' },
-      { id: 2, name: 'تب' },
-    ],
-    description: 'استراحت 3 روز',
-    ...overrides,
-  };
-}
 
 function DoctorPage() {
   const { drId } = useLocalSearchParams<{ drId: string }>();
