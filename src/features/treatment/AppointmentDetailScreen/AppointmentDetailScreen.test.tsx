@@ -5,6 +5,7 @@ import { R } from '@/core/res/R';
 import { mockAppointmentNonMedications } from '@/features/treatment/components/PrescriptionItems';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { appointment } from '../testing/appointment';
 
@@ -22,11 +23,7 @@ const visit = appointment({ symptoms: [{ id: 1, name: 'سردرد' }], descripti
 
 const open = () => renderRouterWithProviders({ index: AppointmentDetailScreen });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  useAppointmentStore.setState({ selectedAppointment: null });
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 describe('AppointmentDetailScreen', () => {
   it('opens on the overview of the selected appointment', () => {
