@@ -46,6 +46,25 @@ export function holdCalls<F extends (...args: never[]) => unknown>(
   return calls;
 }
 
+/** Each test of the file runs on fake timers (from `config`), and on real ones again after it. */
+export function fakeTimersForEachTest(config?: Parameters<typeof jest.useFakeTimers>[0]) {
+  beforeEach(() => {
+    jest.useFakeTimers(config);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * Moves the fake clock on by `ms`, running the timers due, then pending promise callbacks. One
+ * millisecond lets the query library hand on its state, which it does on the next turn.
+ */
+export const advanceTimers = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 /** Lets pending effects and promise callbacks run. */
 export const flush = () => act(async () => undefined);
 

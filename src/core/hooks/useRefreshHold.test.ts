@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { REFRESH_HOLD_MS } from '@/core/res/constants/timers';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { useRefreshHold } from './useRefreshHold';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 describe('useRefreshHold', () => {
   it.each([

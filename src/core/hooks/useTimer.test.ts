@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { OtpTimer } from '@/core/res/constants/numerics';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { useTimer } from './useTimer';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 function tick(times = 1) {
   for (let i = 0; i < times; i += 1) {

@@ -2,6 +2,17 @@ import { routes } from '@/core/res/routes';
 
 import { resolveRoute } from './resolveRoute';
 
+/** Named routes that have no screen. */
+const NAMED_WITHOUT_SCREEN = [
+  routes.auth.enterID,
+  routes.auth.terms,
+  routes.tabs.social,
+  routes.treatment.sendMessageScreen,
+  routes.tabs.base,
+  routes.tabs.home,
+  routes.home.base,
+];
+
 describe('resolveRoute', () => {
   it.each([
     ['(screens)/(setting)/', '(screens)/(setting)/index', '/(screens)/(setting)'],
@@ -118,31 +129,15 @@ describe('resolveRoute', () => {
     });
   });
 
-  it.each([
-    routes.auth.enterID,
-    routes.auth.terms,
-    routes.tabs.social,
-    routes.treatment.sendMessageScreen,
-    routes.tabs.base,
-    routes.tabs.home,
-    routes.home.base,
-    '/(bottomtab)/',
-    '/nowhere',
-    '/(setting)/SupportScreen/extra',
-  ])('%s names no screen', (path) => {
-    expect(resolveRoute(path)).toBeNull();
-  });
+  it.each([...NAMED_WITHOUT_SCREEN, '/(bottomtab)/', '/nowhere', '/(setting)/SupportScreen/extra'])(
+    '%s names no screen',
+    (path) => {
+      expect(resolveRoute(path)).toBeNull();
+    },
+  );
 
   it('gives every named route except the missing screens exactly one screen', () => {
-    const missing = new Set<string>([
-      routes.auth.enterID,
-      routes.auth.terms,
-      routes.tabs.social,
-      routes.treatment.sendMessageScreen,
-      routes.tabs.base,
-      routes.tabs.home,
-      routes.home.base,
-    ]);
+    const missing = new Set<string>(NAMED_WITHOUT_SCREEN);
     const groups = Object.values(routes);
     expect(groups.reduce((n, group) => n + Object.keys(group).length, 0)).toBe(49);
     for (const group of groups) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { R } from '@/core/res/R';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { Accordion, dynamicAccordionHeight } from '.';
 
@@ -10,8 +11,7 @@ const bodyHeight = () =>
     .height;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 describe('Accordion', () => {
   const draw = (expanded: boolean, expendedHeight?: number, setExpanded = jest.fn()) => (

@@ -177,19 +177,21 @@ describe('PodcastPlayer', () => {
     expect(load.sound.release).not.toHaveBeenCalled();
   });
 
+  /** The player at address a, and a "next" button that moves it to address b. */
+  function PlayerWithNextAddress() {
+    const [uri, setUri] = useState('http://127.0.0.1/a.mp3');
+    return (
+      <>
+        <Pressable onPress={() => setUri('http://127.0.0.1/b.mp3')}>
+          <Text>next</Text>
+        </Pressable>
+        <PodcastPlayer podcastUri={uri} />
+      </>
+    );
+  }
+
   it('a new address stops and releases the old sound before the new one loads', async () => {
-    function Host() {
-      const [uri, setUri] = useState('http://127.0.0.1/a.mp3');
-      return (
-        <>
-          <Pressable onPress={() => setUri('http://127.0.0.1/b.mp3')}>
-            <Text>next</Text>
-          </Pressable>
-          <PodcastPlayer podcastUri={uri} />
-        </>
-      );
-    }
-    renderRouter({ index: Host });
+    renderRouter({ index: PlayerWithNextAddress });
     await loaded();
     fireEvent.press(screen.getByText('next'));
     expect(events).toEqual([
@@ -201,18 +203,7 @@ describe('PodcastPlayer', () => {
   });
 
   it('releases a sound that loads after its address changed', async () => {
-    function Host() {
-      const [uri, setUri] = useState('http://127.0.0.1/a.mp3');
-      return (
-        <>
-          <Pressable onPress={() => setUri('http://127.0.0.1/b.mp3')}>
-            <Text>next</Text>
-          </Pressable>
-          <PodcastPlayer podcastUri={uri} />
-        </>
-      );
-    }
-    renderRouter({ index: Host });
+    renderRouter({ index: PlayerWithNextAddress });
     fireEvent.press(screen.getByText('next'));
     await loaded(0);
     expect(loads[0].sound.release).toHaveBeenCalledTimes(1);

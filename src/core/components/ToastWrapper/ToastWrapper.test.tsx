@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { TOAST_DURATION_MS } from '@/core/res/constants/timers';
 import useToastStore, { showToast } from '@/store/ToastStore';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { ToastWrapper } from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -13,13 +13,10 @@ import { resetNotificationRequests } from '../notifications/useNotifications';
 
 import { HomeScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
-jest.mock('@/services/api/user', () => ({
-  ...jest.requireActual('@/services/api/user'),
-  getNotifications: jest.fn(),
-  readAllNotifs: jest.fn(),
-  readSelectedNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigate');
+jest.mock('@/services/api/user', () =>
+  require('@/test/notificationRequests').withMockedNotifications(),
+);
 
 const go = navigate as jest.Mock;
 const pages = getNotifications as jest.Mock;

@@ -1,27 +1,19 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { DrugInteraction } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
+import { advanceTimers, flush } from '@/test/async';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { interactionBodyHeight } from './components/InteractionItem';
 import { levelDetail } from './components/InteractionLevel';
 import { InteractionResult } from './index';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-});
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
+signedInForEachTest({ fakeTimers: true });
 
 async function show(interactions: unknown) {
   useHomeStore.setState({ interactions: interactions as DrugInteraction[] });
@@ -39,10 +31,7 @@ const flat = (element: { props: { [key: string]: unknown } }) =>
   StyleSheet.flatten(element.props.style) as Record<string, unknown>;
 const bodyHeight = (card: string) =>
   flat(within(screen.getByTestId(card)).getByTestId('accordion-body')).height;
-const slide = () =>
-  act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+const slide = () => advanceTimers(400);
 
 const pair = (over: Partial<DrugInteraction>): DrugInteraction => ({
   id: 1,

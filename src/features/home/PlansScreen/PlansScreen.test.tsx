@@ -3,18 +3,17 @@ import { Image } from 'expo-image';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Plan } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getPlans } from '@/services/api/home';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { PlansScreen } from './index';
 
@@ -25,16 +24,11 @@ jest.mock('@/services/api/home', () => ({
 
 let calls: PendingCall<Parameters<typeof getPlans>>[];
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   calls = holdCalls(jest.mocked(getPlans));
 });
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
-
 const routes = {
   index: label('start'),
   '(screens)/(tabs)/_layout': ProtectedStack,
@@ -42,11 +36,6 @@ const routes = {
   '(screens)/(tabs)/home/PlansScreen': PlansScreen,
   '(screens)/(tabs)/monitoring/ResponseToSurveyScreen/[surveyId]': label('survey page'),
 };
-
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
 
 async function openPlans(first = true) {
   if (first) {
@@ -56,7 +45,7 @@ async function openPlans(first = true) {
   }
   act(() => navigate('/(tabs)/home/PlansScreen'));
   await flush();
-  await settle();
+  await advanceTimers(1);
 }
 
 const plan = (over: Partial<Plan>): Plan => ({
@@ -124,10 +113,10 @@ describe('PlansScreen', () => {
     await openPlans();
     await calls[0].resolve(pageOf([plan({ id: 1 })], 'page=2'));
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     // A second press while the page is on its way asks nothing more.
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual([1, 2]);
     await calls[1].resolve(
       pageOf([plan({ id: 2, surveys: [{ id: 30, name: 'دوم' }] })], null, 'p1'),
@@ -141,12 +130,12 @@ describe('PlansScreen', () => {
     await openPlans();
     await calls[0].resolve(pageOf([plan({ id: 1 })], 'page=2'));
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     await calls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
     expect(useToastStore.getState()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(screen.getByTestId('plan-0')).toBeTruthy();
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual([1, 2, 2]);
   });
 

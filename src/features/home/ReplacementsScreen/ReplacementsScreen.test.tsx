@@ -1,12 +1,8 @@
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { ReplacementsScreen } from './index';
 
@@ -16,25 +12,13 @@ const routes = {
   '(screens)/(tabs)/home/ReplacementsScreen': ReplacementsScreen,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-});
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
-
-async function open(path: string, params?: Record<string, string>) {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  await flush();
-  act(() => navigate(path, params));
-  await flush();
-}
+signedInForEachTest({ fakeTimers: true });
 
 describe('ReplacementsScreen', () => {
   it('shows its description parameter under its title', async () => {
-    await open('/(tabs)/home/ReplacementsScreen', { description: 'پیاده‌روی روزانه & آب کافی' });
+    await openFromStart(routes, '/(tabs)/home/ReplacementsScreen', {
+      description: 'پیاده‌روی روزانه & آب کافی',
+    });
     expect(screen.getAllByText('جایگزین های غیردارویی').length).toBeGreaterThan(0);
     expect(screen.getByText('پیاده‌روی روزانه & آب کافی')).toBeTruthy();
   });

@@ -3,25 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { IBottomSheet } from '@/core/components/IBottomSheet';
 import { R } from '@/core/res/R';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { SideEffect, SuspectDrug } from '@/core/types/home';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
+import { advanceTimers, flush } from '@/test/async';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { probabilityRange, sideEffectBodyHeight } from './components/SideEffectItem';
 import { SideEffectResult } from './index';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-});
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
+signedInForEachTest({ fakeTimers: true });
 
 async function show(sideEffects: unknown) {
   useHomeStore.setState({ sideEffects: sideEffects as SideEffect[] });
@@ -33,9 +25,7 @@ async function show(sideEffects: unknown) {
     { initialUrl: '/(tabs)/home/SideEffectsScreen/SideEffectResult', withToastHost: false },
   );
   await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await advanceTimers(400);
 }
 
 const flat = (element: { props: { [key: string]: unknown } }) =>

@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush } from '@/test/async';
-import { authStorage } from '@/services/storage/authStorage';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { WeatherAlertsScreen } from './index';
 
@@ -16,27 +13,15 @@ const routes = {
   '(screens)/(tabs)/home/WeatherAlertsScreen': WeatherAlertsScreen,
 };
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
   // A Friday in Tehran: 3 Farvardin 1403.
   jest.setSystemTime(new Date('2024-03-22T09:00:00+03:30'));
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
 });
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
-
-async function open(path: string, params?: Record<string, string>) {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  await flush();
-  act(() => navigate(path, params));
-  await flush();
-}
-
 describe('WeatherAlertsScreen', () => {
   it("shows today's date, the verdict, the sample rows and a button that does nothing", async () => {
-    await open('/(tabs)/home/WeatherAlertsScreen');
+    await openFromStart(routes, '/(tabs)/home/WeatherAlertsScreen');
     expect(screen.getAllByText('هشدارهای آب وهوایی').length).toBeGreaterThan(0);
     expect(screen.getByText('وضعیت هوا، جمعه 3 فروردین  ', { exact: true })).toBeTruthy();
     for (const text of [

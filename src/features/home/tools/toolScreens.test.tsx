@@ -6,11 +6,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { endpoints } from '@/services/config/endpoints';
 import { sentQuery } from '@/test/sentQuery';
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { TOOL_RESULT_PAUSE_MS } from '@/core/res/constants/timers';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { API } from '@/services/api/client/API';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
@@ -22,11 +21,11 @@ import {
   getMedications,
   getSymptoms,
 } from '@/services/api/home';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import useHomeStore from '@/store/UseHomeStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { openPicker } from '@/test/pickers';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { InteractionResult } from '../InteractionResult';
 import { InteractionScreen } from '../InteractionsScreen';
@@ -154,34 +153,40 @@ const routes = {
   '(screens)/(setting)/RenewalSubscriptionScreen': label('packages'),
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
 
 async function openTool(tool: ToolCase) {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate('/(tabs)/home/HomeScreen'));
-  await flush();
+  await openFromStart(routes, '/(tabs)/home/HomeScreen');
   act(() => navigate(tool.path));
   await flush();
-  await settle();
+  await advanceTimers(1);
 }
 
 const ACCESS = { access: true, package: { uses_left: 3 } };
+
+/** Opens the tool with its access granted, and makes the choices its review needs. */
+async function openChosen(tool: ToolCase) {
+  await openTool(tool);
+  await statusCalls[0].resolve(ACCESS);
+  await tool.choose();
+}
+
+/** Presses the review button; the request goes out on the next turn. */
+async function startReview() {
+  fireEvent.press(screen.getByTestId('start-review'));
+  await advanceTimers(1);
+}
 const toast = () => useToastStore.getState();
 const quota = () => screen.getByTestId('tool-quota').props.children as string;
 const lottieShown = () => screen.queryByText('هوش مصنوعی در حال بررسی...') !== null;
 const dialogShown = () => screen.queryByTestId('exception-modal')?.props.visible === true;
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   statusCalls = holdCalls(jest.mocked(checkInteractionStatus)) as Calls;
   holdCalls(jest.mocked(checkSideEffectStatus));
   calculateCalls = [];
@@ -189,16 +194,16 @@ beforeEach(() => {
   symptomCalls = holdCalls(jest.mocked(getSymptoms)) as Calls;
 });
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
-});
-
-describe.each(cases)('$name', (tool) => {
+/** In the tests of `tool`, its access check and its calculation wait for the test's answer. */
+function holdCallsOf(tool: ToolCase) {
   beforeEach(() => {
     statusCalls = holdCalls(tool.status) as Calls;
     calculateCalls = holdCalls(tool.calculate) as Calls;
   });
+}
+
+describe.each(cases)('$name', (tool) => {
+  holdCallsOf(tool);
 
   it('checks access when it opens, shows the loader meanwhile, then the pickers with the quota', async () => {
     await openTool(tool);
@@ -221,7 +226,7 @@ describe.each(cases)('$name', (tool) => {
       { initialUrl: at(), withToastHost: false },
     );
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(screen).toHavePathname(tool.path.replace('/(tabs)', ''));
     expect(screen.queryByText(tool.result.empty)).toBeNull();
     expect(statusCalls).toHaveLength(1);
@@ -254,7 +259,7 @@ describe.each(cases)('$name', (tool) => {
     expect(screen).toHavePathname('/RenewalSubscriptionScreen');
     act(() => screen.getByText('packages') && navigate(tool.path));
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(statusCalls).toHaveLength(2);
     await statusCalls[1].resolve({ access: false });
     expect(dialogShown()).toBe(true);
@@ -288,9 +293,9 @@ describe.each(cases)('$name', (tool) => {
       await openTool(tool);
       await statusCalls[0].reject(error);
       expect(toast()).toMatchObject({ visible: true, preset, message });
-      await settle();
+      await advanceTimers(1);
       fireEvent.press(screen.getByTestId('tool-reload'));
-      await settle();
+      await advanceTimers(1);
       expect(statusCalls).toHaveLength(2);
       await statusCalls[1].resolve(ACCESS);
       expect(screen.getByTestId('start-review')).toBeTruthy();
@@ -300,28 +305,25 @@ describe.each(cases)('$name', (tool) => {
   it('two quick presses of the reload row ask once', async () => {
     await openTool(tool);
     await statusCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
-    await settle();
+    await advanceTimers(1);
     const reload = screen.getByTestId('tool-reload');
     fireEvent.press(reload);
     fireEvent.press(reload);
-    await settle();
+    await advanceTimers(1);
     expect(statusCalls).toHaveLength(2);
   });
 
   it('a failed check on coming back keeps the access answer held from before', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS);
     await flush();
     act(() => router.back());
     await flush();
-    await settle();
+    await advanceTimers(1);
     await statusCalls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
-    await settle();
+    await advanceTimers(1);
     expect(toast()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(screen.queryByTestId('tool-reload')).toBeNull();
     expect(quota()).toBe('ظرفیت باقی مانده:  3');
@@ -340,11 +342,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('a calculation: the animation while it runs, the answer kept, the result a pause later', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await openChosen(tool);
+    await startReview();
     expect(calculateCalls.map(({ args }) => args[0])).toEqual([tool.body]);
     expect(lottieShown()).toBe(true);
     expect(screen.queryByTestId('start-review')).toBeNull();
@@ -360,23 +359,18 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('one press, one request', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
+    await openChosen(tool);
     const start = screen.getByTestId('start-review');
     fireEvent.press(start);
     fireEvent.press(start);
-    await settle();
+    await advanceTimers(1);
     expect(calculateCalls).toHaveLength(1);
   });
 
   it('a failed calculation: its toast, the animation for the pause, then the pickers with the same choices and fresh options', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
+    await openChosen(tool);
     const asked = drugCalls.length;
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await startReview();
     await calculateCalls[0].reject(new AnswerError(400, { message: 'درخواست نامعتبر' }));
     expect(toast()).toMatchObject({ preset: 'failure', message: 'درخواست نامعتبر' });
     await wait(TOOL_RESULT_PAUSE_MS - 10);
@@ -397,15 +391,12 @@ describe.each(cases)('$name', (tool) => {
   ])(
     'a calculation answered with %s is a failure: its toast, nothing kept, no result page',
     async (_, body) => {
-      await openTool(tool);
-      await statusCalls[0].resolve(ACCESS);
-      await tool.choose();
+      await openChosen(tool);
       const held = tool.stored();
       const post = jest.spyOn(API.getInstance(), 'PostMethod').mockResolvedValue(body);
       tool.calculate.mockImplementation(homeRequests[tool.request]);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      fireEvent.press(screen.getByTestId('start-review'));
-      await settle();
+      await startReview();
       await flush();
       expect(toast()).toMatchObject({
         visible: true,
@@ -423,22 +414,16 @@ describe.each(cases)('$name', (tool) => {
   );
 
   it('a calculation refused for want of a package opens the dialog with its reason', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].reject(new AnswerError(403, { detail: 'اشتراک فعال ندارید' }));
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('اشتراک فعال ندارید')).toBeTruthy();
   });
 
   it('leaving the tool while it waits drops the pause: no result screen opens', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].resolve(tool.answer);
     act(() => router.back());
     await flush();
@@ -448,11 +433,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('an answer that arrives after the tool closed changes no result and opens nothing', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await openChosen(tool);
+    await startReview();
     const held = tool.stored();
     act(() => router.back());
     await flush();
@@ -464,11 +446,8 @@ describe.each(cases)('$name', (tool) => {
   });
 
   it('coming back from the result checks access again and keeps the choices', async () => {
-    await openTool(tool);
-    await statusCalls[0].resolve(ACCESS);
-    await tool.choose();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await openChosen(tool);
+    await startReview();
     await calculateCalls[0].resolve(tool.answer);
     await wait(TOOL_RESULT_PAUSE_MS);
     await flush();
@@ -476,7 +455,7 @@ describe.each(cases)('$name', (tool) => {
     expect(screen.getByText(/result/)).toBeTruthy();
     act(() => router.back());
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(statusCalls).toHaveLength(2);
     expect(screen.getByText('در حال بارگزاری ...')).toBeTruthy();
     await statusCalls[1].resolve({ access: true, package: { uses_left: 2 } });
@@ -490,10 +469,7 @@ const manySymptoms = Array.from({ length: 11 }, (_, i) => ({ id: i + 1, name: `�
 
 describe('drug-interaction tool rules', () => {
   const tool = cases[0];
-  beforeEach(() => {
-    statusCalls = holdCalls(tool.status) as Calls;
-    calculateCalls = holdCalls(tool.calculate) as Calls;
-  });
+  holdCallsOf(tool);
 
   async function ready() {
     await openTool(tool);
@@ -507,8 +483,7 @@ describe('drug-interaction tool rules', () => {
   ])('%s: the at-least-two toast and nothing sent', async (_, ids) => {
     await ready();
     ids.forEach((id) => pick('drug-picker', id));
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await startReview();
     expect(toast()).toMatchObject({ preset: 'failure', message: 'حداقل دو دارو انتخاب کنید' });
     expect(calculateCalls).toHaveLength(0);
     expect(lottieShown()).toBe(false);
@@ -523,8 +498,7 @@ describe('drug-interaction tool rules', () => {
     pick('drug-picker', 6);
     expect(toast()).toMatchObject({ preset: 'failure', message: 'حداکثر پنج مورد انتخاب کنید' });
     expect(screen.queryByTestId('drug-picker-chip-6')).toBeNull();
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await startReview();
     expect(calculateCalls.map(({ args }) => args[0])).toEqual([{ drugs: [7, 2, 9, 1, 4] }]);
   });
 
@@ -537,7 +511,7 @@ describe('drug-interaction tool rules', () => {
     await drugCalls[0].resolve(page(drugs, 'next'));
     fireEvent.press(screen.getByTestId('drug-picker'));
     fireEvent.press(screen.getByTestId('drug-picker-more'));
-    await settle();
+    await advanceTimers(1);
     expect(drugCalls[1].args).toEqual([2, '']);
     await drugCalls[1].reject(new AnswerError(500, body));
     expect(toast()).toMatchObject({ preset: 'failure', message: text });
@@ -559,10 +533,7 @@ describe('drug-interaction tool rules', () => {
 
 describe('side-effect tool rules', () => {
   const tool = cases[1];
-  beforeEach(() => {
-    statusCalls = holdCalls(tool.status) as Calls;
-    calculateCalls = holdCalls(tool.calculate) as Calls;
-  });
+  holdCallsOf(tool);
 
   async function ready() {
     await openTool(tool);
@@ -579,8 +550,7 @@ describe('side-effect tool rules', () => {
     await ready();
     symptomIds.forEach((id) => pick('symptom-picker', id));
     drugIds.forEach((id) => pick('drug-picker', id));
-    fireEvent.press(screen.getByTestId('start-review'));
-    await settle();
+    await startReview();
     expect(toast()).toMatchObject({
       preset: 'failure',
       message: 'حداقل یک دارو و یک علائم را انتخاب کنید',

@@ -2,7 +2,6 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { Survey } from '@/core/types/monitoring';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
@@ -11,10 +10,9 @@ import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getLatestSurveysStatus, getSurveys } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { MonitoringScreen } from './index';
 
@@ -29,16 +27,11 @@ const NOW = new Date('2025-03-10T12:00:00+03:30');
 let statusCalls: PendingCall<Parameters<typeof getLatestSurveysStatus>>[];
 let listCalls: PendingCall<Parameters<typeof getSurveys>>[];
 
+signedInForEachTest({ fakeTimers: { now: NOW } });
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   statusCalls = holdCalls(jest.mocked(getLatestSurveysStatus));
   listCalls = holdCalls(jest.mocked(getSurveys));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const routes = {
@@ -55,10 +48,7 @@ const routes = {
 };
 
 async function open(path = '/(bottomtab)/monitoring') {
-  const utils = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path));
-  await flush();
-  return utils;
+  return openFromStart(routes, path);
 }
 
 const surveys = (ids: number[]): Survey[] => ids.map((id) => ({ id, name: `پرسشنامه ${id}` }));

@@ -2,16 +2,15 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { SettingStackLayout } from '@/features/setting/SettingStackLayout';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyDetail } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { ResponseToSurveyScreen } from './index';
 
@@ -22,15 +21,10 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyDetail>>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(getSurveyDetail));
-});
+signedInForEachTest({ fakeTimers: true });
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
+beforeEach(() => {
+  calls = holdCalls(jest.mocked(getSurveyDetail));
 });
 
 const routes = {
@@ -42,20 +36,12 @@ const routes = {
   '(screens)/(setting)/RenewalSubscriptionScreen': label('packages'),
 };
 
-/** Lets the request library hand on its state, which it does on the next turn. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 /** Opens the survey from the monitoring list, as the patient does. */
 async function openSurvey(id = '5') {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate('/(tabs)/monitoring'));
-  await flush();
+  await openFromStart(routes, '/(tabs)/monitoring');
   act(() => navigate(`/(tabs)/monitoring/ResponseToSurveyScreen/${id}`));
   await flush();
-  await settle();
+  await advanceTimers(1);
 }
 
 const LINK = 'https://surveys.example/pages/surveys/5?key=abc';
@@ -89,7 +75,7 @@ describe('ResponseToSurveyScreen', () => {
       await openSurvey('5');
       if (drawnFirst) await calls[0].resolve({ id: 5, name: 'پرسشنامه اضطراب', link: LINK });
       act(() => router.setParams({ surveyId: '6' }));
-      await settle();
+      await advanceTimers(1);
       expect(calls.map(({ args }) => args[0])).toEqual(['5', '6']);
       if (!drawnFirst) await calls[0].resolve({ id: 5, name: 'پرسشنامه اضطراب', link: LINK });
       expect(webView()).toBeNull();
@@ -110,7 +96,7 @@ describe('ResponseToSurveyScreen', () => {
     expect(webView()).toHaveProp('source', { uri: LINK });
 
     fireEvent.press(reloadRow()!);
-    await settle();
+    await advanceTimers(1);
     // A second press while the first reload runs sends nothing more.
     fireEvent.press(reloadRow()!);
     await flush();
@@ -126,7 +112,7 @@ describe('ResponseToSurveyScreen', () => {
     const row = reloadRow()!;
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual(['5', '5']);
   });
 

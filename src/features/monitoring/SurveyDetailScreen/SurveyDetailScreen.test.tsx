@@ -2,18 +2,17 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { SurveyResponseDetail } from '@/core/types/monitoring';
 import { dateToPersianWithYear } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponseDetail } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { briefRows } from './components/ResponseBrief';
 import { SurveyDetailScreen } from './index';
@@ -25,15 +24,10 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyResponseDetail>>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(getSurveyResponseDetail));
-});
+signedInForEachTest({ fakeTimers: true });
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
+beforeEach(() => {
+  calls = holdCalls(jest.mocked(getSurveyResponseDetail));
 });
 
 const routes = {
@@ -42,16 +36,9 @@ const routes = {
   '(screens)/(tabs)/monitoring/SurveyDetailScreen': SurveyDetailScreen,
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 async function open(path = '/(tabs)/monitoring/SurveyDetailScreen', id = '12') {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path, { surveyHistoryId: id }));
-  await flush();
-  await settle();
+  await openFromStart(routes, path, { surveyHistoryId: id });
+  await advanceTimers(1);
 }
 
 const detail: SurveyResponseDetail = {
@@ -99,7 +86,7 @@ describe('SurveyDetailScreen', () => {
     expect(title('پاسخ های من')).toBe(true);
 
     await calls[0].resolve(detail);
-    await settle();
+    await advanceTimers(1);
     expect(spinner()).toBeNull();
     expect(useMonitoringStore.getState()).toMatchObject({
       selectedResponseDetail: detail,
@@ -119,7 +106,7 @@ describe('SurveyDetailScreen', () => {
   it('a detail without answers shows the summary, the title row and the empty text', async () => {
     await open();
     await calls[0].resolve({ ...detail, data: [] });
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('response-brief')).toBeTruthy();
     expect(screen.getByText('هیچ پاسخی ندارید')).toBeTruthy();
     expect(screen.getAllByText('پاسخ های من').length).toBeGreaterThan(0);
@@ -142,21 +129,21 @@ describe('SurveyDetailScreen', () => {
     expect(title('پاسخ قبلی')).toBe(false);
     shows('spinner');
     await flush();
-    await settle();
+    await advanceTimers(1);
     expect(title('پاسخ قبلی')).toBe(false);
     shows('spinner');
 
     await calls[0].reject(new AnswerError(404, { message: 'یافت نشد' }));
-    await settle();
+    await advanceTimers(1);
     expect(useToastStore.getState()).toMatchObject({ message: 'یافت نشد', preset: 'failure' });
     expect(title('پاسخ قبلی')).toBe(false);
     shows('failure');
 
     fireEvent.press(screen.getByTestId('survey-detail-reload'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0])).toEqual(['12', '12']);
     await calls[1].resolve(detail);
-    await settle();
+    await advanceTimers(1);
     shows('detail');
     expect(title('پرسشنامه اضطراب')).toBe(true);
   });
@@ -168,7 +155,7 @@ describe('SurveyDetailScreen', () => {
     });
     await open();
     await calls[0].reject(new AnswerError(500, { message: 'خطا' }));
-    await settle();
+    await advanceTimers(1);
     shows('detail');
     expect(title('پاسخ قبلی')).toBe(true);
   });
@@ -182,7 +169,7 @@ describe('SurveyDetailScreen', () => {
     act(() => router.back());
     await flush();
     await calls[0].resolve(detail);
-    await settle();
+    await advanceTimers(1);
     expect(useMonitoringStore.getState()).toMatchObject({
       selectedResponseDetail: earlier,
       selectedResponseDetailId: '13',

@@ -1,18 +1,15 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { SurveyResponsesByDate } from '@/core/types/monitoring';
 import { dateToPersian } from '@/core/utils/date';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
-import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { advanceTimers, flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSurveyResponses } from '@/services/api/monitoring';
-import { authStorage } from '@/services/storage/authStorage';
 import useMonitoringStore from '@/store/MonitoringStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 
 import { SurveyHistoryScreen } from './index';
 
@@ -23,15 +20,10 @@ jest.mock('@/services/api/monitoring', () => ({
 
 let calls: PendingCall<Parameters<typeof getSurveyResponses>>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
-  calls = holdCalls(jest.mocked(getSurveyResponses));
-});
+signedInForEachTest({ fakeTimers: true });
 
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
+beforeEach(() => {
+  calls = holdCalls(jest.mocked(getSurveyResponses));
 });
 
 const routes = {
@@ -41,16 +33,9 @@ const routes = {
   '(screens)/(tabs)/monitoring/SurveyDetailScreen': label('detail screen'),
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-
 async function open() {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate('/(tabs)/monitoring/SurveyHistoryScreen'));
-  await flush();
-  await settle();
+  await openFromStart(routes, '/(tabs)/monitoring/SurveyHistoryScreen');
+  await advanceTimers(1);
 }
 
 const brief = (id: number, survey: string) => ({
@@ -97,7 +82,7 @@ describe('SurveyHistoryScreen', () => {
   it('no filled survey: the empty text once the request ends', async () => {
     await open();
     await calls[0].resolve({ results: [], previous: null, next: null });
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('survey-history-empty')).toHaveTextContent(
       'هیچ پرسشنامه پر شده ای ندارید',
     );
@@ -122,7 +107,7 @@ describe('SurveyHistoryScreen', () => {
     expect(screen.queryByTestId('survey-response-3')).toBeNull();
 
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0].page)).toEqual([1, 2]);
     // The day page 1 ended with goes on at the head of page 2: still one section.
     await calls[1].resolve({
@@ -133,7 +118,7 @@ describe('SurveyHistoryScreen', () => {
       previous: 'page=1',
       next: null,
     });
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('survey-response-3')).toBeTruthy();
     expect(screen.getByTestId('survey-response-8')).toBeTruthy();
     expect(screen.getAllByText(dateToPersian('2025-03-01'))).toHaveLength(1);
@@ -147,12 +132,12 @@ describe('SurveyHistoryScreen', () => {
     await open();
     await calls[0].resolve({ results: groups, previous: null, next: 'page=2' });
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     await calls[1].reject(new AnswerError(500, { message: 'خطای سرور' }));
-    await settle();
+    await advanceTimers(1);
     expect(screen.getByTestId('survey-response-9')).toBeTruthy();
     fireEvent.press(screen.getByText('بیشتر'));
-    await settle();
+    await advanceTimers(1);
     expect(calls.map(({ args }) => args[0].page)).toEqual([1, 2, 2]);
   });
 });

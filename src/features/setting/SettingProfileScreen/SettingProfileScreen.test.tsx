@@ -11,7 +11,7 @@ import { settleTimers } from '@/test/async';
 
 import { SettingProfileScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 
 const go = navigate as jest.Mock;
 const { setting } = R.strings;

@@ -2,10 +2,12 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
-import type { Appointment } from '@/core/types/treatments';
 import { mockAppointmentNonMedications } from '@/features/treatment/components/PrescriptionItems';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { fakeTimersForEachTest } from '@/test/async';
+
+import { appointment } from '../testing/appointment';
 
 import { AppointmentDetailScreen } from './index';
 
@@ -17,24 +19,11 @@ jest.mock('@/services/api/appointment', () => ({
 
 const { global } = R.strings;
 
-const visit: Appointment = {
-  id: 31,
-  status: 'scheduled',
-  date: '2025-01-14',
-  start_time: '09:00:00',
-  end_time: '09:30:00',
-  doctor: { id: 12, name: 'دکتر رضایی', avatar: '', speciality: 'قلب' },
-  symptoms: [{ id: 1, name: 'سردرد' }],
-  description: '',
-};
+const visit = appointment({ symptoms: [{ id: 1, name: 'سردرد' }], description: '' });
 
 const open = () => renderRouterWithProviders({ index: AppointmentDetailScreen });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  useAppointmentStore.setState({ selectedAppointment: null });
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest();
 
 describe('AppointmentDetailScreen', () => {
   it('opens on the overview of the selected appointment', () => {

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
 import {
@@ -13,16 +12,18 @@ import {
 } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { saveTokens } from '@/services/api/client/tokens';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
 import { label } from '@/test/routeStub';
 
 import { PrescriptionBrief } from './components/PrescriptionBrief';
 import { AppointmentOverviewScreen } from './index';
+import { appointment } from '../testing/appointment';
+
 import { complaintsText, visitTimeText } from './overviewTexts';
 
 jest.mock('@/services/api/appointment', () => ({
@@ -31,23 +32,6 @@ jest.mock('@/services/api/appointment', () => ({
   getAppointmentDetail: jest.fn(),
   cancelAppointmentReq: jest.fn(),
 }));
-
-function appointment(overrides: Partial<Appointment> = {}): Appointment {
-  return {
-    id: 31,
-    status: 'scheduled',
-    date: '2025-01-14',
-    start_time: '09:00:00',
-    end_time: '09:30:00',
-    doctor: { id: 12, name: 'دکتر رضایی', avatar: '', speciality: 'قلب' },
-    symptoms: [
-      { id: 1, name: 'سردرد' },
-      { id: 2, name: 'تب' },
-    ],
-    description: 'استراحت 3 روز',
-    ...overrides,
-  };
-}
 
 function DoctorPage() {
   const { drId } = useLocalSearchParams<{ drId: string }>();
@@ -72,9 +56,9 @@ let cancelCalls: PendingCall<Parameters<typeof cancelAppointmentReq>>[];
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   cancelCalls = holdCalls(jest.mocked(cancelAppointmentReq));
   listCalls = holdCalls(jest.mocked(getAppointments));
   detailCalls = holdCalls(jest.mocked(getAppointmentDetail));
@@ -85,8 +69,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 /** Opens the overview over the treatment tab, or over the calendar screen of the stack. */
@@ -112,6 +94,15 @@ const cancelled = { message: 'نوبت شما با موفقیت لغو شد' };
 function confirmCancel() {
   fireEvent.press(cancelButton()!);
   fireEvent.press(screen.getByTestId('cancel-question-submit'));
+}
+
+/** Confirms the cancellation, answers it, and lets the pause before the reload run out. */
+async function cancelAndWaitOutPause() {
+  confirmCancel();
+  await flush();
+  await cancelCalls[0].resolve(cancelled);
+  advance(3000);
+  await flush();
 }
 
 describe('overview texts', () => {
@@ -320,21 +311,13 @@ describe('AppointmentOverviewScreen', () => {
   it('without a selected doctor the reload asks for every doctor', async () => {
     await open(appointment());
     useAppointmentStore.setState({ selectedDr: null });
-    confirmCancel();
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    advance(3000);
-    await flush();
+    await cancelAndWaitOutPause();
     expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
   });
 
   it('from the calendar screen the reload asks for every doctor and goes back to it', async () => {
     await open(appointment(), 'calendar');
-    confirmCancel();
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    advance(3000);
-    await flush();
+    await cancelAndWaitOutPause();
     expect(listCalls.map(({ args }) => args[0])).toEqual([{ page: 1, doctor: null }]);
     expect(screen.getByText('calendar screen')).toBeTruthy();
   });
@@ -438,11 +421,7 @@ describe('AppointmentOverviewScreen', () => {
 
   it('a failed reload toasts its message after the step back', async () => {
     await open(appointment(), 'calendar');
-    confirmCancel();
-    await flush();
-    await cancelCalls[0].resolve(cancelled);
-    advance(3000);
-    await flush();
+    await cancelAndWaitOutPause();
     await listCalls[0].reject(new AnswerError(500, { message: 'خطای سرور' }));
     expect(useToastStore.getState()).toMatchObject({ preset: 'failure', message: 'خطای سرور' });
     expect(screen.getByText('calendar screen')).toBeTruthy();

@@ -2,14 +2,13 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Appointment } from '@/core/types/treatments';
 import { getAppointmentDetail, getAppointments } from '@/services/api/appointment';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useUserStore from '@/store/UserStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, type PendingCall } from '@/test/async';
@@ -62,17 +61,11 @@ const routes = {
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let detailCalls: PendingCall<Parameters<typeof getAppointmentDetail>>[];
 
+signedInForEachTest({ fakeTimers: { now: TODAY } });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(TODAY);
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   listCalls = holdCalls(jest.mocked(getAppointments));
   detailCalls = holdCalls(jest.mocked(getAppointmentDetail));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 async function open() {

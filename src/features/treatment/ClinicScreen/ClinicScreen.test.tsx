@@ -1,10 +1,7 @@
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
-import { authStorage } from '@/services/storage/authStorage';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush } from '@/test/async';
@@ -26,23 +23,23 @@ const routes = {
   '(screens)/(tabs)/treatment/ClinicScreen': ClinicScreen,
 };
 
+signedInForEachTest();
+
 beforeEach(() => {
   // The platform's link module is a shared mock: its calls would carry over between tests.
   jest.clearAllMocks();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  authStorage.delete(ACCESS_TOKEN);
 });
 
 async function open(param?: string) {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() =>
-    navigate('/(tabs)/treatment/ClinicScreen', param === undefined ? undefined : { clinic: param }),
+  await openFromStart(
+    routes,
+    '/(tabs)/treatment/ClinicScreen',
+    param === undefined ? undefined : { clinic: param },
   );
-  await flush();
 }
 
 describe('parseClinic', () => {

@@ -3,14 +3,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { Doctor, DoctorProfile } from '@/core/types/treatments';
 import { getSelectedDoctor } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, type PendingCall } from '@/test/async';
@@ -63,26 +61,24 @@ const routes = {
 
 let calls: PendingCall<Parameters<typeof getSelectedDoctor>>[];
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
   // The platform's link module is a shared mock: its calls would carry over between tests.
   jest.clearAllMocks();
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   calls = holdCalls(jest.mocked(getSelectedDoctor));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 async function open(drId?: string) {
-  renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() =>
-    navigate('/(tabs)/treatment/DrProfileScreen', drId === undefined ? undefined : { drId }),
+  await openFromStart(
+    routes,
+    '/(tabs)/treatment/DrProfileScreen',
+    drId === undefined ? undefined : { drId },
   );
-  await flush();
 }
 
 const headerTitle = () => screen.getAllByTestId('header-bar').at(-1)!;

@@ -3,14 +3,12 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { Doctor } from '@/core/types/treatments';
 import { getAppointments, getDoctors } from '@/services/api/appointment';
 import { AnswerError } from '@/services/api/client/ApiError';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart, signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TreatmentTab } from '@/features/shell/tabs/TreatmentTab';
@@ -31,16 +29,11 @@ const doctor: Doctor = { id: 7, name: 'سارا محمدی', avatar: '', special
 let listCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let doctorCalls: PendingCall<Parameters<typeof getDoctors>>[];
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   listCalls = holdCalls(jest.mocked(getAppointments));
   doctorCalls = holdCalls(jest.mocked(getDoctors));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const routes = {
@@ -60,10 +53,7 @@ const routes = {
 };
 
 async function open(path: string) {
-  const utils = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path));
-  await flush();
-  return utils;
+  return openFromStart(routes, path);
 }
 
 const listAsked = () => listCalls.map(({ args }) => args[0]);

@@ -19,13 +19,13 @@ import { getPatientProfile, updatePatientProfile } from '@/services/api/user';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import useUserStore, { emptyPatientProfile } from '@/store/UserStore';
-import { holdCalls, runDueTimers, type PendingCall } from '@/test/async';
+import { fakeTimersForEachTest, holdCalls, type PendingCall, runDueTimers } from '@/test/async';
 import { isMasked } from '@/test/masked';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { headingSubtitle, MedicalProfileTabView } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/user', () => ({
   ...jest.requireActual('@/services/api/user'),
   getPatientProfile: jest.fn(),
@@ -112,8 +112,9 @@ function chooseOnWheel(testID: string, value: number | string) {
 let closeSheet: jest.SpyInstance;
 let expandSheet: jest.SpyInstance;
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   useUserStore.setState({ patientProfile: emptyPatientProfile() });
   useAppointmentStore.setState({ selectedDr: null, doctors: [], surveyResponses: [] });
   go.mockReset();
@@ -137,7 +138,6 @@ beforeEach(() => {
 afterEach(() => {
   closeSheet.mockRestore();
   expandSheet.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('MedicalProfileTabView', () => {

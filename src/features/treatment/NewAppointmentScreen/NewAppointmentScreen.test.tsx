@@ -6,7 +6,6 @@ import { endpoints } from '@/services/config/endpoints';
 import { sentQuery } from '@/test/sentQuery';
 import { IWheelPicker } from '@/core/components/IWheelPicker';
 import { navigate } from '@/core/navigation/navigate';
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { R } from '@/core/res/R';
 import type { Doctor, DoctorProfile } from '@/core/types/treatments';
 import {
@@ -17,10 +16,10 @@ import {
 } from '@/services/api/appointment';
 import { AnswerError, NoAnswerError } from '@/services/api/client/ApiError';
 import { getSymptoms } from '@/services/api/home';
-import { authStorage } from '@/services/storage/authStorage';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { signedInForEachTest } from '@/test/signedInScreen';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 
 import { flush, holdCalls, runDueTimers, type PendingCall } from '@/test/async';
@@ -68,21 +67,15 @@ let bookCalls: PendingCall<Parameters<typeof createAppointment>>[];
 let reloadCalls: PendingCall<Parameters<typeof getAppointments>>[];
 let symptomCalls: PendingCall<Parameters<typeof getSymptoms>>[];
 
+signedInForEachTest({ fakeTimers: { now: NOW } });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   doctorCalls = holdCalls(jest.mocked(getSelectedDoctor));
   slotCalls = holdCalls(jest.mocked(getAvailableTimeSlots));
   bookCalls = holdCalls(jest.mocked(createAppointment));
   reloadCalls = holdCalls(jest.mocked(getAppointments));
   symptomCalls = holdCalls(jest.mocked(getSymptoms));
   useAppointmentStore.setState({ selectedDr });
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const routes = {

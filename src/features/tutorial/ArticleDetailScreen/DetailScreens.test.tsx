@@ -2,7 +2,6 @@ import { notifyManager } from '@tanstack/react-query';
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import type { TutorialContent, UserRating } from '@/core/types/tutorial';
 import { AnswerError } from '@/services/api/client/ApiError';
 import { rateForFirstTime, updateRating } from '@/services/api/faq';
@@ -13,10 +12,10 @@ import {
   getPodcastById,
   getVideoById,
 } from '@/services/api/tutorial';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import { useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { hashtagLine } from '../components/TutorialDetailHeader';
 import { content, openTutorial, page } from '../testing/renderTutorial';
@@ -45,10 +44,10 @@ let changes: PendingCall<Parameters<typeof updateRating>>[];
 // Request flags reach the screen at once rather than on a later tick of the fake clock.
 notifyManager.setScheduler((callback) => callback());
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   items = holdCalls(jest.mocked(getArticleById) as never);
   media = {
     podcast: holdCalls(jest.mocked(getPodcastById) as never),
@@ -58,11 +57,6 @@ beforeEach(() => {
   posts = holdCalls(jest.mocked(createComment));
   firstRatings = holdCalls(jest.mocked(rateForFirstTime));
   changes = holdCalls(jest.mocked(updateRating));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const ARTICLE = '/(tabs)/tutorial/(tutorialDetail)/ArticleDetailScreen';

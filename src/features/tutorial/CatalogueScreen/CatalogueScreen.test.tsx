@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { AnswerError } from '@/services/api/client/ApiError';
 import {
   getAllArticles,
@@ -9,10 +8,10 @@ import {
   getTutorialTags,
 } from '@/services/api/tutorial';
 import { logger } from '@/services/logger';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { content, openTutorial, page } from '../testing/renderTutorial';
 
@@ -28,17 +27,14 @@ type ListArgs = Parameters<typeof getAllArticles>;
 let tagCalls: PendingCall<Parameters<typeof getTutorialTags>>[];
 const lists: Record<string, PendingCall<ListArgs>[]> = {};
 
+signedInForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   tagCalls = holdCalls(jest.mocked(getTutorialTags));
   lists.articles = holdCalls(jest.mocked(getAllArticles));
   lists.videos = holdCalls(jest.mocked(getAllVideos));
   lists.podcasts = holdCalls(jest.mocked(getAllPodcasts));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
 });
 
 const asked = (calls: PendingCall<ListArgs>[]) => calls.map(({ args }) => args[0]);

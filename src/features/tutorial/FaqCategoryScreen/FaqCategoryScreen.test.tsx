@@ -5,13 +5,13 @@ import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { FaqEntry } from '@/core/types/faq';
 import { getFaq } from '@/services/api/faq';
-import { flush } from '@/test/async';
+import { fakeTimersForEachTest, flush } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useFaqStore from '@/store/FaqStore';
 
 import { FaqCategoryScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/faq', () => ({
   ...jest.requireActual('@/services/api/faq'),
   getFaq: jest.fn(),
@@ -34,8 +34,9 @@ async function openList() {
   await flush();
 }
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   go.mockReset();
   useFaqStore.setState({ selectedTag: { id: 7, name: 'فشار خون & قند' } });
   questionsRequest
@@ -46,7 +47,6 @@ beforeEach(() => {
         : { results: entries(30, 1), next: null, previous: 'previous' },
     );
 });
-afterEach(() => jest.useRealTimers());
 
 describe('FaqCategoryScreen', () => {
   it('asks for the tag by its name as it is, on the first page, the search and more', async () => {

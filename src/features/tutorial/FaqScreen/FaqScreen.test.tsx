@@ -7,14 +7,14 @@ import { R } from '@/core/res/R';
 import type { Tag } from '@/core/types/common';
 import { AnswerError } from '@/services/api/client';
 import { getListOfTags, getMyFaq } from '@/services/api/faq';
-import { flush } from '@/test/async';
+import { fakeTimersForEachTest, flush } from '@/test/async';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import useFaqStore from '@/store/FaqStore';
 import useToastStore from '@/store/ToastStore';
 
 import { FaqScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/faq', () => ({
   ...jest.requireActual('@/services/api/faq'),
   getListOfTags: jest.fn(),
@@ -44,8 +44,9 @@ async function openFaq() {
   await flush();
 }
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   go.mockReset();
   tagsRequest
     .mockReset()
@@ -54,7 +55,6 @@ beforeEach(() => {
     );
   (getMyFaq as jest.Mock).mockReset().mockResolvedValue(page([]));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('FaqScreen', () => {
   it('opens on the drugs tab, the right-most of three, and asks for its first page', async () => {

@@ -17,7 +17,7 @@ import { PersonalQuestionsTab } from './components/PersonalQuestionsTab';
 
 import { MyQuestionsScreen } from './index';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/core/navigation/navigate');
 jest.mock('@/services/api/faq', () => ({
   ...jest.requireActual('@/services/api/faq'),
   getMyFaq: jest.fn(),

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { getAllArticles, getAllPodcasts, getAllVideos } from '@/services/api/tutorial';
-import { authStorage } from '@/services/storage/authStorage';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { content, openTutorial, page } from '../testing/renderTutorial';
 
@@ -21,19 +20,16 @@ let articles: PendingCall<ListArgs>[];
 let videos: PendingCall<ListArgs>[];
 let podcasts: PendingCall<ListArgs>[];
 
+signedInForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   articles = holdCalls(jest.mocked(getAllArticles));
   videos = holdCalls(jest.mocked(getAllVideos));
   podcasts = holdCalls(jest.mocked(getAllPodcasts));
   useTutorialStoreBase.setState({
     allTags: [tagAll, { id: 1, name: 'دیابت' }, { id: 3, name: 'فشار خون' }],
   });
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
 });
 
 const SEARCH = '/(tabs)/tutorial/SearchTutorialScreen';

@@ -1,7 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { ACCESS_TOKEN } from '@/core/res/constants/keys';
 import { AnswerError } from '@/services/api/client/ApiError';
 import {
   getLatestArticles,
@@ -9,10 +8,10 @@ import {
   getTopVideos,
   getTutorialTags,
 } from '@/services/api/tutorial';
-import { authStorage } from '@/services/storage/authStorage';
 import useToastStore from '@/store/ToastStore';
 import { tagAll, useTutorialStoreBase } from '@/store/TutorialStore';
 import { flush, holdCalls, type PendingCall } from '@/test/async';
+import { signedInForEachTest } from '@/test/signedInScreen';
 
 import { content, openTutorial, page } from '../testing/renderTutorial';
 
@@ -30,19 +29,14 @@ let articleCalls: PendingCall<ListArgs>[];
 let videoCalls: PendingCall<ListArgs>[];
 let podcastCalls: PendingCall<ListArgs>[];
 
+signedInForEachTest({ fakeTimers: true });
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
-  authStorage.setString(ACCESS_TOKEN, 'stored-access');
   tagCalls = holdCalls(jest.mocked(getTutorialTags));
   articleCalls = holdCalls(jest.mocked(getLatestArticles));
   videoCalls = holdCalls(jest.mocked(getTopVideos));
   podcastCalls = holdCalls(jest.mocked(getLatestPodcasts));
-});
-
-afterEach(() => {
-  authStorage.delete(ACCESS_TOKEN);
-  jest.useRealTimers();
 });
 
 const asked = (calls: PendingCall<ListArgs>[]) => calls.map(({ args }) => args[0]);

@@ -1,13 +1,9 @@
-import { act } from 'expo-router/testing-library';
-
-import { navigate } from '@/core/navigation/navigate';
 import type { TutorialContent } from '@/core/types/tutorial';
 import { ProtectedStack } from '@/features/shell/ProtectedStack';
 import { TabLayoutWrapper } from '@/features/shell/TabLayout';
 import { TutorialTab } from '@/features/shell/tabs/TutorialTab';
-import { flush } from '@/test/async';
 import { label } from '@/test/routeStub';
-import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { openFromStart } from '@/test/signedInScreen';
 
 import { ArticleDetailScreen } from '../ArticleDetailScreen';
 import { ArticlesScreen, PodcastsScreen, VideosScreen } from '../CatalogueScreen';
@@ -36,10 +32,7 @@ const routes = {
 
 /** Draws the tutorial routes inside the app's providers and opens `path`. */
 export async function openTutorial(path: string, params?: Record<string, string>) {
-  const utils = renderRouterWithProviders(routes, { initialUrl: '/', withToastHost: false });
-  act(() => navigate(path, params));
-  await flush();
-  return utils;
+  return openFromStart(routes, path, params);
 }
 
 /** A list record as the lists send it. */

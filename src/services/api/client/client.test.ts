@@ -13,12 +13,7 @@ import * as client from './index';
 jest.mock('@/core/config', () => ({
   config: { ...jest.requireActual('@/core/config').config, apiBaseUrl: '' },
 }));
-jest.mock('@/core/navigation/navigate', () => ({
-  ...jest.requireActual('@/core/navigation/navigate'),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigate');
 
 const OLD_TOKEN = 'tok-old-7f3a';
 const NEW_TOKEN = 'tok-new-91bc';
@@ -329,92 +324,89 @@ function sessionOutcome(settled: PromiseSettledResult<unknown>): string {
 describe('a renewal or a repeat never outlives its session', () => {
   const signInB = () => saveTokens(B_ACCESS, B_REFRESH);
   const api = () => client.API.getInstance();
+  const RENEWAL = 'POST users/token/refresh/';
+
+  /**
+   * Sends `send` while the answer on `route` is held back; once that request has arrived, does
+   * `meanwhile`, then lets the answer go. `others` answers the other routes.
+   */
+  async function sendWhileHeld({
+    route,
+    answer,
+    meanwhile,
+    others = { 'GET records/': acceptsOnly(NEW_TOKEN) },
+    send = () => api().GetMethod({ url: 'records/', withToken: true }),
+  }: {
+    route: string;
+    answer: Reply;
+    meanwhile: () => void;
+    others?: Record<string, Reply>;
+    send?: () => Promise<unknown>;
+  }) {
+    const pending = held(answer);
+    routes = { ...others, [route]: pending.reply };
+    const request = send();
+    await pending.arrived;
+    meanwhile();
+    pending.release();
+    return request;
+  }
+
+  /** A race in which the renewal's answer is held back until `meanwhile` has run. */
+  const duringRenewal = (answer: Reply, meanwhile: () => void) => () =>
+    sendWhileHeld({ route: RENEWAL, answer, meanwhile });
+
+  // Where the race leaves the tokens, and what the next request carries.
+  const SIGNED_OUT = { after: { access: null, refresh: null }, nextAuthorization: undefined };
+  const B_SIGNED_IN = {
+    after: { access: B_ACCESS, refresh: B_REFRESH },
+    nextAuthorization: `JWT ${B_ACCESS}`,
+  };
 
   it.each([
     {
       name: "a sign-out while the renewal runs: the renewal's answer is dropped, nothing repeated",
-      async race() {
-        const renewal = held(json(200, { access: NEW_TOKEN }));
-        routes = {
-          'GET records/': acceptsOnly(NEW_TOKEN),
-          'POST users/token/refresh/': renewal.reply,
-        };
-        const request = api().GetMethod({ url: 'records/', withToken: true });
-        await renewal.arrived;
-        client.endSession('logout');
-        renewal.release();
-        return request;
-      },
+      race: duringRenewal(json(200, { access: NEW_TOKEN }), () => client.endSession('logout')),
       watched: 'records/',
       sentTokens: [OLD_TOKEN],
       renewalCount: 1,
-      after: { access: null, refresh: null },
+      ...SIGNED_OUT,
       // Once, by the logout itself: the dropped renewal opens nothing more.
       signInOpened: 1,
-      nextAuthorization: undefined,
     },
     {
       name: "B signs in while A's renewal runs: A's token is not stored beside B's",
-      async race() {
-        const renewal = held(json(200, { access: NEW_TOKEN }));
-        routes = {
-          'GET records/': acceptsOnly(NEW_TOKEN),
-          'POST users/token/refresh/': renewal.reply,
-        };
-        const request = api().GetMethod({ url: 'records/', withToken: true });
-        await renewal.arrived;
-        signInB();
-        renewal.release();
-        return request;
-      },
+      race: duringRenewal(json(200, { access: NEW_TOKEN }), signInB),
       watched: 'records/',
       sentTokens: [OLD_TOKEN],
       renewalCount: 1,
-      after: { access: B_ACCESS, refresh: B_REFRESH },
+      ...B_SIGNED_IN,
       signInOpened: 0,
-      nextAuthorization: `JWT ${B_ACCESS}`,
     },
     {
       name: "A's renewal fails after B signed in: B stays signed in",
-      async race() {
-        const renewal = held(json(401, { detail: 'refresh expired' }));
-        routes = {
-          'GET records/': acceptsOnly(NEW_TOKEN),
-          'POST users/token/refresh/': renewal.reply,
-        };
-        const request = api().GetMethod({ url: 'records/', withToken: true });
-        await renewal.arrived;
-        signInB();
-        renewal.release();
-        return request;
-      },
+      race: duringRenewal(json(401, { detail: 'refresh expired' }), signInB),
       watched: 'records/',
       sentTokens: [OLD_TOKEN],
       renewalCount: 1,
-      after: { access: B_ACCESS, refresh: B_REFRESH },
+      ...B_SIGNED_IN,
       signInOpened: 0,
-      nextAuthorization: `JWT ${B_ACCESS}`,
     },
     {
       name: "A's comment meets its 401 after B signed in: it is not posted again as B",
-      async race() {
-        const comment = held(json(401, { detail: 'token not valid' }));
-        routes = {
-          'POST comments/': comment.reply,
-          'POST users/token/refresh/': json(200, { access: NEW_TOKEN }),
-        };
-        const request = api().PostMethod({ url: 'comments/', data: { text: 'A wrote this' } });
-        await comment.arrived;
-        signInB();
-        comment.release();
-        return request;
-      },
+      race: () =>
+        sendWhileHeld({
+          route: 'POST comments/',
+          answer: json(401, { detail: 'token not valid' }),
+          others: { [RENEWAL]: json(200, { access: NEW_TOKEN }) },
+          send: () => api().PostMethod({ url: 'comments/', data: { text: 'A wrote this' } }),
+          meanwhile: signInB,
+        }),
       watched: 'comments/',
       sentTokens: [OLD_TOKEN],
       renewalCount: 0,
-      after: { access: B_ACCESS, refresh: B_REFRESH },
+      ...B_SIGNED_IN,
       signInOpened: 0,
-      nextAuthorization: `JWT ${B_ACCESS}`,
     },
     {
       name: 'a second 401 ends the session while another renewal runs: that renewal stores nothing',
@@ -424,10 +416,7 @@ describe('a renewal or a repeat never outlives its session', () => {
         routes = {
           'GET profile/': inTurn(json(401, { detail: 'token not valid' }), repeat.reply),
           'GET records/': acceptsOnly(A_NEWER),
-          'POST users/token/refresh/': inTurn(
-            json(200, { access: NEW_TOKEN }),
-            secondRenewal.reply,
-          ),
+          [RENEWAL]: inTurn(json(200, { access: NEW_TOKEN }), secondRenewal.reply),
         };
         const refusedTwice = api().GetMethod({ url: 'profile/', withToken: true });
         await repeat.arrived;
@@ -441,27 +430,23 @@ describe('a renewal or a repeat never outlives its session', () => {
       watched: 'records/',
       sentTokens: [NEW_TOKEN],
       renewalCount: 2,
-      after: { access: null, refresh: null },
+      ...SIGNED_OUT,
       signInOpened: 1,
-      nextAuthorization: undefined,
     },
     {
       name: "A's answer arrives after B signed in: it is not handed to B's screens",
-      async race() {
-        const records = held(json(200, { owner: 'A' }));
-        routes = { 'GET records/': records.reply };
-        const request = api().GetMethod({ url: 'records/', withToken: true });
-        await records.arrived;
-        signInB();
-        records.release();
-        return request;
-      },
+      race: () =>
+        sendWhileHeld({
+          route: 'GET records/',
+          answer: json(200, { owner: 'A' }),
+          others: {},
+          meanwhile: signInB,
+        }),
       watched: 'records/',
       sentTokens: [OLD_TOKEN],
       renewalCount: 0,
-      after: { access: B_ACCESS, refresh: B_REFRESH },
+      ...B_SIGNED_IN,
       signInOpened: 0,
-      nextAuthorization: `JWT ${B_ACCESS}`,
     },
   ])('$name', async (row) => {
     client.setAccessToken(OLD_TOKEN);
@@ -508,12 +493,11 @@ describe('a renewal or a repeat never outlives its session', () => {
   it('a dropped request is logged by method and path and is not an offline failure', async () => {
     client.setAccessToken(OLD_TOKEN);
     client.setRefreshToken(REFRESH_TOKEN);
-    const renewal = held(json(200, { access: NEW_TOKEN }));
-    routes = { 'GET records/': acceptsOnly(NEW_TOKEN), 'POST users/token/refresh/': renewal.reply };
-    const request = api().GetMethod({ url: 'records/', withToken: true });
-    await renewal.arrived;
-    client.endSession('logout');
-    renewal.release();
+    const request = sendWhileHeld({
+      route: RENEWAL,
+      answer: json(200, { access: NEW_TOKEN }),
+      meanwhile: () => client.endSession('logout'),
+    });
 
     const failure = await request.catch((error: unknown) => error);
 

@@ -14,13 +14,10 @@ import { HomeScreen } from '../../HomeScreen';
 import { resetNotificationRequests } from '../../notifications/useNotifications';
 import { categoryGlyph } from '../NotifItem';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
-jest.mock('@/services/api/user', () => ({
-  ...jest.requireActual('@/services/api/user'),
-  getNotifications: jest.fn(),
-  readAllNotifs: jest.fn(),
-  readSelectedNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigate');
+jest.mock('@/services/api/user', () =>
+  require('@/test/notificationRequests').withMockedNotifications(),
+);
 
 const pages = getNotifications as jest.Mock;
 const readAll = readAllNotifs as jest.Mock;

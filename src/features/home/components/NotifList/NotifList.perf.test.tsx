@@ -9,13 +9,10 @@ import { settleTimers } from '@/test/async';
 import { HomeScreen } from '../../HomeScreen';
 import { resetNotificationRequests } from '../../notifications/useNotifications';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), replace: jest.fn() }));
-jest.mock('@/services/api/user', () => ({
-  ...jest.requireActual('@/services/api/user'),
-  getNotifications: jest.fn(),
-  readAllNotifs: jest.fn(),
-  readSelectedNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigate');
+jest.mock('@/services/api/user', () =>
+  require('@/test/notificationRequests').withMockedNotifications(),
+);
 
 // Counts how often each notification row's glyph is drawn.
 const mockDraws = new Map<string, number>();

@@ -5,7 +5,7 @@ import { getAppointments } from '@/services/api/appointment';
 import useAppointmentStore from '@/store/AppointmentStore';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
-import { flush, holdCalls } from '@/test/async';
+import { fakeTimersForEachTest, flush, holdCalls } from '@/test/async';
 import { AppointmentStatusComponent } from '../AppointmentStatusComponent';
 import { AppointmentsList } from './index';
 
@@ -34,13 +34,11 @@ const many = (count: number): Appointment[] =>
     description: '',
   }));
 
+fakeTimersForEachTest({ now: NOW });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
   holdCalls(jest.mocked(getAppointments));
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('AppointmentsList with 1,000 appointments', () => {
   it('mounts only a window of cards, and a countdown tick redraws its text, not the cards', async () => {

@@ -10,6 +10,7 @@ import { endpoints } from '@/services/config/endpoints';
 import { renderWithClient } from '@/test/renderWithClient';
 import useAppointmentStore from '@/store/AppointmentStore';
 import useToastStore from '@/store/ToastStore';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { ChooseDr } from './index';
 
@@ -42,10 +43,10 @@ interface Pending {
 
 let pending: Pending[];
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   pending = [];
-  useToastStore.setState({ visible: false });
   mockedGetDoctors.mockImplementation(
     (name, pageNumber) =>
       new Promise((resolve, reject) => {
@@ -58,8 +59,6 @@ beforeEach(() => {
       }),
   );
 });
-
-afterEach(() => jest.useRealTimers());
 
 /** The name and page of each doctor request, as the query string carries them. */
 const asked = () =>

@@ -7,6 +7,7 @@ import { R } from '@/core/res/R';
 import type { CommonItem } from '@/core/types/common';
 import { getDiseasesApiCall, getRiskFactorsApiCall } from '@/services/api/common';
 import { renderWithClient } from '@/test/renderWithClient';
+import { fakeTimersForEachTest } from '@/test/async';
 
 import { ConditionPicker, type ConditionKind } from './index';
 
@@ -21,14 +22,14 @@ const risks = jest.mocked(getRiskFactorsApiCall);
 
 const items = (ids: number[]): CommonItem[] => ids.map((id) => ({ id, name: `مورد ${id}` }));
 
+fakeTimersForEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   for (const mock of [diseases, risks]) {
     mock.mockReset();
     mock.mockResolvedValue({ results: items([1, 2]), previous: null, next: null });
   }
 });
-afterEach(() => jest.useRealTimers());
 
 async function show(kind: ConditionKind) {
   const chosen = jest.fn();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeTimersForEachTest } from '@/test/async';
+
 import { ICalendar } from '../..';
 
 const mockRenders: string[] = [];
@@ -17,11 +19,7 @@ jest.mock('@/core/components/MyText', () => {
 const persianDay = /^[۰-۹]{1,2}$/;
 const dayRenders = () => mockRenders.filter((text) => persianDay.test(text)).length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2025, 0, 4, 10));
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersForEachTest({ now: new Date(2025, 0, 4, 10) });
 
 describe('day cells', () => {
   function setUp() {
