@@ -10,6 +10,7 @@ import {
   fa,
   openHome,
   pathOf,
+  pickFromMultiPicker,
   requestsTo,
   waitForPath,
   waitUntil,
@@ -138,11 +139,7 @@ test('a tool started offline before the loading animation has arrived: the offli
     await openHome(session);
     await page.getByText(fa.home.drugInteraction, { exact: true }).first().click();
     await waitForPath(page, '/home/InteractionsScreen');
-    for (const id of [5, 4]) {
-      await page.locator(`[data-testid="drug-picker"]`).first().click();
-      await page.locator(`[data-testid="drug-picker-option-${id}"]`).click();
-      await page.locator(`[data-testid="drug-picker-chip-${id}"]`).waitFor();
-    }
+    for (const id of [5, 4]) await pickFromMultiPicker(page, 'drug-picker', id);
     // No animation has been drawn yet: its player is still to be fetched.
     assert.deepEqual(playerFetches, []);
 
@@ -158,7 +155,7 @@ test('a tool started offline before the loading animation has arrived: the offli
     await setOffline(page, false);
     await page.locator('[data-testid="start-review"]').click();
     // The player is fetched again and draws, and the check goes out.
-    await page.locator('canvas').first().waitFor();
+    await page.locator('[data-testid="loading-animation"] svg').first().waitFor();
     assert.ok(playerFetches.length >= 2, 'the player fetched again after the failed fetch');
     await waitForPath(page, '/home/InteractionsScreen/InteractionResult');
     assert.equal((await requestsTo(baseUrl, 'tools/drug-interactions/calculate/')).length, 1);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser } from './browser';
-import { fa, openHome, pathOf, waitForPath, waitUntil, withHome, withSession } from './startFlows';
+import { fa, pathOf, waitForPath, waitUntil, withHome } from './startFlows';
 
 after(closeBrowser);
 
@@ -35,33 +35,33 @@ test('notification sheet: a tap on the dimmed screen closes it and opens nothing
   });
 });
 
-test('medication sheet: Escape closes it, and the browser back closes it before the screen', async () => {
-  await withSession(async (session) => {
-    const { page, baseUrl } = session;
-    await openHome(session);
-    const address = '/treatment/PrescriptionsScreen';
-    await page.goto(`${baseUrl}${address}?tabIndex=2`);
-    await page.getByTestId('medications-tab').waitFor();
-    const details = page.getByTestId('medication-details');
+test('a sheet on a stack screen: Escape closes it, and the browser back closes it before the screen', async () => {
+  await withHome(async ({ page }) => {
+    await page.getByRole('tab', { name: fa.global.myTreatment }).click();
+    await waitForPath(page, '/treatment');
+    await page.getByTestId('tile-medical-profile').click();
+    const address = '/treatment/MyMedicalProfileScreen';
+    await waitForPath(page, address);
+    const sheet = page.getByTestId('edit-profile-sheet');
     const inView = async () => {
-      const box = await details.boundingBox();
+      const box = await sheet.boundingBox();
       return box !== null && box.y < (page.viewportSize()?.height ?? 0);
     };
-    const more = page.getByTestId('medication-12-more');
+    const edit = page.getByTestId('edit-province');
 
-    await more.click();
+    await edit.click();
     await waitUntil(inView, 'the sheet opened');
     await page.keyboard.press('Escape');
     await waitUntil(async () => !(await inView()), 'the sheet closed by Escape');
 
-    await more.click();
+    await edit.click();
     await waitUntil(inView, 'the sheet opened again');
     await page.evaluate(() => window.history.back());
     await waitUntil(async () => !(await inView()), 'the sheet closed by the back');
     assert.equal(pathOf(page), address);
     // The next back leaves the screen.
     await page.evaluate(() => window.history.back());
-    await waitForPath(page, '/home');
+    await waitForPath(page, '/treatment');
   });
 });
 

@@ -101,6 +101,14 @@ export async function wheelRestsOn(page: Page, name: string, label: string) {
 }
 
 /** Waits until the stand-in has seen `count` requests whose path ends with `path`. */
+/** A pick from a multi-picker, whose list stays open after each pick. */
+export async function pickFromMultiPicker(page: Page, picker: string, id: number) {
+  const byTestId = (testId: string) => page.locator(`[data-testid="${testId}"]`);
+  if (!(await byTestId(`${picker}-list`).isVisible())) await byTestId(picker).first().click();
+  await byTestId(`${picker}-option-${id}`).click();
+  await byTestId(`${picker}-chip-${id}`).waitFor();
+}
+
 export async function waitForRequests(baseUrl: string, path: string, count = 1) {
   await waitUntil(
     async () => (await requestsTo(baseUrl, path)).length >= count,

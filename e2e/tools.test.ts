@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { TOOL_RESULT_PAUSE_MS } from '../src/core/res/constants/timers';
 import { closeBrowser } from './browser';
-import { fa, openHome, pathOf, requestsTo, waitForPath, withSession } from './startFlows';
+import {
+  fa,
+  openHome,
+  pathOf,
+  pickFromMultiPicker as pick,
+  requestsTo,
+  waitForPath,
+  withSession,
+} from './startFlows';
 
 after(closeBrowser);
 
@@ -18,14 +26,6 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 async function openInteractionTool(page: Page) {
   await page.getByText(fa.home.drugInteraction, { exact: true }).first().click();
   await waitForPath(page, TOOL_PATH);
-}
-
-/** A pick from a multi-picker, whose list stays open after each pick. */
-async function pick(page: Page, picker: string, id: number) {
-  if (!(await byTestId(page, `${picker}-list`).isVisible()))
-    await byTestId(page, picker).first().click();
-  await byTestId(page, `${picker}-option-${id}`).click();
-  await byTestId(page, `${picker}-chip-${id}`).waitFor();
 }
 
 const pickDrug = (page: Page, id: number) => pick(page, 'drug-picker', id);
