@@ -15,7 +15,7 @@ export const outline = {
 } satisfies ViewStyle;
 
 /** A row whose two ends stand apart, centred across. */
-export const spreadRow = {
+const spreadRow = {
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',

@@ -9,7 +9,7 @@ export interface ListPaging {
   loadMore: () => void;
 }
 
-export type FramedListProps<Item> = Omit<
+type FramedListProps<Item> = Omit<
   IFlatListProps<Item>,
   'style' | 'contentContainerStyle' | 'isLoading' | 'showMoreButton' | 'onPressMore'
 > & { paging: ListPaging };

@@ -15,7 +15,7 @@ export interface ProfileRow<Field> {
   edit?: Field;
 }
 
-export interface ProfileTabProps<Field> {
+interface ProfileTabProps<Field> {
   testID: string;
   /** Prefixes each row's test id. */
   rowTestID: string;
