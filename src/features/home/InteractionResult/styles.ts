@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { outlinedRow } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 export const styles = StyleSheet.create({
@@ -8,12 +9,7 @@ export const styles = StyleSheet.create({
     paddingTop: R.dimensions.vMargin16,
   },
   legend: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: R.dimensions.borderWidth,
-    borderColor: R.colors.border,
-    borderRadius: R.dimensions.radius10,
+    ...outlinedRow,
     paddingHorizontal: R.dimensions.hMargin14,
     paddingVertical: R.dimensions.vMargin12,
     marginBottom: R.dimensions.vMargin16,

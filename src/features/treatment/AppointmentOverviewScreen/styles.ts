@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { tableParts } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 const { dimensions: d, colors: c } = R;
@@ -14,28 +15,12 @@ export const styles = StyleSheet.create({
     marginHorizontal: 0,
   },
   table: {
+    ...tableParts.box,
     marginTop: d.vMargin16,
-    borderWidth: d.borderWidth,
-    borderColor: c.border,
-    borderRadius: d.radius10,
-    paddingHorizontal: d.hMargin12,
   },
-  // Inside the table's border, not across the window.
-  divider: {
-    width: 'auto',
-    marginHorizontal: 0,
-    marginTop: 0,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: d.vMargin12,
-  },
-  label: {
-    fontFamily: R.fonts.light,
-    textAlign: 'right',
-  },
+  divider: tableParts.divider,
+  row: tableParts.row,
+  label: tableParts.label,
   value: {
     flexShrink: 1,
     textAlign: 'left',

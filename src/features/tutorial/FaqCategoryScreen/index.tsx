@@ -3,7 +3,6 @@ import type { ListRenderItem } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { useStackOptions } from '@/core/components/HeaderWithIcons';
-import { IFlatList } from '@/core/components/IFlatList';
 import { SearchInput } from '@/core/components/SearchInput';
 import { R } from '@/core/res/R';
 import type { FaqEntry } from '@/core/types/faq';
@@ -11,6 +10,7 @@ import { useGetFaq } from '@/services/api/faq/hooks';
 import { usePagedList } from '@/services/api/usePagedList';
 import useFaqStore from '@/store/FaqStore';
 
+import { FramedList } from '../FaqScreen/FramedList';
 import { frameStyles } from '../FaqScreen/frameStyles';
 import { openFaqQuestion } from '../faqRoutes';
 
@@ -42,16 +42,12 @@ export function FaqCategoryScreen() {
   return (
     <Container style={frameStyles.screen}>
       <SearchInput onSearch={list.search} containerStyle={frameStyles.search} />
-      <IFlatList<FaqEntry>
+      <FramedList<FaqEntry>
         testID="faq-question-list"
         data={questions}
         renderItem={renderQuestion}
         keyExtractor={keyOf}
-        isLoading={list.isLoading}
-        showMoreButton={list.hasMore}
-        onPressMore={list.loadMore}
-        style={frameStyles.list}
-        contentContainerStyle={frameStyles.listContent}
+        paging={list}
       />
     </Container>
   );

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { R } from '@/core/res/R';
 
+import { answerParts } from '../components/answerStyles';
+
 export const styles = StyleSheet.create({
+  ...answerParts,
   screen: {
     backgroundColor: R.colors.backgroundPrimary,
-  },
-  loading: {
-    marginTop: R.dimensions.vMargin40,
   },
   content: {
     paddingHorizontal: R.dimensions.hMargin16,
@@ -25,15 +25,6 @@ export const styles = StyleSheet.create({
   },
   hashtags: {
     width: '70%',
-    textAlign: 'right',
-  },
-  divider: {
-    marginVertical: R.dimensions.vMargin12,
-  },
-  answerBox: {
-    minHeight: R.dimensions.windowHeight * 0.5,
-  },
-  answer: {
     textAlign: 'right',
   },
   rateQuestion: {

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { filledCardRow } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 export const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: R.colors.cardPrimary,
-    borderRadius: R.dimensions.radius10,
-    paddingHorizontal: R.dimensions.hMargin12,
+    ...filledCardRow,
     paddingVertical: R.dimensions.vMargin16,
     marginBottom: R.dimensions.vMargin8,
   },

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { outlinedRow } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 export const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: R.dimensions.borderWidth,
-    borderColor: R.colors.border,
-    borderRadius: R.dimensions.radius10,
+    ...outlinedRow,
     padding: R.dimensions.hMargin12,
     marginBottom: R.dimensions.vMargin8,
   },

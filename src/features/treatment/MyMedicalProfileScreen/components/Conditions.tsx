@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { IBottomSheet, type BottomSheetHandle } from '@/core/components/IBottomSheet';
+import type { BottomSheetHandle } from '@/core/components/IBottomSheet';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
-import { MedicalProfileItem } from '@/features/treatment/components/MedicalProfileItem';
 import useUserStore from '@/store/UserStore';
 
 import { EditConditionsBottomSheet, type ConditionField } from './EditConditionsBottomSheet';
-import { styles } from './styles';
+import { ProfileTab, type ProfileRow } from './ProfileTab';
 
 const { profile: texts } = R.strings;
 // Points, not a percentage: the library takes a percentage of the tab area, which leaves the
@@ -19,18 +17,25 @@ const SHEET_SNAP_POINTS = [CONDITIONS_SHEET_HEIGHT];
 const names = (list: PatientProfile['diseases'] | null | undefined) =>
   (list ?? []).map((item) => item.name).join(', ');
 
-export function conditionRows(profile: PatientProfile) {
+export function conditionRows(profile: PatientProfile): ProfileRow<ConditionField>[] {
   return [
     {
-      key: 'doctor' as const,
+      key: 'doctor',
       title: texts.selectedDr,
       description: profile.doctor?.name ? profile.doctor.name : '-',
+      edit: 'doctor',
     },
-    { key: 'diseases' as const, title: texts.diseases, description: names(profile.diseases) },
     {
-      key: 'risk_factor' as const,
+      key: 'diseases',
+      title: texts.diseases,
+      description: names(profile.diseases),
+      edit: 'diseases',
+    },
+    {
+      key: 'risk_factor',
       title: texts.riskFactors,
       description: names(profile.risk_factors),
+      edit: 'risk_factor',
     },
   ];
 }
@@ -52,38 +57,17 @@ export function Conditions() {
   };
 
   return (
-    <>
-      <ScrollView testID="profile-conditions" contentContainerStyle={styles.tabContent}>
-        {conditionRows(profile).map((row) => (
-          <MedicalProfileItem
-            key={row.key}
-            testID={`conditions-${row.key}`}
-            title={row.title}
-            description={row.description}
-            // Health data stays out of session recordings.
-            masked
-            icons={[
-              {
-                name: R.icons.ic_edit,
-                testID: `edit-${row.key}`,
-                accessibilityLabel: `${R.strings.global.edit} ${row.title}`,
-                onPress: () => edit(row.key),
-              },
-            ]}
-          />
-        ))}
-      </ScrollView>
-      {itemToEdit ? (
-        <IBottomSheet
-          accessibilityLabel={R.strings.profile.editProfile}
-          bottomSheetRef={sheet}
-          snapPoints={SHEET_SNAP_POINTS}
-          scrollable
-        >
-          <EditConditionsBottomSheet itemToEdit={itemToEdit} onClose={discard} />
-        </IBottomSheet>
-      ) : null}
-    </>
+    <ProfileTab
+      testID="profile-conditions"
+      rowTestID="conditions"
+      rows={conditionRows(profile)}
+      onEdit={edit}
+      sheet={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+      scrollableSheet
+    >
+      {itemToEdit ? <EditConditionsBottomSheet itemToEdit={itemToEdit} onClose={discard} /> : null}
+    </ProfileTab>
   );
 }
 

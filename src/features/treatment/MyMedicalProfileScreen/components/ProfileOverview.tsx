@@ -1,29 +1,20 @@
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { IBottomSheet, type BottomSheetHandle } from '@/core/components/IBottomSheet';
+import type { BottomSheetHandle } from '@/core/components/IBottomSheet';
 import { R } from '@/core/res/R';
 import type { PatientProfile } from '@/core/types/patient';
 import { dateToPersianWithYear } from '@/core/utils/date';
-import { MedicalProfileItem } from '@/features/treatment/components/MedicalProfileItem';
 import useUserStore from '@/store/UserStore';
 
 import type { OverviewField } from '../profileEdits';
 import { EditProfileItemBottomSheet } from './EditProfileItemBottomSheet';
-import { styles } from './styles';
+import { ProfileTab, type ProfileRow } from './ProfileTab';
 
 const { profile: texts, global } = R.strings;
 
 const SHEET_SNAP_POINTS = ['60%'];
 
-interface OverviewRow {
-  key: string;
-  title: string;
-  description: string;
-  edit?: OverviewField;
-}
-
-export function overviewRows(profile: PatientProfile): OverviewRow[] {
+export function overviewRows(profile: PatientProfile): ProfileRow<OverviewField>[] {
   return [
     {
       key: 'province',
@@ -73,41 +64,18 @@ export function ProfileOverview() {
   const close = () => sheet.current?.close();
 
   return (
-    <>
-      <ScrollView testID="profile-overview" contentContainerStyle={styles.tabContent}>
-        {overviewRows(profile).map((row) => (
-          <MedicalProfileItem
-            key={row.key}
-            testID={`overview-${row.key}`}
-            title={row.title}
-            description={row.description}
-            // Every row shows personal data.
-            masked
-            icons={
-              row.edit
-                ? [
-                    {
-                      name: R.icons.ic_edit,
-                      testID: `edit-${row.key}`,
-                      accessibilityLabel: `${global.edit} ${row.title}`,
-                      onPress: () => edit(row.edit as OverviewField),
-                    },
-                  ]
-                : []
-            }
-          />
-        ))}
-      </ScrollView>
+    <ProfileTab
+      testID="profile-overview"
+      rowTestID="overview"
+      rows={overviewRows(profile)}
+      onEdit={edit}
+      sheet={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+    >
       {itemToEdit ? (
-        <IBottomSheet
-          accessibilityLabel={R.strings.profile.editProfile}
-          bottomSheetRef={sheet}
-          snapPoints={SHEET_SNAP_POINTS}
-        >
-          <EditProfileItemBottomSheet opening={opening} itemToEdit={itemToEdit} onClose={close} />
-        </IBottomSheet>
+        <EditProfileItemBottomSheet opening={opening} itemToEdit={itemToEdit} onClose={close} />
       ) : null}
-    </>
+    </ProfileTab>
   );
 }
 

@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { filledCardRow } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 const BADGE_SIZE = R.dimensions.hMargin70;
 
 export const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: R.colors.cardPrimary,
-    borderRadius: R.dimensions.radius10,
-    paddingHorizontal: R.dimensions.hMargin12,
+    ...filledCardRow,
     paddingVertical: R.dimensions.vMargin8,
     marginBottom: R.dimensions.vMargin8,
   },

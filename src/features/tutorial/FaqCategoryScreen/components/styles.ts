@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { underlinedRow } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 export const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...underlinedRow,
     paddingVertical: R.dimensions.vMargin14,
-    borderBottomWidth: R.dimensions.borderWidthHalf,
-    borderBottomColor: R.colors.border,
   },
   start: {
     flexDirection: 'row',

@@ -1,21 +1,19 @@
 import { View, type ListRenderItem } from 'react-native';
 
-import { IFlatList } from '@/core/components/IFlatList';
 import { SearchInput } from '@/core/components/SearchInput';
 import { navigate } from '@/core/navigation/navigate';
 import { R } from '@/core/res/R';
 import type { Tag } from '@/core/types/common';
 import useFaqStore from '@/store/FaqStore';
 
+import { FramedList, type ListPaging } from '../FramedList';
 import { frameStyles } from '../frameStyles';
 
 import { QuestionCategoryItem } from './QuestionCategoryItem';
 
 export interface TabTemplateProps {
   questionsList: Tag[];
-  isLoading: boolean;
-  showMoreButton: boolean;
-  onLoadMore: () => void;
+  paging: ListPaging;
   onSearch: (text: string) => void;
 }
 
@@ -31,26 +29,16 @@ const renderTag: ListRenderItem<Tag> = ({ item }) => (
 );
 
 /** The body of a tag tab: a search field over the paged list of the category's tags. */
-export function TabTemplate({
-  questionsList,
-  isLoading,
-  showMoreButton,
-  onLoadMore,
-  onSearch,
-}: TabTemplateProps) {
+export function TabTemplate({ questionsList, paging, onSearch }: TabTemplateProps) {
   return (
     <View style={frameStyles.screen}>
       <SearchInput onSearch={onSearch} containerStyle={frameStyles.search} />
-      <IFlatList<Tag>
+      <FramedList<Tag>
         testID="faq-tag-list"
         data={questionsList}
         renderItem={renderTag}
         keyExtractor={keyOf}
-        isLoading={isLoading}
-        showMoreButton={showMoreButton}
-        onPressMore={onLoadMore}
-        style={frameStyles.list}
-        contentContainerStyle={frameStyles.listContent}
+        paging={paging}
       />
     </View>
   );

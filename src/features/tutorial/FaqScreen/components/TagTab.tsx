@@ -22,15 +22,7 @@ function TagTab({ category, field }: TagTabProps) {
     initialQuery: '',
     onPage: (_answer, items: Tag[]) => useFaqStore.setState({ [field]: items }),
   });
-  return (
-    <TabTemplate
-      questionsList={tags}
-      isLoading={list.isLoading}
-      showMoreButton={list.hasMore}
-      onLoadMore={list.loadMore}
-      onSearch={list.search}
-    />
-  );
+  return <TabTemplate questionsList={tags} paging={list} onSearch={list.search} />;
 }
 
 export function DiseaseFaq() {

@@ -7,7 +7,6 @@ import {
   useSheetOnDemand,
   type BottomSheetHandle,
 } from '@/core/components/IBottomSheet';
-import { IFlatList } from '@/core/components/IFlatList';
 import { ListLoading } from '@/core/components/ListLoading';
 import { ListReload } from '@/core/components/ListReload';
 import { SecondaryButton } from '@/core/components/SecondaryButton';
@@ -20,6 +19,7 @@ import { presentFailure } from '@/services/api/presentFailure';
 import useFaqStore from '@/store/FaqStore';
 import { showToast } from '@/store/ToastStore';
 
+import { FramedList } from '../../FaqScreen/FramedList';
 import { frameStyles } from '../../FaqScreen/frameStyles';
 import { openFaqQuestion } from '../../faqRoutes';
 
@@ -204,17 +204,13 @@ export function PersonalQuestionsTab({ checkAccess = true }: PersonalQuestionsTa
     main = <ListReload testID="my-questions-reload" onPressReload={flow.onPressAsk} />;
   } else {
     main = (
-      <IFlatList<MyQuestion>
+      <FramedList<MyQuestion>
         testID="my-question-list"
         data={questions}
         renderItem={renderQuestion}
         keyExtractor={keyOf}
-        isLoading={list.isLoading}
-        showMoreButton={list.hasMore}
-        onPressMore={list.loadMore}
+        paging={list}
         emptyListMessage={R.strings.faq.noQuestionsYet}
-        style={frameStyles.list}
-        contentContainerStyle={frameStyles.listContent}
       />
     );
   }

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { outline } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 const { dimensions: d, colors: c } = R;
 
 export const styles = StyleSheet.create({
   card: {
-    borderWidth: d.borderWidth,
-    borderColor: c.border,
-    borderRadius: d.radius10,
+    ...outline,
     padding: d.hMargin8,
     marginHorizontal: d.hMargin14,
     marginVertical: d.vMargin8,

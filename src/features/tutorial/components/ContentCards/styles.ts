@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { outline, underlinedRow } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 const { dimensions: d, colors: c } = R;
 
 export const styles = StyleSheet.create({
   card: {
-    borderWidth: d.borderWidth,
-    borderColor: c.border,
-    borderRadius: d.radius10,
+    ...outline,
     padding: d.hMargin8,
     marginHorizontal: d.hMargin4,
     marginVertical: d.vMargin4,
@@ -52,11 +51,8 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   podcastRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...underlinedRow,
     paddingVertical: d.vMargin8,
-    borderBottomWidth: d.borderWidthHalf,
-    borderBottomColor: c.border,
   },
   badgeHolder: {
     justifyContent: 'center',
