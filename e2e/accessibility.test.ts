@@ -629,7 +629,7 @@ test('each appointment card is masked', async () => {
     await session.page.getByRole('tab', { name: fa.global.myTreatment }).click();
     await chooseDoctor(session.page, DOCTOR_ID);
     const cards = session.page.locator('[data-testid^="appointment-"][role="button"]');
-    assert.ok((await cards.count()) > 0);
+    await cards.first().waitFor();
     assert.equal(await cards.locator(MASK).count(), await cards.count());
   });
 });
