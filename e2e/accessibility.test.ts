@@ -329,12 +329,11 @@ const SIGNED_OUT: ScreenCase[] = [
 const SIGNED_IN: ScreenCase[] = [
   {
     name: 'home tab',
-    todo: "the notification bar's rows are drawn above its header, but Tab reaches the header first (NotifBar, kit rows)",
     open: async (s) => (await visit(s, '/home'), shown(s.page, 'tile-3')),
   },
   {
     name: 'home: notification sheet',
-    todo: 'the open sheet\'s own view is announced as slider "Bottom Sheet" (IBottomSheet)',
+    todo: 'the open sheet\'s own view is announced as slider "Bottom Sheet", and its dimmed backdrop says it works (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/home');
       await s.page.getByTestId('notif-bar-header').click();
@@ -405,7 +404,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'survey response detail',
-    todo: 'the response summary table is a focusable block without role or name (ResponseBrief)',
     open: async (s) => {
       await visit(s, '/monitoring/SurveyHistoryScreen');
       await s.page.locator('[data-testid^="survey-response-"]').first().click();
@@ -415,7 +413,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'survey form',
-    todo: 'the survey page\'s frame is titled "web-page" (IWebView)',
     open: async (s) => {
       await tab(s, fa.global.myMonitoring, '/monitoring');
       await s.page.getByTestId('survey-2').click();
@@ -470,14 +467,13 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'appointment overview: cancel dialog',
-    todo: 'with the dialog open, the screen under it stays in the accessibility tree while Tab rightly stays in the dialog (ExceptionModal)',
     open: async (s) => {
       await tab(s, fa.global.myTreatment, '/treatment');
       await s.page.getByTestId('appointment-0').click();
       await waitForPath(s.page, '/treatment/AppointmentOverviewScreen');
       await s.page.getByTestId('overview-cancel').click();
-      await shown(s.page, 'exception-modal-submit');
-      await opaque(s.page, 'exception-modal-submit');
+      await shown(s.page, 'cancel-question-submit');
+      await opaque(s.page, 'cancel-question-submit');
     },
   },
   {
@@ -489,7 +485,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'prescriptions',
-    todo: 'the always-mounted medication sheet\'s view is announced as slider "Bottom Sheet" (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/treatment/PrescriptionsScreen?tabIndex=2');
       await s.page.getByRole('tab').first().waitFor();
@@ -578,7 +573,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'transactions',
-    todo: 'each payment row is a focusable block without role or name (the list row around TransactionHistoryItem)',
     open: async (s) => (await visit(s, '/TransactionsHistoryScreen'), shown(s.page, 'header-bar')),
   },
   {
@@ -629,7 +623,7 @@ test('each appointment card is masked', async () => {
     await session.page.getByRole('tab', { name: fa.global.myTreatment }).click();
     await chooseDoctor(session.page, DOCTOR_ID);
     const cards = session.page.locator('[data-testid^="appointment-"][role="button"]');
-    assert.ok((await cards.count()) > 0);
+    await cards.first().waitFor();
     assert.equal(await cards.locator(MASK).count(), await cards.count());
   });
 });

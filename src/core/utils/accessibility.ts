@@ -44,3 +44,11 @@ export function pressableTextProps(role: 'link' | 'button', onPress: () => void)
     }),
   };
 }
+
+/**
+ * A scroll area that holds no control: the browser makes it a Tab stop of its own, so that a
+ * keyboard can scroll it, and it must say what it holds. A named region, on phones as well.
+ */
+export function namedScrollArea(label: string): object {
+  return { role: 'region', accessibilityLabel: label };
+}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { R } from '@/core/res/R';
+import { hiddenFromReaders } from '@/core/utils/accessibility';
 
 import { styles } from './styles';
 import { SLIDE_MS } from '@/core/res/constants/timers';
@@ -57,7 +58,12 @@ export function Accordion({
       >
         {header}
       </Pressable>
-      <Animated.View testID="accordion-body" style={[styles.body, { height }]}>
+      {/* A closed body is out of reach: its rows are clipped away, not gone. */}
+      <Animated.View
+        testID="accordion-body"
+        {...(!expanded && hiddenFromReaders())}
+        style={[styles.body, { height }]}
+      >
         {body}
       </Animated.View>
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -16,6 +16,7 @@ import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
+import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
 import type { PickerItem } from '@/core/types/common';
 import { keyDownProps, touchOnly, type KeyEvent } from '@/core/utils/accessibility';
 
@@ -95,6 +96,8 @@ export function IWheelPicker<V extends number | string>({
   inputStyle,
 }: IWheelPickerProps<V>) {
   const [open, setOpen] = useState(false);
+  const layerId = useId();
+  useHidesPageUnder(open, layerId);
   const [pending, setPending] = useState<V | undefined>(undefined);
   const labelOf = (of: V | null | undefined) =>
     options.find((option) => option.value === of)?.label ?? '';
@@ -160,6 +163,7 @@ export function IWheelPicker<V extends number | string>({
       <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
         <Pressable
           {...touchOnly}
+          nativeID={layerId}
           style={styles.backdrop}
           onPress={dismiss}
           testID={testID ? `${testID}-backdrop` : undefined}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -17,6 +17,7 @@ import { TextButton } from '@/core/components/TextButton';
 import { startValue } from '@/core/components/IWheelPicker';
 import { Wheel } from '@/core/components/IWheelPicker/wheel';
 import { R } from '@/core/res/R';
+import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
 import { touchOnly } from '@/core/utils/accessibility';
 import type { PickerItem } from '@/core/types/common';
 
@@ -59,6 +60,8 @@ export function PickerInput({
   containerStyles,
 }: PickerInputProps) {
   const [open, setOpen] = useState(false);
+  const layerId = useId();
+  useHidesPageUnder(open, layerId);
   const [search, setSearch] = useState('');
   const chosen = asList(value);
   const label = options
@@ -106,6 +109,7 @@ export function PickerInput({
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           {...touchOnly}
+          nativeID={layerId}
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           testID={testID ? `${testID}-backdrop` : undefined}
