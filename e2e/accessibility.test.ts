@@ -267,6 +267,15 @@ const opaque = (page: Page, testId: string) =>
     }
     return opacity === 1;
   }, testId);
+/** Waits until the element and what holds it have stopped moving: a dialog has slid in. */
+const settled = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    for (let at = element; at; at = at.parentElement) {
+      if (at.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return element !== null;
+  }, testId);
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor();
 const tab = async (session: Session, title: string, path: string) => {
@@ -425,12 +434,12 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'booking screen with a day and its slot wheel',
-    todo: "the open wheel's rows are focusable without role, its faded rows are not disabled, its backdrop has no role and the page under it stays in the accessibility tree (PickerInput, IWheelPicker)",
     open: async (s) => {
       await visit(s, `/treatment/NewAppointmentScreen?drId=${DOCTOR_ID}`);
       await s.page.getByTestId(`calendar-day-${VISIT_DAY}`).click();
       await s.page.getByTestId('slot-picker').click();
       await shown(s.page, 'slot-picker-wheel');
+      await settled(s.page, 'slot-picker-wheel');
     },
   },
   {

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { R } from '@/core/res/R';
-import { hiddenFromReaders } from '@/core/utils/accessibility';
 
 import { styles } from './styles';
 import { SLIDE_MS } from '@/core/res/constants/timers';
@@ -58,10 +57,11 @@ export function Accordion({
       >
         {header}
       </Pressable>
-      {/* A closed body is out of reach: its rows are clipped away, not gone. */}
+      {/* A closed body's rows are clipped away, not gone: in the browser Tab would reach them,
+          and scroll the closed body to show each, drawing it over the header. */}
       <Animated.View
         testID="accordion-body"
-        {...(!expanded && hiddenFromReaders())}
+        {...(Platform.OS === 'web' && !expanded && { 'aria-hidden': true })}
         style={[styles.body, { height }]}
       >
         {body}

@@ -10,6 +10,7 @@ describe('IWebView', () => {
     render(<IWebView title="نظرسنجی" source="https://survey.example/answer/7" />);
     const { props } = webView();
     expect(props.source).toEqual({ uri: 'https://survey.example/answer/7' });
+    expect(props.accessibilityLabel).toBe('نظرسنجی');
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,

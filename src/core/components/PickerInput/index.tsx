@@ -18,7 +18,7 @@ import { startValue } from '@/core/components/IWheelPicker';
 import { Wheel } from '@/core/components/IWheelPicker/wheel';
 import { R } from '@/core/res/R';
 import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
-import { touchOnly } from '@/core/utils/accessibility';
+import { touchSurface } from '@/core/utils/accessibility';
 import type { PickerItem } from '@/core/types/common';
 
 import { styles } from './styles';
@@ -107,14 +107,13 @@ export function PickerInput({
         ) : null}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          {...touchOnly}
+        <View
+          {...touchSurface(() => setOpen(false))}
           nativeID={layerId}
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
-          <Pressable {...touchOnly} style={styles.sheet} onPress={() => undefined}>
+          <View {...touchSurface()} style={styles.sheet}>
             <View style={styles.header}>
               <TextButton name={dismissLabel} onPress={() => setOpen(false)} />
               <TextButton name={submitLabel} onPress={() => setOpen(false)} />
@@ -152,8 +151,8 @@ export function PickerInput({
                 )}
               />
             )}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );
