@@ -348,6 +348,7 @@ const SIGNED_IN: ScreenCase[] = [
       await s.page.getByTestId('notif-bar-header').click();
       await s.page.getByText(fa.home.seeAllNotifs, { exact: true }).click();
       await shown(s.page, 'notif-sheet');
+      await opaque(s.page, 'sheet-backdrop');
     },
   },
   {
