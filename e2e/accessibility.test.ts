@@ -342,7 +342,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'home: notification sheet',
-    todo: 'the open sheet\'s own view is announced as slider "Bottom Sheet", and its dimmed backdrop says it works (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/home');
       await s.page.getByTestId('notif-bar-header').click();
