@@ -267,6 +267,15 @@ const opaque = (page: Page, testId: string) =>
     }
     return opacity === 1;
   }, testId);
+/** Waits until the element and what holds it have stopped moving: a dialog has slid in. */
+const settled = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    for (let at = element; at; at = at.parentElement) {
+      if (at.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    }
+    return element !== null;
+  }, testId);
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor();
 const tab = async (session: Session, title: string, path: string) => {
@@ -329,17 +338,16 @@ const SIGNED_OUT: ScreenCase[] = [
 const SIGNED_IN: ScreenCase[] = [
   {
     name: 'home tab',
-    todo: "the notification bar's rows are drawn above its header, but Tab reaches the header first (NotifBar, kit rows)",
     open: async (s) => (await visit(s, '/home'), shown(s.page, 'tile-3')),
   },
   {
     name: 'home: notification sheet',
-    todo: 'the open sheet\'s own view is announced as slider "Bottom Sheet" (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/home');
       await s.page.getByTestId('notif-bar-header').click();
       await s.page.getByText(fa.home.seeAllNotifs, { exact: true }).click();
       await shown(s.page, 'notif-sheet');
+      await opaque(s.page, 'sheet-backdrop');
     },
   },
   {
@@ -405,7 +413,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'survey response detail',
-    todo: 'the response summary table is a focusable block without role or name (ResponseBrief)',
     open: async (s) => {
       await visit(s, '/monitoring/SurveyHistoryScreen');
       await s.page.locator('[data-testid^="survey-response-"]').first().click();
@@ -415,7 +422,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'survey form',
-    todo: 'the survey page\'s frame is titled "web-page" (IWebView)',
     open: async (s) => {
       await tab(s, fa.global.myMonitoring, '/monitoring');
       await s.page.getByTestId('survey-2').click();
@@ -428,12 +434,12 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'booking screen with a day and its slot wheel',
-    todo: "the open wheel's rows are focusable without role, its faded rows are not disabled, its backdrop has no role and the page under it stays in the accessibility tree (PickerInput, IWheelPicker)",
     open: async (s) => {
       await visit(s, `/treatment/NewAppointmentScreen?drId=${DOCTOR_ID}`);
       await s.page.getByTestId(`calendar-day-${VISIT_DAY}`).click();
       await s.page.getByTestId('slot-picker').click();
       await shown(s.page, 'slot-picker-wheel');
+      await settled(s.page, 'slot-picker-wheel');
     },
   },
   {
@@ -470,14 +476,13 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'appointment overview: cancel dialog',
-    todo: 'with the dialog open, the screen under it stays in the accessibility tree while Tab rightly stays in the dialog (ExceptionModal)',
     open: async (s) => {
       await tab(s, fa.global.myTreatment, '/treatment');
       await s.page.getByTestId('appointment-0').click();
       await waitForPath(s.page, '/treatment/AppointmentOverviewScreen');
       await s.page.getByTestId('overview-cancel').click();
-      await shown(s.page, 'exception-modal-submit');
-      await opaque(s.page, 'exception-modal-submit');
+      await shown(s.page, 'cancel-question-submit');
+      await opaque(s.page, 'cancel-question-submit');
     },
   },
   {
@@ -489,7 +494,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'prescriptions',
-    todo: 'the always-mounted medication sheet\'s view is announced as slider "Bottom Sheet" (IBottomSheet)',
     open: async (s) => {
       await visit(s, '/treatment/PrescriptionsScreen?tabIndex=2');
       await s.page.getByRole('tab').first().waitFor();
@@ -578,7 +582,6 @@ const SIGNED_IN: ScreenCase[] = [
   },
   {
     name: 'transactions',
-    todo: 'each payment row is a focusable block without role or name (the list row around TransactionHistoryItem)',
     open: async (s) => (await visit(s, '/TransactionsHistoryScreen'), shown(s.page, 'header-bar')),
   },
   {

@@ -1,10 +1,14 @@
 import { act, type ReactElement } from 'react';
 
+import { Accordion } from '@/core/components/Accordion';
 import { CardButtons } from '@/core/components/CardButtons';
+import { ConfirmDialog } from '@/core/components/ConfirmDialog';
+import { IFlatList } from '@/core/components/IFlatList';
 import { MyCheckbox } from '@/core/components/MyCheckbox';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { R } from '@/core/res/R';
+import { namedScrollArea } from '@/core/utils/accessibility';
 import { renderDom } from '@/test/renderDom';
 
 // What react-native-web draws for the kit's accessibility props: the browser reads these.
@@ -40,6 +44,22 @@ describe('kit controls in the browser', () => {
       '0',
       null,
     ],
+    [
+      // The browser stops at a scroll area with no control in it, so a keyboard can scroll it.
+      'a scroll area',
+      () => (
+        <IFlatList
+          testID="c"
+          {...namedScrollArea('تراکنش ها')}
+          data={[1]}
+          renderItem={({ item }) => <MyText>{String(item)}</MyText>}
+        />
+      ),
+      'region',
+      'تراکنش ها',
+      null,
+      null,
+    ],
   ])('%s', (_, ui, role, name, tabIndex, disabled) => {
     const { view, element } = draw(ui());
     expect(element.getAttribute('role')).toBe(role);
@@ -73,5 +93,39 @@ describe('kit controls in the browser', () => {
     expect(glyph).not.toBeNull();
     expect(glyph?.getAttribute('tabindex')).toBe('-1');
     view.unmount();
+  });
+
+  it('a closed accordion keeps its clipped rows from the reader and the keyboard', () => {
+    const ui = (expanded: boolean) => (
+      <Accordion
+        header={null}
+        body={<PrimaryButton title="همه پیام ها" onPress={jest.fn()} />}
+        expanded={expanded}
+        setExpanded={jest.fn()}
+        headerLabel="پیام ها"
+      />
+    );
+    const view = renderDom(ui(false));
+    expect(view.byTestId('accordion-body').getAttribute('aria-hidden')).toBe('true');
+    view.rerender(ui(true));
+    expect(view.byTestId('accordion-body').getAttribute('aria-hidden')).toBeNull();
+    view.unmount();
+  });
+
+  it('an open dialog hides the page under it until it closes', () => {
+    const page = document.createElement('div');
+    document.body.prepend(page);
+    const ui = (visible: boolean) => <ConfirmDialog visible={visible} message="لغو شود؟" />;
+    const view = renderDom(ui(true));
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(
+      document.querySelector('[data-testid="confirm-dialog-submit"]')?.closest('[inert]'),
+    ).toBeNull();
+    view.rerender(ui(false));
+    expect(page.getAttribute('aria-hidden')).toBeNull();
+    expect(page.hasAttribute('inert')).toBe(false);
+    view.unmount();
+    page.remove();
   });
 });

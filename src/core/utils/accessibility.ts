@@ -44,3 +44,20 @@ export function pressableTextProps(role: 'link' | 'button', onPress: () => void)
     }),
   };
 }
+
+/**
+ * A scroll area that holds no control: the browser makes it a Tab stop of its own, so that a
+ * keyboard can scroll it, and it must say what it holds. A named region, on phones as well.
+ */
+export function namedScrollArea(label: string): object {
+  return { role: 'region', accessibilityLabel: label };
+}
+
+/**
+ * A dialog's backdrop (a press closes it) or its box (a press does nothing): a plain view that
+ * takes the touch. Unlike a pressable it is no element the page can focus, so the browser's
+ * dialog focus trap, which focuses the first element it can, lands on the dialog's first control.
+ */
+export function touchSurface(onPress?: () => void): object {
+  return { onStartShouldSetResponder: () => true, onResponderRelease: () => onPress?.() };
+}

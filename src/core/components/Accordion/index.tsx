@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { R } from '@/core/res/R';
 
@@ -57,7 +57,13 @@ export function Accordion({
       >
         {header}
       </Pressable>
-      <Animated.View testID="accordion-body" style={[styles.body, { height }]}>
+      {/* A closed body's rows are clipped away, not gone: in the browser Tab would reach them,
+          and scroll the closed body to show each, drawing it over the header. */}
+      <Animated.View
+        testID="accordion-body"
+        {...(Platform.OS === 'web' && !expanded && { 'aria-hidden': true })}
+        style={[styles.body, { height }]}
+      >
         {body}
       </Animated.View>
     </View>

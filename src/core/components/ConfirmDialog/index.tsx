@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, View } from 'react-native';
 
 import { CloseIcon } from '@/core/components/CloseIcon';
@@ -5,6 +6,7 @@ import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SecondaryButton } from '@/core/components/SecondaryButton';
 import { R } from '@/core/res/R';
+import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
 
 import { styles } from './styles';
 
@@ -37,6 +39,8 @@ export function ConfirmDialog({
   dismissLabel,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
+  const layerId = useId();
+  useHidesPageUnder(visible, layerId);
   return (
     <Modal
       testID={testID}
@@ -45,7 +49,7 @@ export function ConfirmDialog({
       animationType="fade"
       onRequestClose={() => onDismiss?.()}
     >
-      <View style={styles.layer}>
+      <View nativeID={layerId} style={styles.layer}>
         <View style={styles.box}>
           <CloseIcon
             testID={`${testID}-close`}

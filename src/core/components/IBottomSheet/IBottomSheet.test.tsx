@@ -67,7 +67,11 @@ describe('IBottomSheet', () => {
       </IBottomSheet>,
     );
     expect(dialog().props).toMatchObject({ 'aria-label': NAME, 'aria-hidden': false });
-    expect(sheetProps().accessible).toBe(false);
+    expect(sheetProps()).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
     const Handle = sheetProps().handleComponent;
     expect(backdrop().getByRole('button', { name: R.strings.global.closeSheet })).toBeTruthy();
     const handle = render(<Handle animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />);

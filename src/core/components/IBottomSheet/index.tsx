@@ -232,7 +232,10 @@ export function IBottomSheet({
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
       // The library's container would be a control of its own; the content below is the dialog.
+      // Its default role and English name are cleared too: the browser would still draw them.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       style={styles.sheet}
     >
       {scrollable ? (

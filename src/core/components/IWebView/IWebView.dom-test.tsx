@@ -4,10 +4,11 @@ import { IWebView } from '.';
 
 describe('IWebView in the browser', () => {
   it('shows an https page in a sandboxed frame without the app origin', () => {
-    const view = renderDom(<IWebView source="https://survey.example/answer/7" />);
+    const view = renderDom(<IWebView title="نظرسنجی" source="https://survey.example/answer/7" />);
     const frame = view.byTestId('webview-frame') as HTMLIFrameElement;
     expect(frame.tagName).toBe('IFRAME');
     expect(frame.getAttribute('src')).toBe('https://survey.example/answer/7');
+    expect(frame.title).toBe('نظرسنجی');
     const sandbox = frame.getAttribute('sandbox') ?? '';
     expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
     expect(sandbox).not.toContain('allow-same-origin');
@@ -19,8 +20,10 @@ describe('IWebView in the browser', () => {
     'refuses %s: no frame, one error',
     (source) => {
       const onErrorHandler = jest.fn();
-      const view = renderDom(<IWebView source={source} onErrorHandler={onErrorHandler} />);
-      view.rerender(<IWebView source={source} onErrorHandler={onErrorHandler} />);
+      const view = renderDom(
+        <IWebView title="نظرسنجی" source={source} onErrorHandler={onErrorHandler} />,
+      );
+      view.rerender(<IWebView title="نظرسنجی" source={source} onErrorHandler={onErrorHandler} />);
       expect(view.queryByTestId('webview-frame')).toBeNull();
       expect(view.container.querySelector('iframe')).toBeNull();
       expect(onErrorHandler).toHaveBeenCalledTimes(1);
@@ -30,7 +33,9 @@ describe('IWebView in the browser', () => {
 
   const ARTICLE = 'https://content.example/pages/articles/7';
   const renderMeasured = (onContentHeight: (height: number) => void) => {
-    const view = renderDom(<IWebView source={ARTICLE} onContentHeight={onContentHeight} />);
+    const view = renderDom(
+      <IWebView title="نظرسنجی" source={ARTICLE} onContentHeight={onContentHeight} />,
+    );
     return { view, own: (view.byTestId('webview-frame') as HTMLIFrameElement).contentWindow };
   };
 

@@ -7,9 +7,10 @@ const webView = () => screen.getByTestId('webview');
 
 describe('IWebView', () => {
   it('loads an https page with nothing injected and no file or universal access', () => {
-    render(<IWebView source="https://survey.example/answer/7" />);
+    render(<IWebView title="نظرسنجی" source="https://survey.example/answer/7" />);
     const { props } = webView();
     expect(props.source).toEqual({ uri: 'https://survey.example/answer/7' });
+    expect(props.accessibilityLabel).toBe('نظرسنجی');
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -25,7 +26,13 @@ describe('IWebView', () => {
 
   it('asked for the page height: injects its reporter and takes only plain heights', () => {
     const onContentHeight = jest.fn();
-    render(<IWebView source="https://content.example/a" onContentHeight={onContentHeight} />);
+    render(
+      <IWebView
+        title="نظرسنجی"
+        source="https://content.example/a"
+        onContentHeight={onContentHeight}
+      />,
+    );
     const { props } = webView();
     expect(props.injectedJavaScript).toBe(PAGE_HEIGHT_REPORTER);
     for (const data of ['1530', '640.5', 'abc', '-20', '0', '1e9', '9999999', '{"height":9}', ''])
@@ -35,7 +42,13 @@ describe('IWebView', () => {
 
   it('gives each load error to the handler once', () => {
     const onErrorHandler = jest.fn();
-    render(<IWebView source="https://survey.example/a" onErrorHandler={onErrorHandler} />);
+    render(
+      <IWebView
+        title="نظرسنجی"
+        source="https://survey.example/a"
+        onErrorHandler={onErrorHandler}
+      />,
+    );
     const first = { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 };
     const second = { description: 'net::ERR_TIMED_OUT', code: -8 };
     webView().props.onError({ nativeEvent: first });
@@ -51,7 +64,7 @@ describe('IWebView', () => {
     ['about:blank', false, true],
     ['data:text/html,x', false, false],
   ])('a move to %s (top frame %s) is allowed: %s', (url, isTopFrame, allowed) => {
-    render(<IWebView source="https://survey.example/a" />);
+    render(<IWebView title="نظرسنجی" source="https://survey.example/a" />);
     expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
   });
 
@@ -59,8 +72,12 @@ describe('IWebView', () => {
     'refuses to load %s and tells the handler once',
     (source) => {
       const onErrorHandler = jest.fn();
-      const { rerender } = render(<IWebView source={source} onErrorHandler={onErrorHandler} />);
-      rerender(<IWebView source={source} onErrorHandler={() => onErrorHandler()} />);
+      const { rerender } = render(
+        <IWebView title="نظرسنجی" source={source} onErrorHandler={onErrorHandler} />,
+      );
+      rerender(
+        <IWebView title="نظرسنجی" source={source} onErrorHandler={() => onErrorHandler()} />,
+      );
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(onErrorHandler).toHaveBeenCalledTimes(1);
     },
@@ -68,7 +85,7 @@ describe('IWebView', () => {
 
   it('shows nothing and reports nothing while the address is empty', () => {
     const onErrorHandler = jest.fn();
-    render(<IWebView source="" onErrorHandler={onErrorHandler} />);
+    render(<IWebView title="نظرسنجی" source="" onErrorHandler={onErrorHandler} />);
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(onErrorHandler).not.toHaveBeenCalled();
   });

@@ -10,6 +10,8 @@ import { useRefusal } from './useRefusal';
 export interface IWebViewProps {
   /** The page's address; an empty text shows nothing. */
   source?: string;
+  /** What the page is, in Persian, as a screen reader announces it (the survey's name). */
+  title: string;
   /** Receives the web view's description of a load failure. */
   onErrorHandler?: (error: unknown) => void;
   /** The page has finished loading (or failed to). */
@@ -25,12 +27,19 @@ const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest']
     : isWebPageAddress(request.url);
 
 /** A web page by its address, filling its parent; only http(s) pages load. */
-export function IWebView({ source, onErrorHandler, onLoadEnd, onContentHeight }: IWebViewProps) {
+export function IWebView({
+  source,
+  title,
+  onErrorHandler,
+  onLoadEnd,
+  onContentHeight,
+}: IWebViewProps) {
   const blocked = useRefusal(source, onErrorHandler);
   if (blocked || !source) return <View style={styles.container} />;
   return (
     <WebView
       style={styles.container}
+      accessibilityLabel={title}
       source={{ uri: source }}
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -7,6 +7,7 @@ import { useRefusal } from './useRefusal';
 
 export interface IWebViewProps {
   source?: string;
+  title: string;
   onErrorHandler?: (error: unknown) => void;
   onLoadEnd?: () => void;
   onContentHeight?: (height: number) => void;
@@ -18,7 +19,13 @@ const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
  * The browser's stand-in for the web view: the page in a sandboxed frame that may run its own
  * scripts and forms but gets no access to the app's origin.
  */
-export function IWebView({ source, onErrorHandler, onLoadEnd, onContentHeight }: IWebViewProps) {
+export function IWebView({
+  source,
+  title,
+  onErrorHandler,
+  onLoadEnd,
+  onContentHeight,
+}: IWebViewProps) {
   const blocked = useRefusal(source, onErrorHandler);
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -42,7 +49,7 @@ export function IWebView({ source, onErrorHandler, onLoadEnd, onContentHeight }:
         <iframe
           ref={frame}
           data-testid="webview-frame"
-          title="web-page"
+          title={title}
           src={source}
           sandbox="allow-scripts allow-forms"
           referrerPolicy="no-referrer"

@@ -37,4 +37,23 @@ describe('IWheelPicker in the browser', () => {
     expect(wheel.getAttribute('aria-valuetext')).toBe('فارس');
     view.unmount();
   });
+
+  it("the wheel's list, its rows and the dialog's backdrop are no Tab stops of their own", () => {
+    const view = renderDom(
+      <IWheelPicker testID="p" options={provinces} value={1} placeholder="استان" />,
+    );
+    click(view.byTestId('p'));
+    const dialog = document.querySelector('[data-testid="p-backdrop"]') as HTMLElement;
+    const stops = [...dialog.querySelectorAll<HTMLElement>('[tabindex]')].filter(
+      (element) => element.tabIndex >= 0,
+    );
+    expect(stops.map((stop) => stop.getAttribute('aria-label') ?? stop.textContent)).toEqual([
+      'انصراف',
+      'تایید',
+      'استان',
+    ]);
+    // A dialog's focus trap focuses the first element it can: a backdrop it could would take it.
+    expect(dialog.hasAttribute('tabindex')).toBe(false);
+    view.unmount();
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -16,8 +16,9 @@ import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
 import { R } from '@/core/res/R';
+import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
 import type { PickerItem } from '@/core/types/common';
-import { keyDownProps, touchOnly, type KeyEvent } from '@/core/utils/accessibility';
+import { keyDownProps, touchSurface, type KeyEvent } from '@/core/utils/accessibility';
 
 import { styles, WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './styles';
 import { Wheel } from './wheel';
@@ -95,6 +96,8 @@ export function IWheelPicker<V extends number | string>({
   inputStyle,
 }: IWheelPickerProps<V>) {
   const [open, setOpen] = useState(false);
+  const layerId = useId();
+  useHidesPageUnder(open, layerId);
   const [pending, setPending] = useState<V | undefined>(undefined);
   const labelOf = (of: V | null | undefined) =>
     options.find((option) => option.value === of)?.label ?? '';
@@ -158,13 +161,13 @@ export function IWheelPicker<V extends number | string>({
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
-        <Pressable
-          {...touchOnly}
+        <View
+          {...touchSurface(dismiss)}
+          nativeID={layerId}
           style={styles.backdrop}
-          onPress={dismiss}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
-          <Pressable {...touchOnly} style={styles.sheet} onPress={() => undefined}>
+          <View {...touchSurface()} style={styles.sheet}>
             <View style={styles.topBar}>
               <TextButton name={R.strings.global.dismiss} onPress={dismiss} />
               <MyText color={R.colors.primary} style={styles.title}>
@@ -204,8 +207,8 @@ export function IWheelPicker<V extends number | string>({
                 />
               </View>
             ) : null}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </Frame>
   );

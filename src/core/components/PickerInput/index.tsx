@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -17,7 +17,8 @@ import { TextButton } from '@/core/components/TextButton';
 import { startValue } from '@/core/components/IWheelPicker';
 import { Wheel } from '@/core/components/IWheelPicker/wheel';
 import { R } from '@/core/res/R';
-import { touchOnly } from '@/core/utils/accessibility';
+import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
+import { touchSurface } from '@/core/utils/accessibility';
 import type { PickerItem } from '@/core/types/common';
 
 import { styles } from './styles';
@@ -59,6 +60,8 @@ export function PickerInput({
   containerStyles,
 }: PickerInputProps) {
   const [open, setOpen] = useState(false);
+  const layerId = useId();
+  useHidesPageUnder(open, layerId);
   const [search, setSearch] = useState('');
   const chosen = asList(value);
   const label = options
@@ -104,13 +107,13 @@ export function PickerInput({
         ) : null}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          {...touchOnly}
+        <View
+          {...touchSurface(() => setOpen(false))}
+          nativeID={layerId}
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
-          <Pressable {...touchOnly} style={styles.sheet} onPress={() => undefined}>
+          <View {...touchSurface()} style={styles.sheet}>
             <View style={styles.header}>
               <TextButton name={dismissLabel} onPress={() => setOpen(false)} />
               <TextButton name={submitLabel} onPress={() => setOpen(false)} />
@@ -148,8 +151,8 @@ export function PickerInput({
                 )}
               />
             )}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );

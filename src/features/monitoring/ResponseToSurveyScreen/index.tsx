@@ -111,7 +111,7 @@ export function ResponseToSurveyScreen() {
         <ListLoading size="large" loadingListMessage={R.strings.monitoring.questionsLoading} />
       ) : (
         <View testID="survey-page" style={styles.page}>
-          <IWebView source={shown?.address ?? ''} onErrorHandler={onPageError} />
+          <IWebView source={shown?.address ?? ''} title={title} onErrorHandler={onPageError} />
         </View>
       )}
       <ExceptionModal

@@ -12,6 +12,7 @@ import type { SurveyAnswerEntry } from '@/core/types/monitoring';
 import { useGetSurveyResponseDetail } from '@/services/api/monitoring/hooks';
 import { presentFailure } from '@/services/api/presentFailure';
 import useMonitoringStore from '@/store/MonitoringStore';
+import { namedScrollArea } from '@/core/utils/accessibility';
 
 import { ResponseBrief } from './components/ResponseBrief';
 import { ResponseItem } from './components/ResponseItem';
@@ -85,7 +86,11 @@ export function SurveyDetailScreen() {
 
   return (
     <Container testID="survey-detail-screen">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        {...namedScrollArea(title)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <ResponseBrief detail={detail} />
         <View>
           <IFlatList<SurveyAnswerEntry>

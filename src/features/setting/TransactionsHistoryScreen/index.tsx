@@ -5,6 +5,7 @@ import { useStackOptions } from '@/core/components/HeaderWithIcons';
 import { IFlatList } from '@/core/components/IFlatList';
 import { R } from '@/core/res/R';
 import type { Transaction } from '@/core/types/subscription';
+import { namedScrollArea } from '@/core/utils/accessibility';
 import { useGetTransactions } from '@/services/api/subscription/hooks';
 
 import { listKey } from '../components/listKey';
@@ -25,6 +26,7 @@ export function TransactionsHistoryScreen() {
     <Container style={styles.screen}>
       <IFlatList<Transaction>
         {...list}
+        {...namedScrollArea(R.strings.setting.transactionsHistory)}
         renderItem={renderItem}
         keyExtractor={listKey}
         contentContainerStyle={styles.content}

@@ -50,6 +50,7 @@ export function ArticleDetailScreen() {
           >
             <IWebView
               source={tutorial?.url ?? ''}
+              title={tutorial?.title || R.strings.tutorial.article}
               onLoadEnd={() => setLoading(false)}
               onContentHeight={setPageHeight}
               onErrorHandler={() => logger.warn('An article page did not load')}
