@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { R } from '@/core/res/R';
 
-const { dimensions: d, colors: c } = R;
+const { dimensions: d, colors: c, fonts: f } = R;
 
 // Style fragments the kit and the screens spread into their own sheets, so that one look is
 // written once; each sheet still adds its own spacing.
@@ -49,3 +49,12 @@ export const tableParts = {
   row: { ...spreadRow, paddingVertical: d.vMargin12 },
   label: { fontFamily: R.fonts.light, textAlign: 'right' },
 } satisfies Record<string, ViewStyle | TextStyle>;
+
+/** The chosen value in a picker's box, clear of the drop-down arrow at the box's left end. */
+export const pickerValueText = {
+  fontFamily: f.regular,
+  fontSize: d.fs14,
+  color: c.textPrimary,
+  textAlign: 'right',
+  marginLeft: d.iconSize16 + d.hMargin8,
+} satisfies TextStyle;

@@ -2,23 +2,11 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import { isWebPageAddress } from './address';
+import type { IWebViewProps } from './props';
 import { lockedDownWebViewProps } from './lockedDown';
 import { PAGE_HEIGHT_REPORTER, pageHeightOf } from './pageHeight';
 import { styles } from './styles';
 import { useRefusal } from './useRefusal';
-
-export interface IWebViewProps {
-  /** The page's address; an empty text shows nothing. */
-  source?: string;
-  /** What the page is, in Persian, as a screen reader announces it (the survey's name). */
-  title: string;
-  /** Receives the web view's description of a load failure. */
-  onErrorHandler?: (error: unknown) => void;
-  /** The page has finished loading (or failed to). */
-  onLoadEnd?: () => void;
-  /** Receives the page's height whenever the page reports it; only then does the page report. */
-  onContentHeight?: (height: number) => void;
-}
 
 /** Top-level moves to anything but an http(s) page are refused. */
 const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) =>

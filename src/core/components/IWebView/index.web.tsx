@@ -2,16 +2,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pageHeightOf } from './pageHeight';
+import type { IWebViewProps } from './props';
 import { styles } from './styles';
 import { useRefusal } from './useRefusal';
-
-export interface IWebViewProps {
-  source?: string;
-  title: string;
-  onErrorHandler?: (error: unknown) => void;
-  onLoadEnd?: () => void;
-  onContentHeight?: (height: number) => void;
-}
 
 const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { fieldStyles } from '@/core/components/BaseInput/styles';
-import { Icon } from '@/core/components/Icon';
+import { DropDownArrow } from '@/core/components/DropDownArrow';
 import { MaskView } from '@/core/components/MaskView';
 import { MyText } from '@/core/components/MyText';
 import { TextButton } from '@/core/components/TextButton';
@@ -152,13 +152,7 @@ export function IWheelPicker<V extends number | string>({
             <ActivityIndicator size="small" color={R.colors.primary} />
           </View>
         ) : null}
-        <View style={styles.arrow} pointerEvents="none">
-          <Icon
-            name={R.icons.ic_arrow_down}
-            size={R.dimensions.iconSize16}
-            color={R.colors.black}
-          />
-        </View>
+        <DropDownArrow />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
         <View

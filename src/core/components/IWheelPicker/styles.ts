@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { pickerValueText } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
 const { dimensions: d, colors: c, fonts: f } = R;
@@ -14,22 +15,9 @@ export const styles = StyleSheet.create({
   box: {
     justifyContent: 'center',
   },
-  valueText: {
-    fontFamily: f.regular,
-    fontSize: d.fs14,
-    color: c.textPrimary,
-    textAlign: 'right',
-    marginLeft: d.iconSize16 + d.hMargin8,
-  },
+  valueText: pickerValueText,
   placeholder: {
     top: -d.fs12 / 1.4,
-  },
-  arrow: {
-    position: 'absolute',
-    left: d.hMargin4,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
   },
   busy: {
     position: 'absolute',

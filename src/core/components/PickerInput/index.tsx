@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { fieldStyles } from '@/core/components/BaseInput/styles';
-import { Icon } from '@/core/components/Icon';
+import { DropDownArrow } from '@/core/components/DropDownArrow';
 import { MyText } from '@/core/components/MyText';
 import { SearchInput } from '@/core/components/SearchInput';
 import { TextButton } from '@/core/components/TextButton';
@@ -96,15 +96,7 @@ export function PickerInput({
         <Text numberOfLines={1} style={styles.valueText}>
           {label || placeholder}
         </Text>
-        {showIcon ? (
-          <View style={styles.arrow} pointerEvents="none">
-            <Icon
-              name={R.icons.ic_arrow_down}
-              size={R.dimensions.iconSize16}
-              color={R.colors.black}
-            />
-          </View>
-        ) : null}
+        {showIcon ? <DropDownArrow /> : null}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View

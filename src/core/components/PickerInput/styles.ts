@@ -1,27 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { pickerValueText } from '@/core/components/baseStyles';
 import { R } from '@/core/res/R';
 
-const { dimensions: d, colors: c, fonts: f } = R;
+const { dimensions: d, colors: c } = R;
 
 export const styles = StyleSheet.create({
   box: {
     justifyContent: 'center',
   },
-  valueText: {
-    fontFamily: f.regular,
-    fontSize: d.fs14,
-    color: c.textPrimary,
-    textAlign: 'right',
-    marginLeft: d.iconSize16 + d.hMargin8,
-  },
-  arrow: {
-    position: 'absolute',
-    left: d.hMargin4,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
+  valueText: pickerValueText,
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',

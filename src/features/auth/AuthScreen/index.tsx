@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Container } from '@/core/components/Container';
 import { MyText } from '@/core/components/MyText';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { navigate } from '@/core/navigation/navigate';
@@ -14,7 +12,7 @@ import { OtherOptions } from '../components/OtherOptions';
 import { PhoneInput } from '../components/PhoneInput';
 import { screenStyles } from '../components/screenStyles';
 import { useSendCode } from '../components/useSendCode';
-import { Welcome } from '../components/Welcome';
+import { WelcomePage } from '../components/WelcomePage';
 
 import { styles } from './styles';
 
@@ -28,33 +26,9 @@ export function AuthScreen() {
   });
 
   return (
-    <Container>
-      <Stack.Screen options={{ headerShown: false }} />
-      <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View>
-          <Welcome />
-          <MyText style={screenStyles.centred}>{auth.enterPhoneToContinue}</MyText>
-          <PhoneInput value={phone} onChangeText={setPhone} />
-          <View style={styles.acceptance}>
-            <MyText
-              style={styles.acceptanceText}
-              highlightString={[{ string: auth.terms, onPress: () => void handleLink(termsLink) }]}
-              highlightStyle={styles.link}
-            >
-              {`${auth.terms} ${auth.and}`}
-            </MyText>
-            <MyText
-              style={styles.acceptanceText}
-              highlightString={[
-                { string: auth.privacyPolicy, onPress: () => void handleLink(privacyLink) },
-              ]}
-              highlightStyle={styles.link}
-            >
-              {`${auth.privacyPolicy} ${auth.accepted}`}
-            </MyText>
-          </View>
-        </View>
-        <View style={screenStyles.bottom}>
+    <WelcomePage
+      bottom={
+        <>
           <OtherOptions
             text={auth.hasBeenLoginBefore}
             textButton={auth.loginWithPassword}
@@ -66,8 +40,29 @@ export function AuthScreen() {
             loading={isPending}
             onPress={() => send('O')}
           />
-        </View>
-      </ScrollView>
-    </Container>
+        </>
+      }
+    >
+      <MyText style={screenStyles.centred}>{auth.enterPhoneToContinue}</MyText>
+      <PhoneInput value={phone} onChangeText={setPhone} />
+      <View style={styles.acceptance}>
+        <MyText
+          style={styles.acceptanceText}
+          highlightString={[{ string: auth.terms, onPress: () => void handleLink(termsLink) }]}
+          highlightStyle={styles.link}
+        >
+          {`${auth.terms} ${auth.and}`}
+        </MyText>
+        <MyText
+          style={styles.acceptanceText}
+          highlightString={[
+            { string: auth.privacyPolicy, onPress: () => void handleLink(privacyLink) },
+          ]}
+          highlightStyle={styles.link}
+        >
+          {`${auth.privacyPolicy} ${auth.accepted}`}
+        </MyText>
+      </View>
+    </WelcomePage>
   );
 }

@@ -1,9 +1,7 @@
-import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseInput } from '@/core/components/BaseInput';
-import { Container } from '@/core/components/Container';
 import { MyText } from '@/core/components/MyText';
 import { PasswordInput } from '@/core/components/PasswordInput';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -17,10 +15,9 @@ import { logger } from '@/services/logger';
 import useToastStore from '@/store/ToastStore';
 import { presentFailure } from '@/services/api/presentFailure';
 
-import { screenStyles } from '../components/screenStyles';
 import { useSessionStart } from '../components/useSessionStart';
 import { useVisit } from '../components/useVisit';
-import { Welcome } from '../components/Welcome';
+import { WelcomePage } from '../components/WelcomePage';
 import { passwordLoginFailure } from '../failures';
 
 import { styles } from './styles';
@@ -70,48 +67,45 @@ export function LoginScreen() {
   };
 
   return (
-    <Container>
-      <Stack.Screen options={{ headerShown: false }} />
-      <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View>
-          <Welcome />
-          <MyText style={styles.login}>{auth.login}</MyText>
-          <BaseInput
-            value={nationalId}
-            onChangeText={setNationalId}
-            placeholder={auth.nationalId}
-            autoFocus
-            keyboardType="number-pad"
-            maxLength={NATIONAL_ID_LENGTH}
-            masked
-            wrapperStyle={styles.nationalId}
-          />
-          <View style={styles.space} />
-          <PasswordInput placeholder={auth.password} value={password} onChangeText={setPassword} />
-          <View style={styles.links}>
-            <TextButton
-              name={auth.loginWithOtp}
-              color={R.colors.textPrimary}
-              textStyle={styles.link}
-              onPress={() => navigate(R.routes.auth.authBaseRoute + 'AuthScreen')}
-            />
-            <TextButton
-              name={auth.forgotPassword}
-              color={R.colors.primary}
-              textStyle={styles.link}
-              onPress={() => navigate(R.routes.auth.enterPhoneLogin, { origin: 'forgotPassword' })}
-            />
-          </View>
-        </View>
-        <View style={screenStyles.bottom}>
+    <WelcomePage
+      bottom={
+        <>
           <PrimaryButton
             title={auth.signin}
             disabled={!checkNationalId(nationalId) || busy}
             loading={busy}
             onPress={onLogin}
           />
-        </View>
-      </ScrollView>
-    </Container>
+        </>
+      }
+    >
+      <MyText style={styles.login}>{auth.login}</MyText>
+      <BaseInput
+        value={nationalId}
+        onChangeText={setNationalId}
+        placeholder={auth.nationalId}
+        autoFocus
+        keyboardType="number-pad"
+        maxLength={NATIONAL_ID_LENGTH}
+        masked
+        wrapperStyle={styles.nationalId}
+      />
+      <View style={styles.space} />
+      <PasswordInput placeholder={auth.password} value={password} onChangeText={setPassword} />
+      <View style={styles.links}>
+        <TextButton
+          name={auth.loginWithOtp}
+          color={R.colors.textPrimary}
+          textStyle={styles.link}
+          onPress={() => navigate(R.routes.auth.authBaseRoute + 'AuthScreen')}
+        />
+        <TextButton
+          name={auth.forgotPassword}
+          color={R.colors.primary}
+          textStyle={styles.link}
+          onPress={() => navigate(R.routes.auth.enterPhoneLogin, { origin: 'forgotPassword' })}
+        />
+      </View>
+    </WelcomePage>
   );
 }
