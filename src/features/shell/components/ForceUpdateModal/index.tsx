@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
 import { MyText } from '@/core/components/MyText';
@@ -6,6 +7,7 @@ import { TextButton } from '@/core/components/TextButton';
 import type { VersionInfo } from '@/core/types/version';
 import { R } from '@/core/res/R';
 import { handleLink } from '@/core/utils/linking';
+import { useHidesPageUnder } from '@/core/utils/pageUnderDialog';
 
 import { styles } from './styles';
 
@@ -24,10 +26,12 @@ export function ForceUpdateModal({ visible, onClose, versionInfo }: ForceUpdateM
   const forced = versionInfo.force_update === true;
   // An app package is only ever fetched over https.
   const openDownload = () => handleLink(versionInfo.download_url, { httpsOnly: true });
+  const layerId = useId();
+  useHidesPageUnder(visible, layerId);
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
+      <View nativeID={layerId} style={styles.backdrop}>
         <View style={styles.card}>
           <MyText title color={R.colors.primary} style={styles.centred}>
             {newVersion}
