@@ -9,6 +9,7 @@ import {
   assertNothingHappensFor,
   control,
   fa,
+  holdPageClock,
   pathOf,
   seedTokens,
   seenRequests,
@@ -49,8 +50,7 @@ test('cold start: splash, version check without Authorization, sign-in after 1,5
   await withSession(async (session) => {
     const { page, baseUrl } = session;
     const start = new Date('2026-01-10T08:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await holdPageClock(page, start);
     const versionAnswer = page.waitForResponse((r) => r.url().includes('version-check/android'));
     await page.goto(baseUrl);
     await page.getByText(fa.global.appName, { exact: true }).waitFor({ timeout: 15_000 });

@@ -34,6 +34,16 @@ export async function pinClock({ page, baseUrl }: Session, now: string) {
   await page.clock.setSystemTime(new Date(now));
 }
 
+// How far before the held instant the page's fake clock starts: an installed clock runs on until
+// it is paused, and it cannot be paused at an instant already behind it.
+const CLOCK_LEAD_MS = 5_000;
+
+/** Installs the page's fake clock and holds it still at `at`; timers move only when told to. */
+export async function holdPageClock(page: Page, at: Date) {
+  await page.clock.install({ time: new Date(at.getTime() - CLOCK_LEAD_MS) });
+  await page.clock.pauseAt(at);
+}
+
 // How often a wait below looks again at what it waits for.
 const RECHECK_MS = 20;
 

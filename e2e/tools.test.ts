@@ -7,6 +7,7 @@ import { TOOL_RESULT_PAUSE_MS } from '../src/core/res/constants/timers';
 import { closeBrowser } from './browser';
 import {
   fa,
+  holdPageClock,
   openHome,
   pathOf,
   pickFromMultiPicker as pick,
@@ -36,9 +37,7 @@ const pickDrug = (page: Page, id: number) => pick(page, 'drug-picker', id);
  */
 async function reviewThroughPause(page: Page, resultPath: string, whileWaiting = async () => {}) {
   const toolPath = pathOf(page);
-  const now = new Date();
-  await page.clock.install({ time: now });
-  await page.clock.pauseAt(now);
+  await holdPageClock(page, new Date());
   const answered = page.waitForResponse((response) => response.url().endsWith('/calculate/'));
   await byTestId(page, 'start-review').click();
   await page.getByText(fa.home.aiIsLoading, { exact: true }).waitFor();
