@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { refusals } from '../server/entitlement';
 import { closeBrowser } from './browser';
-import { assertNothingHappensFor, control, fa, pathOf, setFaults, waitForPath } from './startFlows';
+import {
+  assertNothingHappensFor,
+  control,
+  fa,
+  pathOf,
+  setFaults,
+  waitForPath,
+  waitUntil,
+} from './startFlows';
 import { orderFromLeft } from './readingOrder';
 import { chooseDayAndSlot, chooseDoctor, requests, withTreatmentTab } from './treatmentFlows';
 
@@ -37,6 +45,12 @@ test('treatment tab: booking needs a doctor; choosing one narrows the list and s
     assert.deepEqual(await requests(baseUrl, 'GET', `doctors/${DOCTOR.id}/`), []);
 
     await chooseDoctor(page, DOCTOR.id);
+    // The card is drawn from the store; the list's own request may still be on its way.
+    const doctorsList = async () =>
+      (await requests(baseUrl, 'GET', 'appointment/patient/appointments/')).filter(
+        (request) => request.query.doctor === String(DOCTOR.id),
+      );
+    await waitUntil(async () => (await doctorsList()).length > 0, "the doctor's list asked");
     const lists = await requests(baseUrl, 'GET', 'appointment/patient/appointments/');
     assert.deepEqual(lists.at(-1)?.query, {
       ordering: '-date',
